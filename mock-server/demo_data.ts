@@ -1,0 +1,101 @@
+// Demo data of the server double: developers (one per host), their accounts and purchases.
+
+export interface DemoWhitelabel {
+  wid: number;
+  label: string;
+  primary_color: string;
+  secondary_color: string;
+  main_logo: string | null;
+  customer_area_title: string | null;
+  customer_area_subtitle: string | null;
+  legal_notes_url: string | null;
+  cgvu_url: string | null;
+  showcase_website_url: string | null;
+}
+
+export interface DemoPurchase {
+  idpu: number;
+  lot_caption: string;
+  program_caption: string;
+  city: string;
+  postal_code: string;
+  photo: string;
+  notifications_count: number;
+  unread_messages_count: number;
+}
+
+export type AccountRole = 'purchaser' | 'prospect' | 'staff';
+
+export interface DemoAccount {
+  email: string;
+  password: string;
+  role: AccountRole;
+  firstName: string;
+  lastName: string;
+  purchases: DemoPurchase[];
+}
+
+export interface Developer {
+  whitelabel: DemoWhitelabel;
+  accounts: DemoAccount[];
+}
+
+export const DEMO_PASSWORD = 'Demo1234!';
+
+const lumiereWhitelabel: DemoWhitelabel = {
+  wid: 7,
+  label: 'Lumière Habitat',
+  primary_color: '#1F4E79',
+  secondary_color: '#F2A900',
+  main_logo: 'lumiere.svg',
+  customer_area_title: 'Votre espace acquéreur',
+  customer_area_subtitle: 'Suivez votre achat pas à pas',
+  legal_notes_url: 'https://lumiere-habitat.example/mentions-legales',
+  cgvu_url: 'https://lumiere-habitat.example/cgvu',
+  showcase_website_url: 'https://lumiere-habitat.example/',
+};
+
+const purchases: DemoPurchase[] = [
+  {
+    idpu: 101,
+    lot_caption: 'Lot A12 – T3',
+    program_caption: 'Les Jardins du Canal',
+    city: 'Nantes',
+    postal_code: '44000',
+    photo: '/media/programs/jardins-du-canal.jpg',
+    notifications_count: 3,
+    unread_messages_count: 2,
+  },
+  {
+    idpu: 102,
+    lot_caption: 'Lot B04 – T2',
+    program_caption: 'Villa Horizon',
+    city: 'Angers',
+    postal_code: '49000',
+    photo: '/media/programs/villa-horizon.jpg',
+    notifications_count: 0,
+    unread_messages_count: 0,
+  },
+];
+
+function developer(whitelabel: DemoWhitelabel, domain: string): Developer {
+  return {
+    whitelabel,
+    accounts: [
+      { email: `acheteur@${domain}`, password: DEMO_PASSWORD, role: 'purchaser', firstName: 'Camille', lastName: 'Martin', purchases },
+      { email: `prospect@${domain}`, password: DEMO_PASSWORD, role: 'prospect', firstName: 'Louis', lastName: 'Bernard', purchases: [] },
+      { email: `equipe@${domain}`, password: DEMO_PASSWORD, role: 'staff', firstName: 'Nora', lastName: 'Petit', purchases: [] },
+    ],
+  };
+}
+
+/** The developers of the double, keyed by the port of the host they answer on. */
+export function demoDevelopers(): Map<string, Developer> {
+  return new Map([
+    ['main', developer(lumiereWhitelabel, 'brevane.test')],
+    [
+      'demo',
+      developer({ ...lumiereWhitelabel, wid: 1, label: 'Démo Brevane', primary_color: '#2E7D32', secondary_color: '#A5D6A7' }, 'demo.brevane.test'),
+    ],
+  ]);
+}

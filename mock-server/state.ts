@@ -1,0 +1,56 @@
+// What the double remembers between requests: the request log, the injected faults and the issued tokens.
+
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  host: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+export interface Fault {
+  /** Exact path, or a prefix when it ends with "*". */
+  path: string;
+  method?: string;
+  status?: number;
+  delayMs?: number;
+  /** Replace the answer's body with text that is not JSON. */
+  malformedBody?: boolean;
+  /** How many requests it applies to; unlimited when absent. */
+  times?: number;
+}
+
+export interface IssuedToken {
+  email: string;
+  host: string;
+  expiresAt: number;
+}
+
+export class MockState {
+  requests: LoggedRequest[] = [];
+  faults: Fault[] = [];
+  tokens = new Map<string, IssuedToken>();
+
+  reset(): void {
+    this.requests = [];
+    this.faults = [];
+    this.tokens.clear();
+  }
+
+  /** The first fault that applies to this request, counted as used. */
+  takeFault(method: string, path: string): Fault | null {
+    const fault = this.faults.find((candidate) => matches(candidate, method, path));
+    if (!fault) return null;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults = this.faults.filter((other) => other !== fault);
+    }
+    return fault;
+  }
+}
+
+function matches(fault: Fault, method: string, path: string): boolean {
+  if (fault.method && fault.method.toUpperCase() !== method) return false;
+  return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path;
+}

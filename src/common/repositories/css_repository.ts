@@ -1,0 +1,4 @@
+export class CssRepository {
+  readonly cacheLimitMinutes = 60;
+  timestamp = new Date();
+}

@@ -1,0 +1,4 @@
+export class ImpersonatorsRepository {
+  readonly cacheLimitMinutes = 60;
+  timestamp = new Date();
+}

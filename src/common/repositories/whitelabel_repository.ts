@@ -1,0 +1,4 @@
+export class WhitelabelRepository {
+  readonly cacheLimitMinutes = 20;
+  timestamp = new Date();
+}

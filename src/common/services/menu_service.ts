@@ -1,0 +1,6 @@
+import type { MenuRepository } from '../repositories/menu_repository';
+
+export class MenuService {
+  constructor(readonly menuRepository: MenuRepository) {
+  }
+}

@@ -1,0 +1,6 @@
+import type { NotificationsRepository } from '../repositories/notifications_repository';
+
+export class NotificationsService {
+  constructor(readonly notificationsRepository: NotificationsRepository) {
+  }
+}

@@ -1,0 +1,66 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryRouter } from 'react-router';
+import { locator } from '../registry';
+import { CrashService } from '../../common/services/crash_service';
+import { CrashRepository } from '../../common/repositories/crash_repository';
+import { NavigatorKey } from '../router/navigator_key';
+import { installErrorCapture, reportError } from './report_error';
+
+describe('error capture', () => {
+  let crashService: CrashService;
+  let navigatorKey: NavigatorKey;
+
+  beforeEach(() => {
+    locator.reset();
+    crashService = new CrashService(new CrashRepository());
+    vi.spyOn(crashService, 'sendException');
+    locator.registerSingleton(CrashService, crashService);
+    navigatorKey = new NavigatorKey();
+    navigatorKey.attach(createMemoryRouter([{ path: '*', element: null }], { initialEntries: ['/purchases/12/documents?tab=2'] }));
+  });
+
+  afterEach(() => locator.reset());
+
+  it('reports with the current path, without its query', () => {
+    reportError(navigatorKey, 'at f (a.ts:1:2)', 'boom');
+    expect(crashService.sendException).toHaveBeenCalledWith('/purchases/12/documents', 'at f (a.ts:1:2)', 'boom');
+  });
+
+  it.each([
+    ['a redirect loop', 'Redirect loop detected', true],
+    ['a message that only contains it', 'Redirect loop detected!', false],
+  ])('skips %s only when the message is exactly the router text', (_case, message, skipped) => {
+    reportError(navigatorKey, '', message);
+    expect(crashService.sendException).toHaveBeenCalledTimes(skipped ? 0 : 1);
+  });
+
+  it('drops errors raised before the router is on screen', () => {
+    reportError(new NavigatorKey(), '', 'too early');
+    expect(crashService.sendException).not.toHaveBeenCalled();
+  });
+
+  it('never fails when the reporter does', () => {
+    vi.mocked(crashService.sendException).mockRejectedValueOnce(new Error('offline'));
+    expect(() => reportError(navigatorKey, '', 'boom')).not.toThrow();
+  });
+
+  it('forwards uncaught errors and unhandled rejections of the window', () => {
+    const uninstall = installErrorCapture(navigatorKey);
+    const error = new Error('uncaught');
+    window.dispatchEvent(new ErrorEvent('error', { error, message: 'Uncaught Error: uncaught' }));
+    const rejection = new Event('unhandledrejection') as PromiseRejectionEvent;
+    Object.defineProperty(rejection, 'reason', { value: new TypeError('rejected') });
+    window.dispatchEvent(rejection);
+    uninstall();
+
+    expect(crashService.sendException).toHaveBeenNthCalledWith(1, '/purchases/12/documents', error.stack, 'uncaught');
+    expect(crashService.sendException).toHaveBeenNthCalledWith(2, '/purchases/12/documents', expect.stringContaining('rejected'), 'rejected');
+  });
+
+  it('reports an error event without an error object by its message', () => {
+    const uninstall = installErrorCapture(navigatorKey);
+    window.dispatchEvent(new ErrorEvent('error', { message: 'Script error.' }));
+    uninstall();
+    expect(crashService.sendException).toHaveBeenCalledWith('/purchases/12/documents', '', 'Script error.');
+  });
+});

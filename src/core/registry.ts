@@ -1,0 +1,42 @@
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ServiceType<T> = abstract new (...args: any[]) => T;
+
+/** A registry of singletons by type; a lazy entry is built at its first lookup. */
+export class Registry {
+  private readonly factories = new Map<ServiceType<unknown>, () => unknown>();
+  private readonly instances = new Map<ServiceType<unknown>, unknown>();
+
+  registerLazySingleton<T>(type: ServiceType<T>, factory: () => T): void {
+    this.factories.set(type, factory);
+  }
+
+  registerSingleton<T>(type: ServiceType<T>, instance: T): void {
+    this.instances.set(type, instance);
+  }
+
+  get<T>(type: ServiceType<T>): T {
+    if (this.instances.has(type)) return this.instances.get(type) as T;
+    const factory = this.factories.get(type);
+    if (!factory) throw new Error(`Nothing registered for ${type.name}`);
+    const instance = factory() as T;
+    this.instances.set(type, instance);
+    return instance;
+  }
+
+  isRegistered(type: ServiceType<unknown>): boolean {
+    return this.factories.has(type) || this.instances.has(type);
+  }
+
+  builtTypes(): ServiceType<unknown>[] {
+    return [...this.instances.keys()];
+  }
+
+  /** Forgets every entry; tests start each case from an empty registry. */
+  reset(): void {
+    this.factories.clear();
+    this.instances.clear();
+  }
+}
+
+/** The one registry of the process. */
+export const locator = new Registry();

@@ -1,0 +1,6 @@
+import type { NewsRepository } from '../repositories/news_repository';
+
+export class NewsService {
+  constructor(readonly newsRepository: NewsRepository) {
+  }
+}

@@ -1,0 +1,4 @@
+export class ContactPRepository {
+  readonly cacheLimitMinutes = 10;
+  timestamp = new Date();
+}

@@ -1,0 +1,2 @@
+/** What a funnel step shows in its body; every step starts on its loading placeholder. */
+export type FunnelSubView = 'loading';

@@ -1,0 +1,3 @@
+export class LeadVistrelRepo {
+  reloadLeads = false;
+}

@@ -1,0 +1,5 @@
+export class MessagingRepository {
+  readonly cacheLimitMinutes = 10;
+  timestamp = new Date();
+  idpu = 0;
+}

@@ -1,0 +1,5 @@
+import { ChangeNotifier } from '../../../common/services/change_notifier';
+
+export class KeyBoardFocusService extends ChangeNotifier {
+  hasFocus = false;
+}

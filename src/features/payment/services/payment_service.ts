@@ -1,0 +1,6 @@
+import type { PaymentRepository } from '../repositories/payment_repository';
+
+export class PaymentService {
+  constructor(readonly paymentRepository: PaymentRepository) {
+  }
+}

@@ -1,0 +1,4 @@
+export class PurchaseRepository {
+  readonly cacheLimitMinutes = 10;
+  timestamp = new Date();
+}

@@ -1,0 +1,6 @@
+import type { PurchaseRepository } from '../repositories/purchase_repository';
+
+export class HomePreviewService {
+  constructor(readonly purchaseRepository: PurchaseRepository) {
+  }
+}

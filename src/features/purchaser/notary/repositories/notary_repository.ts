@@ -1,0 +1,6 @@
+export class NotaryRepository {
+  readonly cacheLimitMinutes = 10;
+  timestamp = new Date();
+  idpu = 0;
+  sections: readonly unknown[] = [];
+}

@@ -1,0 +1,6 @@
+import type { NotaryRepository } from '../repositories/notary_repository';
+
+export class NotaryService {
+  constructor(readonly notaryRepository: NotaryRepository) {
+  }
+}

@@ -1,0 +1,4 @@
+export class UserRepository {
+  readonly cacheLimitMinutes = 20;
+  timestamp = new Date();
+}

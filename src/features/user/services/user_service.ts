@@ -1,0 +1,6 @@
+import type { UserRepository } from '../repositories/user_repository';
+
+export class UserService {
+  constructor(readonly userRepository: UserRepository) {
+  }
+}

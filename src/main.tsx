@@ -1,0 +1,36 @@
+import '@fontsource/roboto/300.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/700.css';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from './core/app/my_app';
+import { loadAppConfig } from './core/config/app_config';
+import { errorMessage, errorStack, installErrorCapture, reportError } from './core/error/report_error';
+import { appRouter } from './core/router/app_router';
+import { navigatorKey } from './core/router/navigator_key';
+import { PhoneFormat } from './common/utils/phone_format';
+import { setupLocator } from './locator';
+import { showStartupFailure } from './startup_failure';
+
+async function main(): Promise<void> {
+  installErrorCapture(navigatorKey);
+  PhoneFormat.fixMaskPhoneFormat();
+  const container = document.getElementById('root');
+  if (!container) throw new Error('No #root element');
+  try {
+    await loadAppConfig();
+    await setupLocator();
+  } catch (error) {
+    showStartupFailure(container);
+    throw error;
+  }
+  const report = (error: unknown) => reportError(navigatorKey, errorStack(error), errorMessage(error));
+  createRoot(container, { onUncaughtError: report }).render(
+    <StrictMode>
+      <MyApp navigatorKey={navigatorKey} router={appRouter()} />
+    </StrictMode>,
+  );
+}
+
+void main();

@@ -1,0 +1,26 @@
+import { BrowserDeviceLocale, type DeviceLocale } from './device_locale/device_locale';
+import { BrowserLinkLauncher, type LinkLauncher } from './link_launcher/link_launcher';
+import { IndexedDbSecureStorage } from './secure_storage/indexed_db_secure_storage';
+import type { SecureStorage } from './secure_storage/secure_storage';
+
+/** Device services; tests swap in fakes with `setPlatformForTests`. */
+export interface Platform {
+  secureStorage: SecureStorage;
+  deviceLocale: DeviceLocale;
+  linkLauncher: LinkLauncher;
+}
+
+let current: Platform | null = null;
+
+export function platform(): Platform {
+  current ??= {
+    secureStorage: new IndexedDbSecureStorage(),
+    deviceLocale: new BrowserDeviceLocale(),
+    linkLauncher: new BrowserLinkLauncher(),
+  };
+  return current;
+}
+
+export function setPlatformForTests(fakes: Platform): void {
+  current = fakes;
+}
