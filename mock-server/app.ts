@@ -2,6 +2,7 @@ import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
 import { demoDevelopers, type DemoAccount, type Developer } from './demo_data.ts';
 import { MockState, type Fault } from './state.ts';
+import { registerRoutes } from './routes/index.ts';
 
 export const MAIN_PORT = 8787;
 export const CONTROL_PREFIX = '/__mock__';
@@ -46,9 +47,9 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
   );
   app.route(CONTROL_PREFIX, controlRoutes(state));
   app.use('*', logRequests(state), requireMarker, applyFaults(state), selectDeveloper(developers, developerByHost));
-  app.get('/health/', (c) => c.json({ ok: true }));
-
-  return { app, state, developers };
+  const server = { app, state, developers };
+  registerRoutes(server);
+  return server;
 }
 
 /** Routes that tests use to read the log and to inject faults; never called by the application. */

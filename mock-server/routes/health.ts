@@ -1,0 +1,5 @@
+import type { MockServer } from '../app.ts';
+
+export function registerHealthRoutes({ app }: MockServer): void {
+  app.get('/health/', (c) => c.json({ ok: true }));
+}
