@@ -5,6 +5,7 @@ import '@fontsource/roboto/latin-700.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './core/app/my_app';
+import { LocaleProviderScope } from './core/locale/locale_context';
 import { loadAppConfig } from './core/config/app_config';
 import { errorMessage, errorStack, installErrorCapture, reportError } from './core/error/report_error';
 import { appRouter } from './core/router/app_router';
@@ -28,7 +29,9 @@ async function main(): Promise<void> {
   const report = (error: unknown) => reportError(navigatorKey, errorStack(error), errorMessage(error));
   createRoot(container, { onUncaughtError: report }).render(
     <StrictMode>
-      <MyApp navigatorKey={navigatorKey} router={appRouter()} />
+      <LocaleProviderScope>
+        <MyApp navigatorKey={navigatorKey} router={appRouter()} />
+      </LocaleProviderScope>
     </StrictMode>,
   );
 }

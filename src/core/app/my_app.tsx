@@ -5,18 +5,24 @@ import { ThemeProvider } from '@mui/material/styles';
 import type { DataRouter } from 'react-router';
 import type { NavigatorKey } from '../router/navigator_key';
 import { appTheme } from '../theme/app_theme';
+import { useAppLocalizations } from '../locale/locale_context';
 
 interface MyAppProps {
   navigatorKey: NavigatorKey;
   router: DataRouter;
 }
 
-/** The root view: the theme around the router. */
+/** The root view: the theme around the router, in the language of the locale provider. */
 export function MyApp({ navigatorKey, router }: MyAppProps) {
   useEffect(() => {
     navigatorKey.attach(router);
     return () => navigatorKey.detach(router);
   }, [navigatorKey, router]);
+
+  const { localeName } = useAppLocalizations();
+  useEffect(() => {
+    document.documentElement.lang = localeName.replace('_', '-');
+  }, [localeName]);
 
   const theme = useMemo(() => appTheme(), []);
   return (
