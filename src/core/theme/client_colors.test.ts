@@ -42,7 +42,14 @@ describe('clientColors', () => {
     [
       'the default colours: a dark main colour, a light secondary one',
       { primary: '2F2891', secondary: 'F5B75A' },
-      { main: defaultMain, img: defaultMain, onMain: white, hover: defaultHover, secondary: defaultSecondary, onSecondary: textDark },
+      {
+        main: defaultMain,
+        img: defaultMain,
+        onMain: white,
+        hover: defaultHover,
+        secondary: defaultSecondary,
+        onSecondary: textDark,
+      },
     ],
     [
       'a white main colour: dark text and tint, hover at lightness 0.9',
@@ -76,12 +83,26 @@ describe('clientColors', () => {
     [
       'an unreadable main colour falls back to the default, the secondary still applies',
       { primary: '#FFF', secondary: '#FFFFFF' },
-      { main: defaultMain, img: defaultMain, onMain: white, hover: defaultHover, secondary: white, onSecondary: textDark },
+      {
+        main: defaultMain,
+        img: defaultMain,
+        onMain: white,
+        hover: defaultHover,
+        secondary: white,
+        onSecondary: textDark,
+      },
     ],
     [
       'an unreadable secondary colour falls back to the default, the main still applies',
       { primary: '#000000', secondary: 'orange' },
-      { main: 0xff000000, img: 0xff000000, onMain: white, hover: 0xff000000, secondary: defaultSecondary, onSecondary: textDark },
+      {
+        main: 0xff000000,
+        img: 0xff000000,
+        onMain: white,
+        hover: 0xff000000,
+        secondary: defaultSecondary,
+        onSecondary: textDark,
+      },
     ],
   ])('%s', (_case, colors, expected) => {
     expect(derived(clientColors(colors))).toEqual(expected);
