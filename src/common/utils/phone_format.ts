@@ -1,5 +1,76 @@
-/** Phone-number masks and look-ups by country. */
+import { getCountryCallingCode, isSupportedCountry, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
+import metadata from 'libphonenumber-js/metadata.min.json';
+
+/** Masks that replace the library's international formatting of a country; each "0" stands for one digit. */
+const CORRECTED_MASKS: ReadonlyArray<readonly [CountryCode, string]> = [
+  ['MG', '+000 00 00 000 00'],
+  ['DE', '+00 000 000 000'],
+  ['IT', '+00 000 0000000'],
+  ['LU', '+000 00 00 00 00'],
+  ['BE', '+00 0 000 00 00'],
+  ['LT', '+000 0000 0000000'],
+];
+
+const masks = new Map<CountryCode, string>();
+
+/** ISO codes by dialling code, the main country of a shared code first ("1": US, then AG, AI…). */
+const countriesByDialCode = new Map(
+  Object.entries(metadata.country_calling_codes).map(([dialCode, countries]) => [dialCode, countries.filter((country) => isSupportedCountry(country))]),
+);
+
+const VALID_PHONE = /(^(?:[+0]9)?[0-9]{10,12}$)/;
+
+/** Fills the mask's digit places in order; digits beyond the mask are kept at its end, none is lost. */
+function applyMask(mask: string, digits: string): string {
+  let used = 0;
+  let text = '';
+  for (const char of mask) {
+    if (used === digits.length) break;
+    text += char === '0' ? digits[used++] : char;
+  }
+  return text + digits.slice(used);
+}
+
+/** Phone numbers in international form, and countries by dialling code and by ISO code. */
 export const PhoneFormat = {
-  /** Replaces the masks of the countries whose library default is wrong; done once at start-up. */
-  fixMaskPhoneFormat(): void {},
+  /** Installs the corrected masks of six countries; done once at start-up. */
+  fixMaskPhoneFormat(): void {
+    for (const [country, mask] of CORRECTED_MASKS) masks.set(country, mask);
+  },
+
+  /** The number in international form ("+33 6 12 34 56 78"), or the text unchanged when it is not an international number. */
+  getFormatedPhone(phone: string): string {
+    const number = parsePhoneNumberFromString(phone);
+    if (!number) return phone;
+    const country = number.country ?? PhoneFormat.getCountryCodeByCode(number.countryCallingCode);
+    const mask = country === null ? undefined : masks.get(country);
+    return mask ? applyMask(mask, number.countryCallingCode + number.nationalNumber) : number.formatInternational();
+  },
+
+  /** The "+" and dialling code of the formatted number (up to its first space); without a space, its first two characters. */
+  getPhoneCode(phone: string): string {
+    const formatted = PhoneFormat.getFormatedPhone(phone);
+    const space = formatted.indexOf(' ');
+    return formatted.slice(0, space === -1 ? 2 : space);
+  },
+
+  /** The ISO code of the country of the number's dialling code. */
+  getCountryCode(phone: string): CountryCode | null {
+    return PhoneFormat.getCountryCodeByCode(PhoneFormat.getPhoneCode(phone).replace('+', ''));
+  },
+
+  /** The ISO code of the first country with the dialling code given without "+". */
+  getCountryCodeByCode(dialCode: string): CountryCode | null {
+    return countriesByDialCode.get(dialCode)?.[0] ?? null;
+  },
+
+  /** The dialling code (digits, without "+") of the country with the ISO code. */
+  getCodeByCountry(isoCode: string): string | null {
+    return isSupportedCountry(isoCode) ? getCountryCallingCode(isoCode) : null;
+  },
+
+  /** Ten to twelve digits, optionally after "+9" or "09"; the whole text must match. */
+  isPhoneNoValid(text: string): boolean {
+    return VALID_PHONE.test(text);
+  },
 };

@@ -1,0 +1,83 @@
+import { z } from 'zod';
+
+/** One field of a model: the server's JSON key and the field type (see json_fields). */
+type FieldSpec = readonly [jsonKey: string, type: z.ZodType];
+type FieldSpecs = Readonly<Record<string, FieldSpec>>;
+
+type ModelFields<F extends FieldSpecs> = { readonly [K in keyof F]: z.output<F[K][1]> };
+
+export type JsonObject = Record<string, unknown>;
+
+/** The reading, writing and copying of one immutable model; compare models with `isEqual`. */
+export interface JsonModel<Model> {
+  readonly modelName: string;
+  /** Codec from the server's JSON to the model, for fields of other models (`listOf(Draft.schema)`). */
+  readonly schema: z.ZodType<Model>;
+  /** Reads the server's JSON; throws a `ModelDecodeError` on a missing required key or a value of another type. */
+  fromJson(json: unknown): Model;
+  /** Writes every key, nulls included, with the server's key names. */
+  toJson(model: Model): JsonObject;
+  copyWith(model: Model, changes: Partial<Model>): Model;
+}
+
+/** The type of the models that a `JsonModel` reads: `type Draft = ModelOf<typeof Draft>`. */
+export type ModelOf<M> = M extends JsonModel<infer Model> ? Model : never;
+
+/** A model read from and written to the server's JSON object, field by field; unknown keys are ignored. */
+export function jsonModel<const F extends FieldSpecs>(modelName: string, fields: F): JsonModel<ModelFields<F>> {
+  type Model = ModelFields<F>;
+  const entries = Object.entries(fields);
+  const jsonShape = Object.fromEntries(entries.map(([, [jsonKey, type]]) => [jsonKey, type]));
+  const schema = z.codec(z.object(jsonShape), z.custom<Model>(), {
+    decode: (json) => Object.freeze(Object.fromEntries(entries.map(([field, [jsonKey]]) => [field, json[jsonKey]]))) as Model,
+    encode: (model) => Object.fromEntries(entries.map(([field, [jsonKey]]) => [jsonKey, model[field]])),
+  });
+  return {
+    modelName,
+    schema,
+    fromJson: (json) => decodeJson(schema, json, modelName),
+    toJson: (model) => z.encode(schema, model),
+    copyWith: (model, changes) => Object.freeze({ ...model, ...changes }),
+  };
+}
+
+/** A model, or a list of models, that could not be read from the server's JSON. */
+export class ModelDecodeError extends TypeError {
+  constructor(
+    readonly modelName: string,
+    readonly issues: readonly z.core.$ZodIssue[],
+  ) {
+    super(`Cannot read ${modelName}: ${issues.map(describeIssue).join('; ')}`);
+    this.name = 'ModelDecodeError';
+  }
+}
+
+function describeIssue(issue: z.core.$ZodIssue): string {
+  return issue.path.length === 0 ? issue.message : `${z.core.toDotPath(issue.path)}: ${issue.message}`;
+}
+
+/** Reads JSON with any schema; throws a `ModelDecodeError` that names `what`. */
+export function decodeJson<T>(schema: z.ZodType<T>, json: unknown, what: string): T {
+  const result = schema.safeParse(json);
+  if (!result.success) throw new ModelDecodeError(what, result.error.issues);
+  return result.data;
+}
+
+/**
+ * Reads a JSON list of models item by item: an item that does not read is handed to `onSkipped`
+ * (repositories report it to the crash endpoint) and left out. A value that is not a list throws.
+ */
+export function decodeList<Model>(
+  model: JsonModel<Model>,
+  json: unknown,
+  onSkipped: (error: ModelDecodeError) => void,
+): readonly Model[] {
+  const items = decodeJson(z.array(z.unknown()), json, `list of ${model.modelName}`);
+  const models: Model[] = [];
+  items.forEach((item, index) => {
+    const result = model.schema.safeParse(item);
+    if (result.success) models.push(result.data);
+    else onSkipped(new ModelDecodeError(`${model.modelName} (list item ${index})`, result.error.issues));
+  });
+  return Object.freeze(models);
+}
