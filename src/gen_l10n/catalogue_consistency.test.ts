@@ -71,6 +71,17 @@ describe('every catalogue', () => {
     }
   });
 
+  it.each([es, ca, nl, pt])('$localeName breaks its texts where the French does', (catalogue) => {
+    const lineCount = (text: string) => text.split('\n').length;
+    // The Spanish wording of this sentence alone is written on two lines.
+    const spanishTwoLines = new Set<PlainKey>(['notaryFollowUpAllTasksCompleted']);
+    for (const key of plainKeys) {
+      const spanishSource = catalogue === es || (catalogue === ca && caTextsFromSpanish.includes(key as never));
+      const expected = spanishSource && spanishTwoLines.has(key) ? 2 : lineCount(frTexts[key]);
+      expect(lineCount(catalogue[key]), key).toBe(expected);
+    }
+  });
+
   it.each(allCatalogues)('$localeName breaks the lines of the multi-line texts', (catalogue) => {
     const multiLine = [
       'contractGeneratingDetail', 'titleFillContract', 'tooltipFillContract', 'txtPopUpFunnel0', 'txtSignDocuSign',
