@@ -41,6 +41,8 @@ export interface Developer {
 }
 
 export const DEMO_PASSWORD = 'Demo1234!';
+/** The OAuth2 client secret that the double accepts: the value of VITE_CLIENT_SECRET in .env. */
+export const DEMO_CLIENT_SECRET = 'demo0client0secret';
 
 const lumiereWhitelabel: DemoWhitelabel = {
   wid: 7,
@@ -53,6 +55,18 @@ const lumiereWhitelabel: DemoWhitelabel = {
   legal_notes_url: 'https://lumiere-habitat.example/mentions-legales',
   cgvu_url: 'https://lumiere-habitat.example/cgvu',
   showcase_website_url: 'https://lumiere-habitat.example/',
+};
+
+const azurWhitelabel: DemoWhitelabel = {
+  ...lumiereWhitelabel,
+  wid: 9,
+  label: 'Azur Promotion',
+  primary_color: '#006D77',
+  secondary_color: '#E29578',
+  main_logo: 'azur.svg',
+  legal_notes_url: 'https://azur-promotion.example/mentions-legales',
+  cgvu_url: 'https://azur-promotion.example/cgvu',
+  showcase_website_url: 'https://azur-promotion.example/',
 };
 
 const purchases: DemoPurchase[] = [
@@ -89,7 +103,7 @@ function developer(whitelabel: DemoWhitelabel, domain: string): Developer {
   };
 }
 
-/** The developers of the double, keyed by the port of the host they answer on. */
+/** The developers of the double, keyed by the name that `developerByHost` gives their host. */
 export function demoDevelopers(): Map<string, Developer> {
   return new Map([
     ['main', developer(lumiereWhitelabel, 'brevane.test')],
@@ -97,5 +111,6 @@ export function demoDevelopers(): Map<string, Developer> {
       'demo',
       developer({ ...lumiereWhitelabel, wid: 1, label: 'Démo Brevane', primary_color: '#2E7D32', secondary_color: '#A5D6A7' }, 'demo.brevane.test'),
     ],
+    ['second', developer(azurWhitelabel, 'azur.brevane.test')],
   ]);
 }
