@@ -22,9 +22,13 @@ export class CrashRepository {
     if (message === this.lastMessage && !this.isCacheToOld()) return;
     this.lastMessage = message;
     this.timestamp = new Date();
+    // A report that cannot be made or delivered is dropped: reporting that would only repeat it.
+    void this.post(message, stackTrace).catch(() => undefined);
+  }
+
+  private async post(message: string, stackTrace: readonly unknown[]): Promise<void> {
     const body = JSON.stringify({ project: PROJECT, message, stack_trace: JSON.stringify(stackTrace) });
     const headers = { ...BrevaneServerService.getHeaders(), 'Content-Type': 'application/json; charset=UTF-8' };
-    // A report that cannot be delivered is dropped: reporting it would only repeat it.
-    void fetch(serverUrl(BrevaneServerService.getApiHost(), REPORT_PATH), { method: 'POST', headers, body }).catch(() => undefined);
+    await fetch(serverUrl(BrevaneServerService.getApiHost(), REPORT_PATH), { method: 'POST', headers, body });
   }
 }

@@ -1,6 +1,6 @@
 import { platform } from '../../../platform/platform';
 import type { SecureStorage } from '../../../platform/secure_storage/secure_storage';
-import { BrevaneOAuth2Client, TOKEN_PATH } from './brevane_oauth2_client';
+import { TOKEN_PATH, type BrevaneOAuth2Client } from './brevane_oauth2_client';
 import { encodeBody, type RequestBody } from './brevane_server';
 import { OAuth2Error } from './oauth2_error';
 import { isOnApiOrigin, RefusedAddressError } from './server_url';

@@ -196,7 +196,7 @@ describe('server object', () => {
       expect(await harness.storage.read('unrelated')).toBe('kept');
     });
 
-    it('erases every per-user cache', async () => {
+    it('erases every per-user cache', () => {
       const purchases = locator.get(PurchaseRepository);
       const user = locator.get(UserRepository);
       const menu = locator.get(MenuRepository);
