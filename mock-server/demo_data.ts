@@ -13,6 +13,12 @@ export interface DemoWhitelabel {
   showcase_website_url: string | null;
 }
 
+export interface DemoPurchaseAttribute {
+  title: string | null;
+  label: string | null;
+  icon: string;
+}
+
 export interface DemoPurchase {
   idpu: number;
   lot_caption: string;
@@ -22,6 +28,7 @@ export interface DemoPurchase {
   photo: string;
   notifications_count: number;
   unread_messages_count: number;
+  purchase_attributes: DemoPurchaseAttribute[];
 }
 
 export type AccountRole = 'purchaser' | 'prospect' | 'staff';
@@ -79,6 +86,10 @@ const purchases: DemoPurchase[] = [
     photo: '/media/programs/jardins-du-canal.jpg',
     notifications_count: 3,
     unread_messages_count: 2,
+    purchase_attributes: [
+      { title: 'Surface', label: '68 m²', icon: '/media/icons/surface.svg' },
+      { title: 'Livraison', label: '4e trimestre 2027', icon: '/media/icons/calendar.svg' },
+    ],
   },
   {
     idpu: 102,
@@ -89,6 +100,7 @@ const purchases: DemoPurchase[] = [
     photo: '/media/programs/villa-horizon.jpg',
     notifications_count: 0,
     unread_messages_count: 0,
+    purchase_attributes: [{ title: null, label: 'Balcon', icon: '/media/icons/balcony.svg' }],
   },
 ];
 
