@@ -1,10 +1,12 @@
 import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
 import { demoDevelopers, type DemoAccount, type Developer } from './demo_data.ts';
-import { MockState, type Fault } from './state.ts';
+import { MockState, type Fault, type TokenOptions } from './state.ts';
 import { registerRoutes } from './routes/index.ts';
 
 export const MAIN_PORT = 8787;
+/** The server of a second developer, whose accounts the white-label check sends there. */
+export const SECOND_PORT = 8788;
 export const CONTROL_PREFIX = '/__mock__';
 
 export interface MockServerOptions {
@@ -22,11 +24,13 @@ export interface MockServer {
   app: Hono<MockEnv>;
   state: MockState;
   developers: Map<string, Developer>;
+  developerByHost: Record<string, string>;
 }
 
 const DEFAULT_HOSTS: Record<string, string> = {
   [`127.0.0.1:${MAIN_PORT}`]: 'main',
   [`localhost:${MAIN_PORT}`]: 'demo',
+  [`127.0.0.1:${SECOND_PORT}`]: 'second',
 };
 
 const DEFAULT_APP_ORIGINS = ['http://127.0.0.1:5173', 'http://127.0.0.1:4173', 'http://localhost:5173', 'http://localhost:4173'];
@@ -47,7 +51,7 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
   );
   app.route(CONTROL_PREFIX, controlRoutes(state));
   app.use('*', logRequests(state), requireMarker, applyFaults(state), selectDeveloper(developers, developerByHost));
-  const server = { app, state, developers };
+  const server = { app, state, developers, developerByHost };
   registerRoutes(server);
   return server;
 }
@@ -58,6 +62,15 @@ function controlRoutes(state: MockState): Hono {
   control.get('/requests', (c) => c.json(state.requests));
   control.post('/faults', async (c) => {
     state.faults.push(await c.req.json<Fault>());
+    return c.body(null, 204);
+  });
+  control.post('/token-options', async (c) => {
+    state.tokenOptions = { ...state.tokenOptions, ...(await c.req.json<Partial<TokenOptions>>()) };
+    return c.body(null, 204);
+  });
+  control.post('/check-answers', async (c) => {
+    const { email, answer } = await c.req.json<{ email: string; answer: unknown }>();
+    state.checkAnswers.set(email, answer);
     return c.body(null, 204);
   });
   control.post('/reset', (c) => {
@@ -93,10 +106,16 @@ function applyFaults(state: MockState): MiddlewareHandler {
     const fault = state.takeFault(c.req.method, new URL(c.req.url).pathname);
     if (!fault) return next();
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-    if (fault.status) return c.json({ error: 'injected fault' }, fault.status as 400);
+    if (fault.status) return injectedAnswer(fault.status);
     await next();
     if (fault.malformedBody) c.res = new Response('{"truncated": ', { status: c.res.status, headers: c.res.headers });
   };
+}
+
+/** A status without a body (204, 205, 304) cannot carry the JSON error text. */
+function injectedAnswer(status: number): Response {
+  const withoutBody = [204, 205, 304].includes(status);
+  return withoutBody ? new Response(null, { status }) : Response.json({ error: 'injected fault' }, { status });
 }
 
 function selectDeveloper(developers: Map<string, Developer>, developerByHost: Record<string, string>): MiddlewareHandler<MockEnv> {

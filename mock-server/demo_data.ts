@@ -13,6 +13,12 @@ export interface DemoWhitelabel {
   showcase_website_url: string | null;
 }
 
+export interface DemoPurchaseAttribute {
+  title: string | null;
+  label: string | null;
+  icon: string;
+}
+
 export interface DemoPurchase {
   idpu: number;
   lot_caption: string;
@@ -22,6 +28,7 @@ export interface DemoPurchase {
   photo: string;
   notifications_count: number;
   unread_messages_count: number;
+  purchase_attributes: DemoPurchaseAttribute[];
 }
 
 export type AccountRole = 'purchaser' | 'prospect' | 'staff';
@@ -41,6 +48,8 @@ export interface Developer {
 }
 
 export const DEMO_PASSWORD = 'Demo1234!';
+/** The OAuth2 client secret that the double accepts: the value of VITE_CLIENT_SECRET in .env. */
+export const DEMO_CLIENT_SECRET = 'demo0client0secret';
 
 const lumiereWhitelabel: DemoWhitelabel = {
   wid: 7,
@@ -55,6 +64,18 @@ const lumiereWhitelabel: DemoWhitelabel = {
   showcase_website_url: 'https://lumiere-habitat.example/',
 };
 
+const azurWhitelabel: DemoWhitelabel = {
+  ...lumiereWhitelabel,
+  wid: 9,
+  label: 'Azur Promotion',
+  primary_color: '#006D77',
+  secondary_color: '#E29578',
+  main_logo: 'azur.svg',
+  legal_notes_url: 'https://azur-promotion.example/mentions-legales',
+  cgvu_url: 'https://azur-promotion.example/cgvu',
+  showcase_website_url: 'https://azur-promotion.example/',
+};
+
 const purchases: DemoPurchase[] = [
   {
     idpu: 101,
@@ -65,6 +86,10 @@ const purchases: DemoPurchase[] = [
     photo: '/media/programs/jardins-du-canal.jpg',
     notifications_count: 3,
     unread_messages_count: 2,
+    purchase_attributes: [
+      { title: 'Surface', label: '68 m²', icon: '/media/icons/surface.svg' },
+      { title: 'Livraison', label: '4e trimestre 2027', icon: '/media/icons/calendar.svg' },
+    ],
   },
   {
     idpu: 102,
@@ -75,6 +100,7 @@ const purchases: DemoPurchase[] = [
     photo: '/media/programs/villa-horizon.jpg',
     notifications_count: 0,
     unread_messages_count: 0,
+    purchase_attributes: [{ title: null, label: 'Balcon', icon: '/media/icons/balcony.svg' }],
   },
 ];
 
@@ -89,7 +115,7 @@ function developer(whitelabel: DemoWhitelabel, domain: string): Developer {
   };
 }
 
-/** The developers of the double, keyed by the port of the host they answer on. */
+/** The developers of the double, keyed by the name that `developerByHost` gives their host. */
 export function demoDevelopers(): Map<string, Developer> {
   return new Map([
     ['main', developer(lumiereWhitelabel, 'brevane.test')],
@@ -97,5 +123,6 @@ export function demoDevelopers(): Map<string, Developer> {
       'demo',
       developer({ ...lumiereWhitelabel, wid: 1, label: 'Démo Brevane', primary_color: '#2E7D32', secondary_color: '#A5D6A7' }, 'demo.brevane.test'),
     ],
+    ['second', developer(azurWhitelabel, 'azur.brevane.test')],
   ]);
 }

@@ -1,4 +1,5 @@
-// What the double remembers between requests: the request log, the injected faults and the issued tokens.
+// What the double remembers between requests: the request log, the injected faults, the issued tokens and
+// the answers that tests set.
 
 export interface LoggedRequest {
   method: string;
@@ -27,15 +28,38 @@ export interface IssuedToken {
   expiresAt: number;
 }
 
+export interface IssuedRefreshToken {
+  email: string;
+  host: string;
+}
+
+/** How the token endpoint answers; tests change it to exercise expiry and refresh. */
+export interface TokenOptions {
+  /** Lifetime of an access token, in seconds. */
+  expiresIn: number;
+  /** Whether an answer carries a (new) refresh token; a refresh that issues one retires the old. */
+  issueRefreshToken: boolean;
+  tokenType: string;
+}
+
+export const DEFAULT_TOKEN_OPTIONS: TokenOptions = { expiresIn: 3600, issueRefreshToken: true, tokenType: 'Bearer' };
+
 export class MockState {
   requests: LoggedRequest[] = [];
   faults: Fault[] = [];
   tokens = new Map<string, IssuedToken>();
+  refreshTokens = new Map<string, IssuedRefreshToken>();
+  tokenOptions: TokenOptions = { ...DEFAULT_TOKEN_OPTIONS };
+  /** White-label check answers that replace the double's own for an e-mail. */
+  checkAnswers = new Map<string, unknown>();
 
   reset(): void {
     this.requests = [];
     this.faults = [];
     this.tokens.clear();
+    this.refreshTokens.clear();
+    this.tokenOptions = { ...DEFAULT_TOKEN_OPTIONS };
+    this.checkAnswers.clear();
   }
 
   /** The first fault that applies to this request, counted as used. */

@@ -1,6 +1,7 @@
 // The registry of the whole application, filled once at start-up.
 import { BlogNotifications } from './features/blog/services/blog_notifications';
 import { BlogRepository } from './features/blog/repositories/blog_repository';
+import { BrevaneOAuthServer } from './features/login/services/brevane_oauth_server';
 import { ChoiceFavRepo } from './features/choice_fav_resa/repositories/choice_fav_repo';
 import { ChoiceFavService } from './features/choice_fav_resa/services/choice_fav_service';
 import { ConfirmationFinancementRepo } from './features/funnel_resa/2-confirmation_financement/repositories/confirmation_financement_repo';
@@ -137,4 +138,8 @@ export async function setupLocator(
   registry.registerLazySingleton(ProspectLoginLoader, () => new ProspectLoginLoader());
   registry.registerLazySingleton(KeyBoardFocusService, () => new KeyBoardFocusService());
   registry.registerLazySingleton(DocumentsNewService, () => new DocumentsNewService());
+  registry.registerLazySingleton(
+    BrevaneOAuthServer,
+    () => new BrevaneOAuthServer(registry.get(PreferencesStore), registry.get(WhitelabelService)),
+  );
 }

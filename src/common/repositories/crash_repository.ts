@@ -1,1 +1,34 @@
-export class CrashRepository {}
+import { AppConfig } from '../../core/config/app_config';
+import { BrevaneServerService } from '../../features/login/services/brevane_server_service';
+import { serverUrl } from '../../features/login/services/server_url';
+
+const REPORT_PATH = '/report-client-error/';
+const PROJECT = 'roradovoz';
+
+/** Posts crash reports to the developer's server, dropping one that repeats the last within ten minutes. */
+export class CrashRepository {
+  readonly repeatWindowMinutes = 10;
+  lastMessage = '';
+  timestamp = new Date();
+
+  /** More than ten whole minutes since the last report. */
+  isCacheToOld(now = new Date()): boolean {
+    return Math.trunc((now.getTime() - this.timestamp.getTime()) / 60_000) > this.repeatWindowMinutes;
+  }
+
+  /** Sends one report without waiting for it; never fails. */
+  reportCrash(message: string, stackTrace: readonly unknown[]): void {
+    if (AppConfig.debugMode) return;
+    if (message === this.lastMessage && !this.isCacheToOld()) return;
+    this.lastMessage = message;
+    this.timestamp = new Date();
+    // A report that cannot be made or delivered is dropped: reporting that would only repeat it.
+    void this.post(message, stackTrace).catch(() => undefined);
+  }
+
+  private async post(message: string, stackTrace: readonly unknown[]): Promise<void> {
+    const body = JSON.stringify({ project: PROJECT, message, stack_trace: JSON.stringify(stackTrace) });
+    const headers = { ...BrevaneServerService.getHeaders(), 'Content-Type': 'application/json; charset=UTF-8' };
+    await fetch(serverUrl(BrevaneServerService.getApiHost(), REPORT_PATH), { method: 'POST', headers, body });
+  }
+}

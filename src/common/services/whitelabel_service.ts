@@ -8,4 +8,17 @@ export class WhitelabelService extends ChangeNotifier {
   constructor(readonly whitelabelRepository: WhitelabelRepository) {
     super();
   }
+
+  /** Applies the white label of the host in use; the white-label fetch comes with its endpoint. */
+  setColors(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  eraseCacheData(): void {
+    this.whitelabelRepository.eraseCacheData();
+  }
+
+  getApiHost(email: string): Promise<string> {
+    return this.whitelabelRepository.getApiHost(email);
+  }
 }

@@ -8,3 +8,8 @@ export function appRouter(): DataRouter {
   router ??= createBrowserRouter(appRoutes);
   return router;
 }
+
+/** Test hook: installs another router (a memory router) in place of the application's. */
+export function setAppRouterForTests(testRouter: DataRouter | null): void {
+  router = testRouter;
+}

@@ -1,6 +1,17 @@
+import { registerUserDataEraser } from '../../../../common/services/user_data_erasers';
+
 export class NotaryRepository {
   readonly cacheLimitMinutes = 10;
   timestamp = new Date();
   idpu = 0;
   sections: readonly unknown[] = [];
+
+  constructor() {
+    registerUserDataEraser(() => this.eraseCacheData());
+  }
+
+  eraseCacheData(): void {
+    this.idpu = 0;
+    this.sections = [];
+  }
 }

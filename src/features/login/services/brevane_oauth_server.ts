@@ -1,0 +1,218 @@
+import { AppConfig } from '../../../core/config/app_config';
+import { BuildSettings } from '../../../core/config/build_settings';
+import { appRouter } from '../../../core/router/app_router';
+import { eraseUserData } from '../../../common/services/user_data_erasers';
+import type { WhitelabelService } from '../../../common/services/whitelabel_service';
+import { SnackBarError } from '../../../common/utils/snack_bar_error';
+import { withTimeLimit } from '../../../common/utils/time_limit';
+import type { PreferencesStore } from '../../../platform/preferences/preferences_store';
+import { BrevaneOAuth2Client, TOKEN_PATH } from './brevane_oauth2_client';
+import { BrevaneOAuth2Helper, type HttpMethod } from './brevane_oauth2_helper';
+import { markerHeaders, type BrevaneServer, type GetOptions, type PostOptions, type RequestBody } from './brevane_server';
+import { OAuth2Error } from './oauth2_error';
+import { checkedApiOrigin, serverUrl } from './server_url';
+import { isExpired, isValid } from './token_record';
+
+const DEFAULT_TIME_LIMIT_SECONDS = 30;
+const REGISTER_PATH = '/prospect/register';
+const API_HOST_KEY = 'apiHost';
+const IS_DEMO_KEY = 'isDemo';
+
+interface RequestOptions {
+  body?: RequestBody;
+  isAddPrefix?: boolean;
+  timeOutSecond?: number;
+  showSnackBarError?: boolean;
+}
+
+/** The server object in use: bearer tokens from the OAuth2 password grant, kept per API host. */
+export class BrevaneOAuthServer implements BrevaneServer {
+  /** The host of the logged-in user; none until the stored one is read, and after a demo login. */
+  private heldHost: string | null = null;
+  private hostLoaded = false;
+  private client: BrevaneOAuth2Helper | null = null;
+
+  constructor(
+    private readonly preferences: PreferencesStore,
+    private readonly whitelabelService: WhitelabelService,
+  ) {}
+
+  get(path: string, { isAddPrefix = true, showSnackBarError = true }: GetOptions = {}): Promise<Response> {
+    return this.request('GET', path, { isAddPrefix, showSnackBarError });
+  }
+
+  post(path: string, { body, isAddPrefix = true, timeOutSecond }: PostOptions = {}): Promise<Response> {
+    return this.request('POST', path, { body, isAddPrefix, timeOutSecond });
+  }
+
+  put(path: string, body: RequestBody): Promise<Response> {
+    return this.request('PUT', path, { body });
+  }
+
+  patch(path: string, body: RequestBody): Promise<Response> {
+    return this.request('PATCH', path, { body });
+  }
+
+  delete(path: string): Promise<Response> {
+    return this.request('DELETE', path, {});
+  }
+
+  getHeaders(): Record<string, string> {
+    return markerHeaders();
+  }
+
+  /** The held host, else the demo server for a demo account, else the configured address. */
+  getApiHost(): string {
+    this.loadStoredHost();
+    if (this.heldHost !== null) return this.heldHost;
+    return this.preferences.getBool(IS_DEMO_KEY) === true ? BuildSettings.demoApiHost() : AppConfig.apiHost;
+  }
+
+  /** The token helper in use; pictures and uploads ask it for the current token. */
+  getClient(): BrevaneOAuth2Helper {
+    return this.client ?? this.setClientWithNewApiHost(this.getApiHost());
+  }
+
+  setClientWithNewApiHost(host: string): BrevaneOAuth2Helper {
+    this.client = new BrevaneOAuth2Helper(new BrevaneOAuth2Client(serverUrl(host, TOKEN_PATH).href));
+    return this.client;
+  }
+
+  /** Holds the white-label host of `email` (the configured address in debug mode); fails when the check fails. */
+  async setApiHost(email: string): Promise<void> {
+    if (AppConfig.debugMode) {
+      this.holdHost(AppConfig.apiHost);
+      return;
+    }
+    const checkingHost = this.getApiHost();
+    const adminHost = await this.whitelabelService.getApiHost(email);
+    this.holdHost(checkedApiOrigin(adminHost, checkingHost));
+  }
+
+  /** True when a valid token can be had; otherwise the stored tokens are removed. Never fails. */
+  async isAuthenticated(): Promise<boolean> {
+    const client = this.getClient();
+    try {
+      if (isExpired(await client.getToken())) throw new OAuth2Error('Token expired');
+      return true;
+    } catch {
+      void client.removeAllTokens();
+      return false;
+    }
+  }
+
+  /** Obtains a token for the account on its own host; answers whether the server issued one. Never fails. */
+  async login(password: string, email: string): Promise<boolean> {
+    try {
+      const client = await this.chooseHostForLogin(email);
+      this.reloadWhitelabel();
+      const token = await client.fetchToken(password, email);
+      const issued = isValid(token);
+      if (!issued) await this.preferences.setBool(IS_DEMO_KEY, false);
+      await this.preferences.setString(API_HOST_KEY, this.getApiHost());
+      return issued;
+    } catch {
+      await this.preferences.setBool(IS_DEMO_KEY, false);
+      return false;
+    }
+  }
+
+  /** Creates a prospect's account; answers whether the server did. Stores nothing; failures reach the caller. */
+  async register(email: string, password: string, massMailingAccepted: boolean, userId?: number): Promise<boolean> {
+    if (isDemoAccount(email)) {
+      await this.useDemoServer();
+    } else {
+      // A new e-mail may be unknown to the check yet: the held host stays then.
+      await this.setApiHost(email).catch(() => undefined);
+      await this.useHeldHost();
+    }
+    this.reloadWhitelabel();
+    const form: Record<string, string> = { email, pass: password, mass_mailing_accepted: String(massMailingAccepted) };
+    if (userId !== undefined) form.id_user = String(userId);
+    const response = await fetch(serverUrl(this.getApiHost(), REGISTER_PATH), {
+      method: 'POST',
+      headers: this.getHeaders(),
+      body: new URLSearchParams(form),
+    });
+    return response.status === 200;
+  }
+
+  /** Forgets what the login stored and opens the login page that fits the page on screen. */
+  logout(): void {
+    void this.getClient().removeAllTokens();
+    void this.preferences.remove(API_HOST_KEY);
+    if (this.preferences.getBool(IS_DEMO_KEY) === true) {
+      void this.preferences.remove(IS_DEMO_KEY);
+      this.reloadWhitelabel();
+    }
+    eraseUserData();
+    openLoginPage();
+  }
+
+  private async request(method: HttpMethod, path: string, options: RequestOptions): Promise<Response> {
+    const { body, isAddPrefix = false, timeOutSecond = DEFAULT_TIME_LIMIT_SECONDS, showSnackBarError = true } = options;
+    try {
+      const url = serverUrl(this.getApiHost(), path, isAddPrefix);
+      const client = this.getClient();
+      const response = await withTimeLimit(timeOutSecond, (signal) => client.send(method, url, { headers: this.getHeaders(), body, signal }));
+      if (response.status !== 200 && response.status !== 201 && showSnackBarError) SnackBarError.show();
+      return response;
+    } catch (error) {
+      if (showSnackBarError) SnackBarError.show();
+      this.logout();
+      throw error;
+    }
+  }
+
+  /** The stored host of the last login is read once, before anything asks for the host. */
+  private loadStoredHost(): void {
+    if (this.hostLoaded) return;
+    this.hostLoaded = true;
+    this.heldHost = this.preferences.getString(API_HOST_KEY);
+  }
+
+  private holdHost(host: string | null): void {
+    this.hostLoaded = true;
+    this.heldHost = host;
+  }
+
+  /** The host choice is awaited, so that the password goes only to the account's own host. */
+  private async chooseHostForLogin(email: string): Promise<BrevaneOAuth2Helper> {
+    if (isDemoAccount(email)) return this.useDemoServer();
+    try {
+      await this.setApiHost(email);
+    } catch (error) {
+      await this.getClient().removeAllTokens();
+      eraseUserData();
+      throw error;
+    }
+    return this.useHeldHost();
+  }
+
+  private async useDemoServer(): Promise<BrevaneOAuth2Helper> {
+    this.holdHost(null);
+    await this.preferences.setBool(IS_DEMO_KEY, true);
+    return this.setClientWithNewApiHost(BuildSettings.demoApiHost());
+  }
+
+  private async useHeldHost(): Promise<BrevaneOAuth2Helper> {
+    await this.preferences.setBool(IS_DEMO_KEY, false);
+    return this.setClientWithNewApiHost(this.getApiHost());
+  }
+
+  /** The colours are fetched again from the host now in use. */
+  private reloadWhitelabel(): void {
+    this.whitelabelService.eraseCacheData();
+    void this.whitelabelService.setColors();
+  }
+}
+
+function isDemoAccount(email: string): boolean {
+  return BuildSettings.demoEmailPattern().test(email);
+}
+
+function openLoginPage(): void {
+  const router = appRouter();
+  const { pathname, search } = router.state.location;
+  void router.navigate(pathname.includes('prospect') ? `/prospect/login${search}` : '/connexion/');
+}

@@ -1,0 +1,69 @@
+// Sets up the server layer against the server double, in-process: configuration, registry, device fakes,
+// a memory router and a fetch that reaches the double.
+import { vi } from 'vitest';
+import { createMemoryRouter, type DataRouter } from 'react-router';
+import { createMockServer, type MockServer } from '../../mock-server/app';
+import { DEMO_PASSWORD } from '../../mock-server/demo_data';
+import { inProcessFetch } from '../../mock-server/in_process';
+import { setAppConfigForTests } from '../core/config/app_config';
+import { locator } from '../core/registry';
+import { setAppRouterForTests } from '../core/router/app_router';
+import { snackBarService } from '../common/services/snack_bar_service';
+import { BrevaneOAuthServer } from '../features/login/services/brevane_oauth_server';
+import { setupLocator } from '../locator';
+import { FixedDeviceLocale } from '../platform/device_locale/device_locale';
+import { FakeLinkLauncher } from '../platform/link_launcher/link_launcher';
+import { setPlatformForTests } from '../platform/platform';
+import { MapPreferencesStore } from '../platform/preferences/preferences_store';
+import { MemorySecureStorage } from '../platform/secure_storage/secure_storage';
+
+export const MAIN_HOST = 'http://127.0.0.1:8787';
+export const SECOND_HOST = 'http://127.0.0.1:8788';
+export const DEMO_HOST = 'http://localhost:8787';
+export const TOKEN_PATH = '/api/v1/access_token/';
+export const PURCHASER = 'acheteur@brevane.test';
+export const PASSWORD = DEMO_PASSWORD;
+
+export interface ServerHarness {
+  double: MockServer;
+  storage: MemorySecureStorage;
+  preferences: MapPreferencesStore;
+  router: DataRouter;
+  server: BrevaneOAuthServer;
+  /** Logs the purchaser of the main host in; fails the test when the double refuses. */
+  loginPurchaser(): Promise<void>;
+  /** The requests that reached the double for `path`. */
+  requestsTo(path: string): MockServer['state']['requests'];
+}
+
+export async function startServerHarness(
+  options: { path?: string; preferences?: Map<string, string | boolean> } = {},
+): Promise<ServerHarness> {
+  setAppConfigForTests({ mestival_api_base_url: MAIN_HOST, onesignal_key: 'x' });
+  const storage = new MemorySecureStorage();
+  setPlatformForTests({ secureStorage: storage, deviceLocale: new FixedDeviceLocale('fr-FR'), linkLauncher: new FakeLinkLauncher() });
+  const router = createMemoryRouter([{ path: '*', element: null }], { initialEntries: [options.path ?? '/purchases'] });
+  setAppRouterForTests(router);
+  const preferences = new MapPreferencesStore(options.preferences);
+  locator.reset();
+  await setupLocator(locator, () => Promise.resolve(preferences));
+  const double = createMockServer();
+  vi.stubGlobal('fetch', vi.fn(inProcessFetch(double)));
+  snackBarService.clear();
+  const server = locator.get(BrevaneOAuthServer);
+  return {
+    double,
+    storage,
+    preferences,
+    router,
+    server,
+    async loginPurchaser() {
+      if (!(await server.login(PASSWORD, PURCHASER))) throw new Error('The double refused the demo purchaser');
+    },
+    requestsTo: (path) => double.state.requests.filter((request) => request.path === path),
+  };
+}
+
+export function technicalErrorsShown(): number {
+  return snackBarService.messages.filter((message) => message.type === 'error' && message.textKey === 'technicalError').length;
+}
