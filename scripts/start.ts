@@ -37,5 +37,7 @@ setTimeout(() => {
     prospect    prospect@brevane.test
     staff       equipe@brevane.test
     demo server acheteur@demo.brevane.test
+    second developer (server double on port 8788)
+                acheteur@azur.brevane.test
 `);
 }, 1500);
