@@ -121,7 +121,10 @@ export function demoDevelopers(): Map<string, Developer> {
     ['main', developer(lumiereWhitelabel, 'brevane.test')],
     [
       'demo',
-      developer({ ...lumiereWhitelabel, wid: 1, label: 'Démo Brevane', primary_color: '#2E7D32', secondary_color: '#A5D6A7' }, 'demo.brevane.test'),
+      developer(
+        { ...lumiereWhitelabel, wid: 1, label: 'Démo Brevane', primary_color: '#2E7D32', secondary_color: '#A5D6A7', main_logo: 'demo.svg' },
+        'demo.brevane.test',
+      ),
     ],
     ['second', developer(azurWhitelabel, 'azur.brevane.test')],
   ]);

@@ -1,9 +1,12 @@
 import type { MockServer } from '../app.ts';
 import { registerAccessTokenRoutes } from './access_token.ts';
+import { registerContentStyleSheetRoutes } from './content_style_sheet.ts';
 import { registerCrashReportRoutes } from './crash_reports.ts';
 import { registerHealthRoutes } from './health.ts';
+import { registerPrivateAssetRoutes } from './private_assets.ts';
 import { registerPurchaseRoutes } from './purchases.ts';
 import { registerRegistrationRoutes } from './registration.ts';
+import { registerWhitelabelRoutes } from './whitelabel.ts';
 import { registerWhitelabelCheckRoutes } from './whitelabel_check.ts';
 
 /** Every endpoint of the double; each area of the server keeps its routes in its own module. */
@@ -14,4 +17,7 @@ export function registerRoutes(server: MockServer): void {
   registerRegistrationRoutes(server);
   registerCrashReportRoutes(server);
   registerPurchaseRoutes(server);
+  registerWhitelabelRoutes(server);
+  registerContentStyleSheetRoutes(server);
+  registerPrivateAssetRoutes(server);
 }
