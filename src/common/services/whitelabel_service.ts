@@ -1,17 +1,50 @@
-import { ChangeNotifier } from '../../common/services/change_notifier';
+import { ChangeNotifier } from './change_notifier';
+import type { Whitelabel } from '../models/whitelabel';
 import type { WhitelabelRepository } from '../repositories/whitelabel_repository';
+import type { ThemeColors } from '../../core/theme/client_colors';
 
+/** The developer's white label for the screens: its colours for the theme, its names and its links. */
 export class WhitelabelService extends ChangeNotifier {
+  /** Set once a white label has been applied; stays set. */
   colorsLoaded = false;
-  whitelabel: unknown = null;
+  /** The white label applied to the theme. */
+  whitelabel: Whitelabel | null = null;
+  /** The colours of the theme; the initial colours (undefined) until a white label is applied. */
+  themeColors: ThemeColors | undefined = undefined;
 
   constructor(readonly whitelabelRepository: WhitelabelRepository) {
     super();
   }
 
-  /** Applies the white label of the host in use; the white-label fetch comes with its endpoint. */
-  setColors(): Promise<void> {
-    return Promise.resolve();
+  /**
+   * Applies the white label of the host in use (cached or fetched) and notifies. When it cannot be had,
+   * nothing changes, nobody is notified and the failure reaches the caller.
+   */
+  async setColors(): Promise<void> {
+    const whitelabel = await this.whitelabelRepository.getColors();
+    this.whitelabel = whitelabel;
+    this.themeColors = { primary: whitelabel.primaryColor, secondary: whitelabel.secondaryColor };
+    this.colorsLoaded = true;
+    this.notifyListeners();
+  }
+
+  /** The white label (cached or fetched), or null when it cannot be had. */
+  async getWhitelabel(): Promise<Whitelabel | null> {
+    try {
+      return await this.whitelabelRepository.getColors();
+    } catch {
+      return null;
+    }
+  }
+
+  /** The developer's name, or null when the white label cannot be had. */
+  async getWhitelabelName(): Promise<string | null> {
+    return (await this.getWhitelabel())?.label ?? null;
+  }
+
+  /** The developer's number as decimal text; fails when the white label cannot be had. */
+  async getWid(): Promise<string> {
+    return String((await this.whitelabelRepository.getColors()).wid);
   }
 
   eraseCacheData(): void {

@@ -23,6 +23,7 @@ interface RequestOptions {
   isAddPrefix?: boolean;
   timeOutSecond?: number;
   showSnackBarError?: boolean;
+  logoutOnFailure?: boolean;
 }
 
 /** The server object in use: bearer tokens from the OAuth2 password grant, kept per API host. */
@@ -37,8 +38,8 @@ export class BrevaneOAuthServer implements BrevaneServer {
     private readonly whitelabelService: WhitelabelService,
   ) {}
 
-  get(path: string, { isAddPrefix = true, showSnackBarError = true }: GetOptions = {}): Promise<Response> {
-    return this.request('GET', path, { isAddPrefix, showSnackBarError });
+  get(path: string, { isAddPrefix = true, showSnackBarError = true, logoutOnFailure = true }: GetOptions = {}): Promise<Response> {
+    return this.request('GET', path, { isAddPrefix, showSnackBarError, logoutOnFailure });
   }
 
   post(path: string, { body, isAddPrefix = true, timeOutSecond }: PostOptions = {}): Promise<Response> {
@@ -150,7 +151,7 @@ export class BrevaneOAuthServer implements BrevaneServer {
   }
 
   private async request(method: HttpMethod, path: string, options: RequestOptions): Promise<Response> {
-    const { body, isAddPrefix = false, timeOutSecond = DEFAULT_TIME_LIMIT_SECONDS, showSnackBarError = true } = options;
+    const { body, isAddPrefix = false, timeOutSecond = DEFAULT_TIME_LIMIT_SECONDS, showSnackBarError = true, logoutOnFailure = true } = options;
     try {
       const url = serverUrl(this.getApiHost(), path, isAddPrefix);
       const client = this.getClient();
@@ -159,7 +160,7 @@ export class BrevaneOAuthServer implements BrevaneServer {
       return response;
     } catch (error) {
       if (showSnackBarError) SnackBarError.show();
-      this.logout();
+      if (logoutOnFailure) this.logout();
       throw error;
     }
   }

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { inProcessFetch } from '../../../../mock-server/in_process';
 import { WhitelabelService } from '../../../common/services/whitelabel_service';
 import { locator } from '../../../core/registry';
 import {
@@ -149,10 +150,11 @@ describe('API host, login and registration', () => {
     it('lets a network failure reach the caller', async () => {
       const harness = await startServerHarness();
       harness.double.state.checkAnswers.set(NEW_PROSPECT, []);
-      vi.mocked(fetch).mockImplementation((input) =>
+      const reachDouble = inProcessFetch(harness.double);
+      vi.mocked(fetch).mockImplementation((input, init) =>
         input instanceof URL && input.pathname === '/prospect/register'
           ? Promise.reject(new TypeError('Failed to fetch'))
-          : Promise.resolve(Response.json([])),
+          : reachDouble(input, init),
       );
       await expect(harness.server.register(NEW_PROSPECT, 'S3cret!', true)).rejects.toThrow('Failed to fetch');
     });

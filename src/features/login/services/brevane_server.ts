@@ -6,6 +6,8 @@ export interface GetOptions {
   isAddPrefix?: boolean;
   /** Show the technical-error message on a failure; true by default. */
   showSnackBarError?: boolean;
+  /** Log the user out when the request fails (time-out, network, token); true by default. */
+  logoutOnFailure?: boolean;
 }
 
 export interface PostOptions {
