@@ -3,28 +3,41 @@ import { RouterProvider } from 'react-router/dom';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import type { DataRouter } from 'react-router';
+import { CssRepository } from '../../common/repositories/css_repository';
+import { useNotifier } from '../../common/services/use_notifier';
+import { WhitelabelService } from '../../common/services/whitelabel_service';
+import { errorMessage, errorStack, reportError } from '../error/report_error';
+import { useAppLocalizations } from '../locale/locale_context';
+import { locator } from '../registry';
 import type { NavigatorKey } from '../router/navigator_key';
 import { appTheme } from '../theme/app_theme';
-import { useAppLocalizations } from '../locale/locale_context';
 
 interface MyAppProps {
   navigatorKey: NavigatorKey;
   router: DataRouter;
 }
 
-/** The root view: the theme around the router, in the language of the locale provider. */
+/** The root view: the theme in the developer's colours around the router, in the language of the locale provider. */
 export function MyApp({ navigatorKey, router }: MyAppProps) {
   useEffect(() => {
     navigatorKey.attach(router);
     return () => navigatorKey.detach(router);
   }, [navigatorKey, router]);
 
+  useEffect(() => {
+    // Nobody waits for these: a failure is a crash report, and the screens keep the initial colours.
+    const report = (error: unknown) => reportError(navigatorKey, errorStack(error), errorMessage(error));
+    locator.get(WhitelabelService).setColors().catch(report);
+    locator.get(CssRepository).getCss().catch(report);
+  }, [navigatorKey]);
+
   const { localeName } = useAppLocalizations();
   useEffect(() => {
     document.documentElement.lang = localeName.replace('_', '-');
   }, [localeName]);
 
-  const theme = useMemo(() => appTheme(), []);
+  const { themeColors } = useNotifier(locator.get(WhitelabelService));
+  const theme = useMemo(() => appTheme(themeColors), [themeColors]);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
