@@ -2,7 +2,9 @@ import type { MockServer } from '../app.ts';
 import { registerAccessTokenRoutes } from './access_token.ts';
 import { registerCrashReportRoutes } from './crash_reports.ts';
 import { registerHealthRoutes } from './health.ts';
+import { registerPasswordResetRoutes } from './password_reset.ts';
 import { registerPurchaseRoutes } from './purchases.ts';
+import { registerPushIdRoutes } from './push_ids.ts';
 import { registerRegistrationRoutes } from './registration.ts';
 import { registerWhitelabelCheckRoutes } from './whitelabel_check.ts';
 
@@ -14,4 +16,6 @@ export function registerRoutes(server: MockServer): void {
   registerRegistrationRoutes(server);
   registerCrashReportRoutes(server);
   registerPurchaseRoutes(server);
+  registerPasswordResetRoutes(server);
+  registerPushIdRoutes(server);
 }
