@@ -120,7 +120,7 @@ export async function setupLocator(
   registry.registerLazySingleton(PushNotificationService, () => new PushNotificationService(registry.get(PushNotificationRepository)));
   registry.registerLazySingleton(UploadDocumentService, () => new UploadDocumentService(registry.get(UploadDocumentRepository)));
   registry.registerLazySingleton(CrashService, () => new CrashService(registry.get(CrashRepository)));
-  registry.registerLazySingleton(PasswordForgetService, () => new PasswordForgetService(registry.get(PasswordForgetRepository)));
+  registry.registerLazySingleton(PasswordForgetService, () => new PasswordForgetService(registry.get(PasswordForgetRepository), registry.get(WhitelabelService)));
   registry.registerLazySingleton(ViewMessageService, () => new ViewMessageService());
   registry.registerLazySingleton(BlogNotifications, () => new BlogNotifications());
   registry.registerLazySingleton(ResaFavService, () => new ResaFavService(registry.get(ResaFavRepo)));

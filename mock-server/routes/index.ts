@@ -4,7 +4,9 @@ import { registerContentStyleSheetRoutes } from './content_style_sheet.ts';
 import { registerCrashReportRoutes } from './crash_reports.ts';
 import { registerHealthRoutes } from './health.ts';
 import { registerPrivateAssetRoutes } from './private_assets.ts';
+import { registerPasswordResetRoutes } from './password_reset.ts';
 import { registerPurchaseRoutes } from './purchases.ts';
+import { registerPushIdRoutes } from './push_ids.ts';
 import { registerRegistrationRoutes } from './registration.ts';
 import { registerWhitelabelRoutes } from './whitelabel.ts';
 import { registerWhitelabelCheckRoutes } from './whitelabel_check.ts';
@@ -20,4 +22,6 @@ export function registerRoutes(server: MockServer): void {
   registerWhitelabelRoutes(server);
   registerContentStyleSheetRoutes(server);
   registerPrivateAssetRoutes(server);
+  registerPasswordResetRoutes(server);
+  registerPushIdRoutes(server);
 }

@@ -1,5 +1,6 @@
 import { BrowserDeviceLocale, type DeviceLocale } from './device_locale/device_locale';
 import { BrowserLinkLauncher, type LinkLauncher } from './link_launcher/link_launcher';
+import { BrowserPushClient, type PushClient } from './push/push_client';
 import { IndexedDbSecureStorage } from './secure_storage/indexed_db_secure_storage';
 import type { SecureStorage } from './secure_storage/secure_storage';
 
@@ -8,6 +9,7 @@ export interface Platform {
   secureStorage: SecureStorage;
   deviceLocale: DeviceLocale;
   linkLauncher: LinkLauncher;
+  pushClient: PushClient;
 }
 
 let current: Platform | null = null;
@@ -17,6 +19,7 @@ export function platform(): Platform {
     secureStorage: new IndexedDbSecureStorage(),
     deviceLocale: new BrowserDeviceLocale(),
     linkLauncher: new BrowserLinkLauncher(),
+    pushClient: new BrowserPushClient(),
   };
   return current;
 }

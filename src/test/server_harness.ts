@@ -14,6 +14,7 @@ import { setupLocator } from '../locator';
 import { FixedDeviceLocale } from '../platform/device_locale/device_locale';
 import { FakeLinkLauncher } from '../platform/link_launcher/link_launcher';
 import { setPlatformForTests } from '../platform/platform';
+import { FakePushClient } from '../platform/push/push_client';
 import { MapPreferencesStore } from '../platform/preferences/preferences_store';
 import { MemorySecureStorage } from '../platform/secure_storage/secure_storage';
 
@@ -29,6 +30,8 @@ export interface ServerHarness {
   storage: MemorySecureStorage;
   preferences: MapPreferencesStore;
   router: DataRouter;
+  /** The device's push service; it reports no player id until a test gives it one. */
+  pushClient: FakePushClient;
   server: BrevaneOAuthServer;
   /** Logs the purchaser of the main host in; fails the test when the double refuses. */
   loginPurchaser(): Promise<void>;
@@ -41,7 +44,8 @@ export async function startServerHarness(
 ): Promise<ServerHarness> {
   setAppConfigForTests({ mestival_api_base_url: MAIN_HOST, onesignal_key: 'x' });
   const storage = new MemorySecureStorage();
-  setPlatformForTests({ secureStorage: storage, deviceLocale: new FixedDeviceLocale('fr-FR'), linkLauncher: new FakeLinkLauncher() });
+  const pushClient = new FakePushClient();
+  setPlatformForTests({ secureStorage: storage, deviceLocale: new FixedDeviceLocale('fr-FR'), linkLauncher: new FakeLinkLauncher(), pushClient });
   const router = createMemoryRouter([{ path: '*', element: null }], { initialEntries: [options.path ?? '/purchases'] });
   setAppRouterForTests(router);
   const preferences = new MapPreferencesStore(options.preferences);
@@ -56,6 +60,7 @@ export async function startServerHarness(
     storage,
     preferences,
     router,
+    pushClient,
     server,
     async loginPurchaser() {
       if (!(await server.login(PASSWORD, PURCHASER))) throw new Error('The double refused the demo purchaser');

@@ -32,6 +32,7 @@ export class BrevaneOAuthServer implements BrevaneServer {
   private heldHost: string | null = null;
   private hostLoaded = false;
   private client: BrevaneOAuth2Helper | null = null;
+  private logins = 0;
 
   constructor(
     private readonly preferences: PreferencesStore,
@@ -56,6 +57,11 @@ export class BrevaneOAuthServer implements BrevaneServer {
 
   delete(path: string): Promise<Response> {
     return this.request('DELETE', path, {});
+  }
+
+  /** How many logins of this process obtained a token; work due once per login tells the logins apart by it. */
+  get loginCount(): number {
+    return this.logins;
   }
 
   getHeaders(): Record<string, string> {
@@ -109,6 +115,7 @@ export class BrevaneOAuthServer implements BrevaneServer {
       this.reloadWhitelabel();
       const token = await client.fetchToken(password, email);
       const issued = isValid(token);
+      if (issued) this.logins += 1;
       if (!issued) await this.preferences.setBool(IS_DEMO_KEY, false);
       await this.preferences.setString(API_HOST_KEY, this.getApiHost());
       return issued;
