@@ -1,5 +1,5 @@
 import { MemoryPictureBytes, CacheStoragePictureBytes, type PictureBytes } from './picture_bytes';
-import { openMemoryPictureIndex, type PictureIndex } from './picture_index';
+import { type PictureIndex, SqlitePictureIndex } from './picture_index';
 import { connectPictureIndex, type OpenedPictureIndex } from './picture_index_channel';
 
 /** The picture cache's storage: its index in SQLite and the pictures' bytes. */
@@ -31,4 +31,11 @@ async function startIndexWorker(): Promise<OpenedPictureIndex> {
 
 function persistentBytes(): Promise<PictureBytes> {
   return CacheStoragePictureBytes.open().catch(() => new MemoryPictureBytes());
+}
+
+/** A picture index in memory on the page: where the index worker cannot run, and in tests. */
+export async function openMemoryPictureIndex(): Promise<PictureIndex> {
+  const { default: sqlite3InitModule } = await import('@sqlite.org/sqlite-wasm');
+  const sqlite3 = await sqlite3InitModule();
+  return new SqlitePictureIndex(new sqlite3.oo1.DB(':memory:'));
 }

@@ -21,10 +21,3 @@ export class SqlitePictureIndex implements PictureIndex {
     }
   }
 }
-
-/** A picture index in memory on the page, for browsers where the index worker cannot run. */
-export async function openMemoryPictureIndex(): Promise<PictureIndex> {
-  const { default: sqlite3InitModule } = await import('@sqlite.org/sqlite-wasm');
-  const sqlite3 = await sqlite3InitModule();
-  return new SqlitePictureIndex(new sqlite3.oo1.DB(':memory:'));
-}

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import { openMemoryPictureIndex } from './picture_index';
+import { openMemoryPictureIndex } from './open_picture_store';
 import { connectPictureIndex, type MessageEndpoint, servePictureIndex } from './picture_index_channel';
 
 describe('picture index over messages', () => {

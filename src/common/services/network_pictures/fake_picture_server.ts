@@ -1,7 +1,6 @@
 // Test doubles for the pictures: a picture server behind a fake fetch, and storage in memory.
 import { MemoryPictureBytes } from '../../../platform/picture_store/picture_bytes';
-import { openMemoryPictureIndex } from '../../../platform/picture_store/picture_index';
-import type { PictureStore } from '../../../platform/picture_store/open_picture_store';
+import { openMemoryPictureIndex, type PictureStore } from '../../../platform/picture_store/open_picture_store';
 import { PictureCache } from './picture_cache';
 import type { PictureSession } from './picture_session';
 

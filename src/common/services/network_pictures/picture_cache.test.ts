@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PictureStore } from '../../../platform/picture_store/open_picture_store';
 import { FakePictureServer, memoryPictureStore } from './fake_picture_server';
-import { MAX_DOWNLOADS, MAX_PICTURES, PictureCache, PictureDownloadError, STALE_PERIOD_MS } from './picture_cache';
+import { MAX_DOWNLOADS, MAX_PICTURES, PictureCache, PictureDownloadError, STALE_PERIOD_MS, STORE_WAIT_MS } from './picture_cache';
 import { markerHeaders } from './picture_headers';
 
 const API = 'https://api.example.com';
@@ -138,6 +138,8 @@ describe('PictureCache', () => {
   });
 
   describe('when the storage fails, pictures still show', () => {
+    afterEach(() => vi.useRealTimers());
+
     it('downloads each time when the store cannot open', async () => {
       const cache = new PictureCache({ openStore: () => Promise.reject(new Error('no OPFS')), fetch: server.fetch });
 
@@ -146,6 +148,16 @@ describe('PictureCache', () => {
 
       expect(await again.text()).toBe(server.body);
       expect(server.requests).toHaveLength(2);
+    });
+
+    it(`downloads without the store when it has not opened within ${STORE_WAIT_MS} ms`, async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const cache = new PictureCache({ openStore: () => new Promise(() => undefined), fetch: server.fetch });
+
+      const loading = cache.load(plain(pictureUrl('a')));
+      await vi.advanceTimersByTimeAsync(STORE_WAIT_MS);
+
+      expect(await (await loading).text()).toBe(server.body);
     });
 
     it('downloads again a picture whose bytes are gone', async () => {

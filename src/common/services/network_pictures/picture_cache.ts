@@ -6,6 +6,8 @@ export const STALE_PERIOD_MS = 300_000;
 export const MAX_PICTURES = 200;
 /** Downloads beyond this many wait for one to finish. */
 export const MAX_DOWNLOADS = 10;
+/** How long a picture waits for the storage to open (SQLite loads at first use) before downloading without it. */
+export const STORE_WAIT_MS = 2_000;
 
 export interface PictureRequest {
   url: string;
@@ -93,13 +95,23 @@ export class PictureCache {
 
   private async lookUpOrDownload(request: PictureRequest): Promise<Blob> {
     await this.erasing;
-    const store = await this.openedStore();
+    const store = await this.storeWithinWait();
     const cached = store && (await this.freshPicture(store, request.url));
     if (cached) return cached;
     const session = this.session;
     const picture = await this.downloads.run(() => this.download(request));
-    await this.change((opened) => (!request.withToken || session === this.session ? this.keep(opened, request, picture) : undefined));
+    if (store) await this.change((opened) => this.keep(opened, request, picture, session));
     return picture;
+  }
+
+  private async storeWithinWait(): Promise<PictureStore | null> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<null>((resolve) => (timer = setTimeout(resolve, STORE_WAIT_MS, null)));
+    try {
+      return await Promise.race([this.openedStore(), late]);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   private async freshPicture(store: PictureStore, url: string): Promise<Blob | null> {
@@ -121,7 +133,9 @@ export class PictureCache {
     return response.blob();
   }
 
-  private async keep(store: PictureStore, { url, withToken }: PictureRequest, picture: Blob): Promise<void> {
+  private async keep(store: PictureStore, { url, withToken }: PictureRequest, picture: Blob, session: number): Promise<void> {
+    // A download with the token that ends after a logout is shown to the view that asked, never kept.
+    if (withToken && session !== this.session) return;
     await store.bytes.write(url, picture);
     await store.index.execute(
       `INSERT INTO pictures (url, downloaded_at, last_use, with_token) VALUES (?, ?, ${NEXT_USE}, ?)
@@ -137,10 +151,10 @@ export class PictureCache {
   }
 
   /** Runs `apply` on the store after the changes before it; a failed change is given up silently. */
-  private change(apply: (store: PictureStore) => Promise<void> | undefined): Promise<void> {
+  private change(apply: (store: PictureStore) => Promise<void>): Promise<void> {
     this.changes = this.changes.then(async () => {
       const store = await this.openedStore();
-      if (store) await apply(store)?.catch(() => undefined);
+      if (store) await apply(store).catch(() => undefined);
     });
     return this.changes;
   }
