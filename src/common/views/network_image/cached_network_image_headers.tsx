@@ -75,7 +75,11 @@ function CachedPicture({ request, width, height, fit, imageBuilder, placeholder,
       {placeholderShown && (
         <Box
           aria-hidden={visible}
-          style={shown === null ? undefined : { position: 'absolute', inset: 0, opacity: visible ? 0 : 1, transition: 'opacity 1s ease-out' }}
+          style={
+            shown === null
+              ? { width: '100%', height: '100%' }
+              : { position: 'absolute', inset: 0, opacity: visible ? 0 : 1, transition: 'opacity 1s ease-out' }
+          }
           onTransitionEnd={(event) => {
             if (event.target === event.currentTarget) setPlaceholderGone(shown);
           }}
@@ -89,7 +93,7 @@ function CachedPicture({ request, width, height, fit, imageBuilder, placeholder,
 
 const OBJECT_FIT = { cover: 'cover', contain: 'contain', fill: 'fill', none: 'none', scaleDown: 'scale-down' } as const;
 
-/** Flutter-like fits: the picture centred in its box, clipped by it. */
+/** The picture centred in its box and clipped by it; `fitWidth` and `fitHeight` scale it to one side of the box. */
 function imageStyle(fit: PictureFit = 'scaleDown', width?: number, height?: number): CSSProperties {
   if (fit === 'fitWidth') return { flex: 'none', width: '100%', height: 'auto' };
   if (fit === 'fitHeight') return { flex: 'none', width: 'auto', height: '100%' };
