@@ -1,0 +1,114 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  FAKE_API_ORIGIN,
+  FakePictureServer,
+  fakePictureSession,
+  memoryPictureCache,
+} from '../../services/network_pictures/fake_picture_server';
+import { setPictureSession } from '../../services/network_pictures/picture_session';
+import { setSharedPictureCache } from '../../services/network_pictures/shared_picture_cache';
+import { CachedNetworkImageHeaders } from './cached_network_image_headers';
+
+const PHOTO = `${FAKE_API_ORIGIN}/photos/lot.png`;
+const MARKER = { mobileapp: 'mobileapp' };
+
+describe('CachedNetworkImageHeaders', () => {
+  let server: FakePictureServer;
+  let accessToken: ReturnType<typeof vi.fn<() => Promise<string | null>>>;
+
+  beforeEach(() => {
+    server = new FakePictureServer();
+    setSharedPictureCache(memoryPictureCache(server));
+    accessToken = vi.fn(() => Promise.resolve<string | null>('secret'));
+    setPictureSession(fakePictureSession(accessToken));
+  });
+
+  const image = (container: HTMLElement) => container.querySelector('img');
+
+  describe('sends the token to the API origin only', () => {
+    it.each([
+      ['the API origin', PHOTO, true],
+      ['the API origin spelt with capitals and its default port', 'https://API.example.com:443/photos/lot.png', true],
+      ['another host', 'https://cdn.example.org/photos/lot.png', false],
+      ['the API host on another port', 'https://api.example.com:8443/photos/lot.png', false],
+      ['the API host over another scheme', 'http://api.example.com/photos/lot.png', false],
+    ])('%s', async (_case, src, getsToken) => {
+      const { container } = render(<CachedNetworkImageHeaders src={src} withToken />);
+
+      await waitFor(() => expect(image(container)).toBeInTheDocument());
+      expect(server.requests).toHaveLength(1);
+      expect(server.requests[0].headers).toEqual(
+        getsToken ? { ...MARKER, 'x-client': 'web', Authorization: 'Bearer secret' } : MARKER,
+      );
+      expect(accessToken).toHaveBeenCalledTimes(getsToken ? 1 : 0);
+    });
+
+    it('sends the marker header alone to the API origin without withToken', async () => {
+      const { container } = render(<CachedNetworkImageHeaders src={PHOTO} withToken={false} />);
+
+      await waitFor(() => expect(image(container)).toBeInTheDocument());
+      expect(server.requests[0].headers).toEqual(MARKER);
+      expect(accessToken).not.toHaveBeenCalled();
+    });
+  });
+
+  it('shows the empty picture while the token loads, then the placeholder, then the picture', async () => {
+    let grant: (token: string) => void = () => undefined;
+    accessToken.mockReturnValue(new Promise((resolve) => (grant = resolve)));
+    server.hold();
+    const { container } = render(
+      <CachedNetworkImageHeaders src={PHOTO} width={120} height={80} placeholder={<span>loading</span>} />,
+    );
+
+    expect(screen.getByTestId('empty-picture')).toHaveStyle({ width: '120px', height: '80px' });
+    expect(server.requests).toHaveLength(0);
+
+    grant('secret');
+    expect(await screen.findByText('loading')).toBeInTheDocument();
+    server.release();
+    await waitFor(() => expect(image(container)?.src).toMatch(/^blob:/));
+    expect(accessToken).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no token', () => Promise.resolve(null)],
+    ['a failed token request', () => Promise.reject(new Error('refresh failed'))],
+  ])('shows the empty picture and downloads nothing with %s', async (_case, token) => {
+    accessToken.mockImplementation(token);
+    render(<CachedNetworkImageHeaders src={PHOTO} errorView={<span>failed</span>} />);
+
+    await waitFor(() => expect(accessToken).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(screen.getByTestId('empty-picture')).toBeInTheDocument();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['the empty picture of the same size', undefined, () => screen.getByTestId('empty-picture')],
+    ['the given error view', <span key="error">no photo</span>, () => screen.getByText('no photo')],
+  ])('shows %s when the download fails', async (_case, errorView, shownView) => {
+    const { container } = render(
+      <CachedNetworkImageHeaders src={`${FAKE_API_ORIGIN}/missing/lot.png`} width={50} height={50} errorView={errorView} />,
+    );
+
+    await waitFor(() => expect(shownView()).toBeInTheDocument());
+    expect(image(container)).toBeNull();
+  });
+
+  it('hands the loaded picture to imageBuilder', async () => {
+    render(<CachedNetworkImageHeaders src={PHOTO} imageBuilder={(url) => <div data-testid="built" data-url={url} />} />);
+
+    expect(await screen.findByTestId('built')).toHaveAttribute('data-url', expect.stringMatching(/^blob:/) as string);
+  });
+
+  it('revokes the object URL of its picture when it goes', async () => {
+    const revoke = vi.spyOn(URL, 'revokeObjectURL');
+    const { container, unmount } = render(<CachedNetworkImageHeaders src={PHOTO} />);
+    await waitFor(() => expect(image(container)).toBeInTheDocument());
+    const objectUrl = image(container)?.getAttribute('src');
+
+    unmount();
+    expect(revoke).toHaveBeenCalledWith(objectUrl);
+  });
+});
