@@ -11,7 +11,8 @@ import { errorMessage, errorStack, installErrorCapture, reportError } from './co
 import { appRouter } from './core/router/app_router';
 import { navigatorKey } from './core/router/navigator_key';
 import { PhoneFormat } from './common/utils/phone_format';
-import { setupLocator } from './locator';
+import { locator, setupLocator } from './locator';
+import { wireServices } from './core/app/wire_services';
 import { showStartupFailure } from './startup_failure';
 
 async function main(): Promise<void> {
@@ -22,6 +23,7 @@ async function main(): Promise<void> {
   try {
     await loadAppConfig();
     await setupLocator();
+    wireServices(locator);
   } catch (error) {
     showStartupFailure(container);
     throw error;
