@@ -6,13 +6,14 @@ import type { DataRouter } from 'react-router';
 import type { NavigatorKey } from '../router/navigator_key';
 import { appTheme } from '../theme/app_theme';
 import { useAppLocalizations } from '../locale/locale_context';
+import { SnackBarHost } from '../../common/views/snack_bar/snack_bar_host';
 
 interface MyAppProps {
   navigatorKey: NavigatorKey;
   router: DataRouter;
 }
 
-/** The root view: the theme around the router, in the language of the locale provider. */
+/** The root view: the theme around the router and the snack bars, in the language of the locale provider. */
 export function MyApp({ navigatorKey, router }: MyAppProps) {
   useEffect(() => {
     navigatorKey.attach(router);
@@ -29,6 +30,7 @@ export function MyApp({ navigatorKey, router }: MyAppProps) {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <RouterProvider router={router} />
+      <SnackBarHost />
     </ThemeProvider>
   );
 }
