@@ -1,3 +1,4 @@
+import { BrowserAppStore, type AppStore } from './app_store/app_store';
 import { BrowserDeviceLocale, type DeviceLocale } from './device_locale/device_locale';
 import { BrowserLinkLauncher, type LinkLauncher } from './link_launcher/link_launcher';
 import { IndexedDbSecureStorage } from './secure_storage/indexed_db_secure_storage';
@@ -8,6 +9,7 @@ export interface Platform {
   secureStorage: SecureStorage;
   deviceLocale: DeviceLocale;
   linkLauncher: LinkLauncher;
+  appStore: AppStore;
 }
 
 let current: Platform | null = null;
@@ -17,6 +19,7 @@ export function platform(): Platform {
     secureStorage: new IndexedDbSecureStorage(),
     deviceLocale: new BrowserDeviceLocale(),
     linkLauncher: new BrowserLinkLauncher(),
+    appStore: new BrowserAppStore(),
   };
   return current;
 }

@@ -14,6 +14,11 @@ export class WhitelabelService extends ChangeNotifier {
     return Promise.resolve();
   }
 
+  /** The white-label record of the host in use; none until the white-label fetch is in place. */
+  getWhitelabel(): Promise<{ showcaseWebsiteUrl: string | null; cgvuUrl: string | null } | null> {
+    return Promise.resolve(null);
+  }
+
   eraseCacheData(): void {
     this.whitelabelRepository.eraseCacheData();
   }
