@@ -6,6 +6,7 @@ import type { DataRouter } from 'react-router';
 import type { NavigatorKey } from '../router/navigator_key';
 import { appTheme } from '../theme/app_theme';
 import { useAppLocalizations } from '../locale/locale_context';
+import { ServerPageHost } from '../../common/views/server_page_view/server_page_view';
 import { SnackBarHost } from '../../common/views/snack_bar/snack_bar_host';
 
 interface MyAppProps {
@@ -13,7 +14,10 @@ interface MyAppProps {
   router: DataRouter;
 }
 
-/** The root view: the theme around the router and the snack bars, in the language of the locale provider. */
+/**
+ * The root view: the theme around the router, the page view of the API host and the snack bars,
+ * in the language of the locale provider.
+ */
 export function MyApp({ navigatorKey, router }: MyAppProps) {
   useEffect(() => {
     navigatorKey.attach(router);
@@ -30,6 +34,7 @@ export function MyApp({ navigatorKey, router }: MyAppProps) {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <RouterProvider router={router} />
+      <ServerPageHost />
       <SnackBarHost />
     </ThemeProvider>
   );
