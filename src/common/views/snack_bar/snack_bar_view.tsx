@@ -19,7 +19,7 @@ interface SnackBarLook {
 }
 
 /** The background and the icon of each kind of snack bar. */
-export const snackBarLooks: Record<SnackBarType, SnackBarLook> = {
+const snackBarLooks: Record<SnackBarType, SnackBarLook> = {
   info: { background: 0xffddebfd, icon: InfoRounded, iconColor: 0xff2f6fdf },
   success: { background: 0xffd3f4eb, icon: CheckCircleRounded, iconColor: 0xff17a07a },
   warning: { background: 0xfffff1c3, icon: WarningRounded, iconColor: 0xffe0a100 },
@@ -59,7 +59,6 @@ export function SnackBarView({ type, title, message, screenWidth, closeLabel, on
       sx={{
         display: 'flex',
         alignItems: 'flex-start',
-        gap: 2,
         flexGrow: 1,
         p: 2,
         borderRadius: AppTheme.defaultRadius,
@@ -67,7 +66,7 @@ export function SnackBarView({ type, title, message, screenWidth, closeLabel, on
         boxShadow: AppTheme.boxShadowDark,
       }}
     >
-      <Icon aria-hidden sx={{ width: 20, height: 20, flexShrink: 0, color: cssColor(iconColor) }} />
+      <Icon aria-hidden sx={{ width: 20, height: 20, flexShrink: 0, mr: 2, color: cssColor(iconColor) }} />
       <Box sx={{ display: 'flex', flexDirection: 'column', maxWidth: Math.max(0, screenWidth - TEXT_ROOM), overflowWrap: 'anywhere' }}>
         {title && <Box sx={{ ...AppTheme.body1Medium, mb: 0.5 }}>{title}</Box>}
         <Box sx={AppTheme.body1Regular}>{message}</Box>
