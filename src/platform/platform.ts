@@ -1,3 +1,4 @@
+import { BrowserAppStore, type AppStore } from './app_store/app_store';
 import { BrowserDeviceLocale, type DeviceLocale } from './device_locale/device_locale';
 import { BrowserLinkLauncher, type LinkLauncher } from './link_launcher/link_launcher';
 import { BrowserPushClient, type PushClient } from './push/push_client';
@@ -10,6 +11,7 @@ export interface Platform {
   deviceLocale: DeviceLocale;
   linkLauncher: LinkLauncher;
   pushClient: PushClient;
+  appStore: AppStore;
 }
 
 let current: Platform | null = null;
@@ -20,6 +22,7 @@ export function platform(): Platform {
     deviceLocale: new BrowserDeviceLocale(),
     linkLauncher: new BrowserLinkLauncher(),
     pushClient: new BrowserPushClient(),
+    appStore: new BrowserAppStore(),
   };
   return current;
 }

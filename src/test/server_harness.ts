@@ -11,12 +11,10 @@ import { setAppRouterForTests } from '../core/router/app_router';
 import { snackBarService } from '../common/services/snack_bar_service';
 import { BrevaneOAuthServer } from '../features/login/services/brevane_oauth_server';
 import { setupLocator } from '../locator';
-import { FixedDeviceLocale } from '../platform/device_locale/device_locale';
-import { FakeLinkLauncher } from '../platform/link_launcher/link_launcher';
-import { setPlatformForTests } from '../platform/platform';
 import { FakePushClient } from '../platform/push/push_client';
 import { MapPreferencesStore } from '../platform/preferences/preferences_store';
 import { MemorySecureStorage } from '../platform/secure_storage/secure_storage';
+import { installFakePlatform } from './fake_platform';
 
 export const MAIN_HOST = 'http://127.0.0.1:8787';
 export const SECOND_HOST = 'http://127.0.0.1:8788';
@@ -45,7 +43,7 @@ export async function startServerHarness(
   setAppConfigForTests({ mestival_api_base_url: MAIN_HOST, onesignal_key: 'x' });
   const storage = new MemorySecureStorage();
   const pushClient = new FakePushClient();
-  setPlatformForTests({ secureStorage: storage, deviceLocale: new FixedDeviceLocale('fr-FR'), linkLauncher: new FakeLinkLauncher(), pushClient });
+  installFakePlatform({ secureStorage: storage, pushClient });
   const router = createMemoryRouter([{ path: '*', element: null }], { initialEntries: [options.path ?? '/purchases'] });
   setAppRouterForTests(router);
   const preferences = new MapPreferencesStore(options.preferences);

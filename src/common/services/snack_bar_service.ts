@@ -1,30 +1,44 @@
+import type { PlainKey } from '../../gen_l10n/app_localizations';
+import type { SnackBarType } from '../models/snack_bar_type';
 import { ChangeNotifier } from './change_notifier';
 
-export type SnackBarType = 'info' | 'success' | 'warning' | 'error';
+/** The message line: a catalogue key, or a text that is already translated. */
+type MessageText = { textKey: PlainKey; text?: undefined } | { text: string; textKey?: undefined };
 
-/** One message waiting to be shown: a catalogue key, or a text that is already translated. */
-export interface SnackBarMessage {
-  type: SnackBarType;
-  textKey?: string;
-  text?: string;
-}
+/** The optional title above the message, as a catalogue key or a translated text. */
+type TitleText = { titleKey?: PlainKey; title?: undefined } | { title?: string; titleKey?: undefined };
 
-/** The application's queue of snack-bar messages; the snack-bar view shows them in order. */
+/** One message waiting to be shown; `type` is `success` when omitted. */
+export type SnackBarMessage = { type?: SnackBarType } & MessageText & TitleText;
+
+/** A message in the queue, numbered in the order it was queued. */
+export type QueuedSnackBarMessage = SnackBarMessage & { readonly id: number };
+
+/**
+ * The application's queue of snack-bar messages. Any code may add to it; the snack-bar host of
+ * the root view shows the messages one after the other, each until it times out or is closed.
+ */
 export class SnackBarService extends ChangeNotifier {
-  private queue: readonly SnackBarMessage[] = [];
+  private queue: readonly QueuedSnackBarMessage[] = [];
+  private nextId = 0;
 
-  get messages(): readonly SnackBarMessage[] {
+  get messages(): readonly QueuedSnackBarMessage[] {
     return this.queue;
   }
 
   show(message: SnackBarMessage): void {
-    this.queue = [...this.queue, message];
+    this.queue = [...this.queue, { ...message, id: this.nextId++ }];
     this.notifyListeners();
   }
 
+  /** Queues a translated message, with an optional translated title. */
+  showSnackBar(message: string, { title, type }: { title?: string; type?: SnackBarType } = {}): void {
+    this.show({ text: message, title, type });
+  }
+
   /** Takes a message off the queue once it has been shown. */
-  dismiss(message: SnackBarMessage): void {
-    this.queue = this.queue.filter((queued) => queued !== message);
+  dismiss(message: QueuedSnackBarMessage): void {
+    this.queue = this.queue.filter((queued) => queued.id !== message.id);
     this.notifyListeners();
   }
 

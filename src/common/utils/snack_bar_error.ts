@@ -1,8 +1,12 @@
 import { snackBarService } from '../services/snack_bar_service';
 
-/** The one message of every failed server call. */
+/** The one technical-error message: of every failed server call and of failed uploads. */
 export const SnackBarError = {
-  show(): void {
+  showSnackBarError(): void {
     snackBarService.show({ type: 'error', textKey: 'technicalError' });
+  },
+  /** The short name that the server layer uses. */
+  show(): void {
+    SnackBarError.showSnackBarError();
   },
 };

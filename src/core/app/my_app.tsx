@@ -11,13 +11,18 @@ import { useAppLocalizations } from '../locale/locale_context';
 import { locator } from '../registry';
 import type { NavigatorKey } from '../router/navigator_key';
 import { appTheme } from '../theme/app_theme';
+import { ServerPageHost } from '../../common/views/server_page_view/server_page_view';
+import { SnackBarHost } from '../../common/views/snack_bar/snack_bar_host';
 
 interface MyAppProps {
   navigatorKey: NavigatorKey;
   router: DataRouter;
 }
 
-/** The root view: the theme in the developer's colours around the router, in the language of the locale provider. */
+/**
+ * The root view: the theme in the developer's colours around the router, the page view of the API host
+ * and the snack bars, in the language of the locale provider.
+ */
 export function MyApp({ navigatorKey, router }: MyAppProps) {
   useEffect(() => {
     navigatorKey.attach(router);
@@ -42,6 +47,8 @@ export function MyApp({ navigatorKey, router }: MyAppProps) {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <RouterProvider router={router} />
+      <ServerPageHost />
+      <SnackBarHost />
     </ThemeProvider>
   );
 }

@@ -13,6 +13,14 @@ export const appRoutes: RouteObject[] = [
         path: 'purchases',
         lazy: async () => ({ Component: (await import('../../features/preview/views/home_preview')).HomePreview }),
       },
+      ...(import.meta.env.DEV
+        ? [
+            {
+              path: 'dev/snack-bars',
+              lazy: async () => ({ Component: (await import('../../common/views/gallery/snack_bar_gallery')).SnackBarGallery }),
+            },
+          ]
+        : []),
       {
         path: '*',
         lazy: async () => ({ Component: (await import('../../common/views/no_data_view/no_data_page')).NoDataPage }),

@@ -1,0 +1,33 @@
+import { BrevaneServerService } from '../../features/login/services/brevane_server_service';
+import { ChangeNotifier } from './change_notifier';
+
+/**
+ * The page of the API host shown in the application's own page view. A browser tab could not
+ * send the bearer token with it, so the page is fetched with the token and shown in a frame.
+ */
+export class ServerPageService extends ChangeNotifier {
+  page: URL | null = null;
+
+  open(page: URL): void {
+    this.page = page;
+    this.notifyListeners();
+  }
+
+  close = (): void => {
+    if (!this.page) return;
+    this.page = null;
+    this.notifyListeners();
+  };
+
+  /**
+   * The page's HTML, asked of the server object, which adds the token and shows the
+   * technical-error message on a failure; fails unless the server answered 200.
+   */
+  async load(page: URL): Promise<string> {
+    const response = await BrevaneServerService.getBrevaneServer().get(page.pathname + page.search, { isAddPrefix: false });
+    if (response.status !== 200) throw new Error(`The page answered ${response.status}`);
+    return response.text();
+  }
+}
+
+export const serverPageService = new ServerPageService();

@@ -1,0 +1,39 @@
+import { BrevaneServerService } from '../../features/login/services/brevane_server_service';
+import { isOnApiOrigin } from '../../features/login/services/server_url';
+import { platform } from '../../platform/platform';
+import { serverPageService } from '../services/server_page_service';
+
+export interface OpenLinkOptions {
+  /** The caller means a "mailto:" or "tel:" address too. */
+  allowMailAndPhone?: boolean;
+}
+
+const WEB_SCHEMES = ['http:', 'https:'];
+const MAIL_AND_PHONE_SCHEMES = ['mailto:', 'tel:'];
+
+/** The address of `text` when it is a web address (or, when allowed, a mail or phone one); otherwise null. */
+export function linkAddress(text: string | null | undefined, { allowMailAndPhone = false }: OpenLinkOptions = {}): URL | null {
+  if (!text) return null;
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return null;
+  }
+  const allowed = allowMailAndPhone ? [...WEB_SCHEMES, ...MAIL_AND_PHONE_SCHEMES] : WEB_SCHEMES;
+  return allowed.includes(url.protocol) ? url : null;
+}
+
+export const OpenLink = {
+  /**
+   * Opens `address` from the user's click. A page of the API host opens in the application's page
+   * view, with the bearer token; any other address opens in a new tab, without it. An address of
+   * another kind ("javascript:", "data:", a relative path…) is ignored.
+   */
+  open(address: string, options?: OpenLinkOptions): void {
+    const url = linkAddress(address, options);
+    if (!url) return;
+    if (isOnApiOrigin(url, BrevaneServerService.getApiHost())) serverPageService.open(url);
+    else platform().linkLauncher.launch(url);
+  },
+};

@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { snackBarService } from '../../services/snack_bar_service';
+import { AppScope } from '../../../test/app_scope';
+import { SnackBarHost } from '../snack_bar/snack_bar_host';
+import { SnackBarGallery } from './snack_bar_gallery';
+
+describe('snack-bar gallery', () => {
+  it('shows a snack bar of the kind pressed and toggles the text bubble', async () => {
+    snackBarService.clear();
+    render(
+      <AppScope>
+        <SnackBarGallery />
+        <SnackBarHost />
+      </AppScope>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Warning' }));
+    expect(screen.getByRole('status')).toHaveAttribute('data-snack-bar-type', 'warning');
+
+    await userEvent.click(screen.getByRole('button', { name: 'Password advice' }));
+    expect(screen.getByRole('tooltip')).toHaveTextContent(/^Choose a secure password.*\.$/);
+    await userEvent.click(screen.getByRole('button', { name: 'Password advice' }));
+    expect(screen.queryByRole('tooltip')).not.toBeInTheDocument();
+    snackBarService.clear();
+  });
+});

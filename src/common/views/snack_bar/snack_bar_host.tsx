@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
+import { useAppLocalizations } from '../../../core/locale/locale_context';
+import { snackBarService } from '../../services/snack_bar_service';
+import { useNotifier } from '../../services/use_notifier';
+import { useScreenWidth } from '../../utils/responsive';
+import { snackBarMargins, SnackBarView } from './snack_bar_view';
+
+const SHOWN_FOR_MS = 5000;
+
+/**
+ * Shows the queued snack-bar messages one at a time, each for 5 seconds or until its close cross is
+ * pressed. Mounted once, in the root view, inside the theme and the locale scope.
+ */
+export function SnackBarHost() {
+  const { messages } = useNotifier(snackBarService);
+  const texts = useAppLocalizations();
+  const width = useScreenWidth();
+  const [closingId, setClosingId] = useState<number | null>(null);
+
+  const current = messages.at(0);
+  if (!current) return null;
+
+  // A click elsewhere on the page leaves the bar in place.
+  const close = (_event: unknown, reason?: SnackbarCloseReason) => {
+    if (reason !== 'clickaway') setClosingId(current.id);
+  };
+  const { left, right, bottom } = snackBarMargins(width);
+  return (
+    <Snackbar
+      key={current.id}
+      open={closingId !== current.id}
+      autoHideDuration={SHOWN_FOR_MS}
+      onClose={close}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}
+      style={{ left, right, bottom, top: 'auto', transform: 'none' }}
+      slotProps={{ transition: { onExited: () => snackBarService.dismiss(current) } }}
+    >
+      {/* The transition animates this box; it fills the space between the margins. */}
+      <Box sx={{ display: 'flex', flexGrow: 1 }}>
+        <SnackBarView
+          type={current.type ?? 'success'}
+          title={current.title ?? (current.titleKey && texts[current.titleKey])}
+          message={current.text ?? texts[current.textKey]}
+          screenWidth={width}
+          closeLabel={texts.close}
+          onClose={() => close(null)}
+        />
+      </Box>
+    </Snackbar>
+  );
+}

@@ -1,0 +1,27 @@
+import { FakeAppStore } from '../platform/app_store/app_store';
+import { FixedDeviceLocale } from '../platform/device_locale/device_locale';
+import { FakeLinkLauncher } from '../platform/link_launcher/link_launcher';
+import { setPlatformForTests, type Platform } from '../platform/platform';
+import { FakePushClient } from '../platform/push/push_client';
+import { MemorySecureStorage } from '../platform/secure_storage/secure_storage';
+
+function defaultFakes() {
+  return {
+    secureStorage: new MemorySecureStorage(),
+    deviceLocale: new FixedDeviceLocale('fr-FR'),
+    linkLauncher: new FakeLinkLauncher(),
+    appStore: new FakeAppStore(),
+    pushClient: new FakePushClient(),
+  };
+}
+
+type DefaultFakes = ReturnType<typeof defaultFakes>;
+
+/** Device fakes in place of the browser's services, the given ones instead of the defaults. */
+export function installFakePlatform<Given extends Partial<Platform> = Record<never, never>>(
+  fakes?: Given,
+): Omit<DefaultFakes, keyof Given> & Given {
+  const platform: Platform = { ...defaultFakes(), ...fakes };
+  setPlatformForTests(platform);
+  return platform as Omit<DefaultFakes, keyof Given> & Given;
+}
