@@ -69,7 +69,7 @@ describe('Carousel', () => {
       { photos: ['/media/one.jpg'], externalUrl: 'https://example.test/article' },
       (photo) => drawn.push(photo),
     );
-    expect(drawn.at(-1)).toMatchObject({ path: '/media/one.jpg', fit: 'width' });
+    expect(drawn.at(-1)).toMatchObject({ path: '/media/one.jpg', fit: 'fitWidth' });
     const { container: placeholder } = renderWithApp(<>{drawn.at(-1)!.placeholder}</>);
     expect(getComputedStyle(placeholder.querySelector('.MuiSkeleton-root')!).height).toBe(`${placeholderHeight}px`);
     expect(screen.queryByTestId('carousel-next')).not.toBeInTheDocument();

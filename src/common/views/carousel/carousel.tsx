@@ -19,7 +19,7 @@ export interface CarouselEntry {
 /** A photo to draw: its path, how it fits its box, and what to show while it loads. */
 export interface CarouselPhoto {
   path: string;
-  fit: 'width' | 'cover';
+  fit: 'fitWidth' | 'cover';
   placeholder: ReactNode;
 }
 
@@ -49,7 +49,7 @@ function SinglePhoto({ entry, renderPhoto, path }: CarouselProps & { path: strin
   return (
     <Box>
       <Box sx={{ margin: '30px 0 10px', borderRadius: AppTheme.defaultRadius, overflow: 'hidden' }}>
-        {renderPhoto({ path, fit: 'width', placeholder })}
+        {renderPhoto({ path, fit: 'fitWidth', placeholder })}
       </Box>
       {entry.externalUrl && <CarouselLink url={entry.externalUrl} />}
     </Box>
