@@ -1,0 +1,10 @@
+import type { Color } from '../../utils/color_util';
+
+/** Destructive actions: delete, cancel a reservation. */
+export const dangerRed: Color = 0xfff47159;
+/** The destructive red while hovered or pressed. */
+export const dangerRedPressed: Color = 0xffe2644c;
+/** Neutral highlight of transparent buttons and menu rows while hovered. */
+export const neutralHover: Color = 0xfff0f2f5;
+/** Neutral highlight of transparent buttons and menu rows while pressed. */
+export const neutralPressed: Color = 0xffe3e7ed;

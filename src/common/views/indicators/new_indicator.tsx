@@ -1,0 +1,24 @@
+import Box from '@mui/material/Box';
+import { useAppLocalizations } from '../../../core/locale/locale_context';
+import { AppTheme } from '../../../core/theme/app_theme';
+import { cssColor } from '../../utils/color_util';
+
+/** The red "new" label of content lists and messages. */
+export function NewIndicator() {
+  const texts = useAppLocalizations();
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: 'inline-block',
+        padding: '4px 8px',
+        borderRadius: AppTheme.radiusAllCardFour,
+        backgroundColor: cssColor(0xfff47159),
+        ...AppTheme.body2Regular,
+        color: '#ffffff',
+      }}
+    >
+      {texts.new_}
+    </Box>
+  );
+}

@@ -1,0 +1,32 @@
+import Box from '@mui/material/Box';
+import { cssColor } from '../../utils/color_util';
+
+export interface BadgeProps {
+  /** The number, as text. */
+  count: string;
+}
+
+/** The count bubble put over an icon: white figures on a red circle. */
+export function Badge({ count }: BadgeProps) {
+  const oneFigure = count.length < 2;
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        boxSizing: 'content-box',
+        padding: oneFigure ? '6px' : '4px',
+        minWidth: '1em',
+        borderRadius: '999px',
+        backgroundColor: cssColor(0xfff47159),
+        color: '#ffffff',
+        fontSize: oneFigure ? 12 : 11,
+        lineHeight: 1,
+      }}
+    >
+      {count}
+    </Box>
+  );
+}
