@@ -9,10 +9,17 @@ import { FixedDeviceLocale } from '../platform/device_locale/device_locale';
 /** The white-label colours of the tests: a dark main colour (white text on it), a light secondary one. */
 export const testThemeColors = { primary: '#1F4E79', secondary: '#F2A900' };
 
-function AppScope({ children }: { children: ReactNode }) {
+interface AppScopeProps {
+  children: ReactNode;
+  /** The device locale whose catalogue the texts come from. */
+  deviceLocale?: string;
+}
+
+/** The theme and the texts of the root view, for component tests. */
+export function AppScope({ children, deviceLocale = 'fr-FR' }: AppScopeProps) {
   return (
     <ThemeProvider theme={appTheme(testThemeColors)}>
-      <LocaleProviderScope provider={new LocaleProvider(new FixedDeviceLocale('fr-FR'))}>{children}</LocaleProviderScope>
+      <LocaleProviderScope provider={new LocaleProvider(new FixedDeviceLocale(deviceLocale))}>{children}</LocaleProviderScope>
     </ThemeProvider>
   );
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { snackBarService } from '../../services/snack_bar_service';
-import { AppScope } from '../../../test/app_scope';
+import { AppScope } from '../../../test/render_with_app';
 import { SnackBarHost } from '../snack_bar/snack_bar_host';
 import { SnackBarGallery } from './snack_bar_gallery';
 
@@ -10,7 +10,7 @@ describe('snack-bar gallery', () => {
   it('shows a snack bar of the kind pressed and toggles the text bubble', async () => {
     snackBarService.clear();
     render(
-      <AppScope>
+      <AppScope deviceLocale="en-US">
         <SnackBarGallery />
         <SnackBarHost />
       </AppScope>,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { AppScope } from '../../../test/app_scope';
+import { AppScope } from '../../../test/render_with_app';
 import { OverlayBubble } from './overlay_bubble';
 import { OverlayClass } from './overlay_class';
 
@@ -13,7 +13,7 @@ function anchorAt(left: number, top: number): Element {
 
 function renderBubble(holder: OverlayClass) {
   return render(
-    <AppScope>
+    <AppScope deviceLocale="en-US">
       <OverlayBubble holder={holder} />
     </AppScope>,
   );

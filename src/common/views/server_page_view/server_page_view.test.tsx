@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { serverPageService } from '../../services/server_page_service';
-import { AppScope } from '../../../test/app_scope';
+import { AppScope } from '../../../test/render_with_app';
 import { ServerPageHost, withBaseAddress } from './server_page_view';
 
 const MEETING = new URL('https://api.brevane.test/prospect/meeting/12/?step=2');
@@ -10,7 +10,7 @@ const MEETING_HTML = '<html><head><title>Meeting</title></head><body><a href="sl
 
 function renderHost() {
   render(
-    <AppScope>
+    <AppScope deviceLocale="en-US">
       <ServerPageHost />
     </AppScope>,
   );

@@ -2,12 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { snackBarService } from '../../services/snack_bar_service';
 import { SnackBarError } from '../../utils/snack_bar_error';
-import { AppScope, setScreenWidth } from '../../../test/app_scope';
+import { AppScope } from '../../../test/render_with_app';
+import { setScreenWidth } from '../../../test/screen_width';
 import { SnackBarHost } from './snack_bar_host';
 
 function renderHost() {
   render(
-    <AppScope>
+    <AppScope deviceLocale="en-US">
       <SnackBarHost />
     </AppScope>,
   );

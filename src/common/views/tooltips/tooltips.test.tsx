@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import UploadRounded from '@mui/icons-material/UploadRounded';
-import { AppScope, setScreenWidth } from '../../../test/app_scope';
+import { AppScope } from '../../../test/render_with_app';
+import { setScreenWidth } from '../../../test/screen_width';
 import { CustomTooltip } from './custom_tooltip';
 import { IconTooltip } from './icon_tooltip';
 
@@ -17,7 +18,7 @@ describe('information tooltip', () => {
   ])('at a width of %i opens on hover in a white box kept %s from the left edge, at most %f wide', async (width, marginLeft, maxWidth) => {
     setScreenWidth(width);
     render(
-      <AppScope>
+      <AppScope deviceLocale="en-US">
         <CustomTooltip message={EXPLANATION} />
       </AppScope>,
     );
@@ -36,7 +37,7 @@ describe('information tooltip', () => {
 describe('icon button with a tooltip', () => {
   function renderUploadButton(onTap = vi.fn()) {
     render(
-      <AppScope>
+      <AppScope deviceLocale="en-US">
         <IconTooltip onTap={onTap} message="Upload" color={0x00000000} hoverColor={0xfff0f2f5} icon={<UploadRounded />} />
       </AppScope>,
     );

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FakeAppStore } from '../../../platform/app_store/app_store';
-import { AppScope } from '../../../test/app_scope';
+import { AppScope } from '../../../test/render_with_app';
 import { installFakePlatform } from '../../../test/fake_platform';
 import { UpdateNewVersionCheck } from './update_new_version_dialog';
 
@@ -15,7 +15,7 @@ function storeWith(storeVersion: string, releaseNotes: string | null = 'Faster d
 async function renderCheck(appStore: FakeAppStore) {
   const fakes = installFakePlatform({ appStore });
   render(
-    <AppScope>
+    <AppScope deviceLocale="en-US">
       <UpdateNewVersionCheck />
     </AppScope>,
   );
