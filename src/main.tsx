@@ -10,14 +10,14 @@ import { loadAppConfig } from './core/config/app_config';
 import { errorMessage, errorStack, installErrorCapture, reportError } from './core/error/report_error';
 import { appRouter } from './core/router/app_router';
 import { navigatorKey } from './core/router/navigator_key';
-import { PhoneFormat } from './common/utils/phone_format';
+import { PhoneMasks } from './common/utils/phone_masks';
 import { locator, setupLocator } from './locator';
 import { wireServices } from './core/app/wire_services';
 import { showStartupFailure } from './startup_failure';
 
 async function main(): Promise<void> {
   installErrorCapture(navigatorKey);
-  PhoneFormat.fixMaskPhoneFormat();
+  PhoneMasks.fixMaskPhoneFormat();
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
   try {

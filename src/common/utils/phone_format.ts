@@ -1,17 +1,6 @@
 import { getCountryCallingCode, isSupportedCountry, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
 import metadata from 'libphonenumber-js/metadata.min.json';
-
-/** Masks that replace the library's international formatting of a country; each "0" stands for one digit. */
-const CORRECTED_MASKS: ReadonlyArray<readonly [CountryCode, string]> = [
-  ['MG', '+000 00 00 000 00'],
-  ['DE', '+00 000 000 000'],
-  ['IT', '+00 000 0000000'],
-  ['LU', '+000 00 00 00 00'],
-  ['BE', '+00 0 000 00 00'],
-  ['LT', '+000 0000 0000000'],
-];
-
-const masks = new Map<CountryCode, string>();
+import { PhoneMasks } from './phone_masks';
 
 /** ISO codes by dialling code, the main country of a shared code first ("1": US, then AG, AI…). */
 const countriesByDialCode = new Map(
@@ -33,17 +22,14 @@ function applyMask(mask: string, digits: string): string {
 
 /** Phone numbers in international form, and countries by dialling code and by ISO code. */
 export const PhoneFormat = {
-  /** Installs the corrected masks of six countries; done once at start-up. */
-  fixMaskPhoneFormat(): void {
-    for (const [country, mask] of CORRECTED_MASKS) masks.set(country, mask);
-  },
+  fixMaskPhoneFormat: (): void => PhoneMasks.fixMaskPhoneFormat(),
 
   /** The number in international form ("+33 6 12 34 56 78"), or the text unchanged when it is not an international number. */
   getFormatedPhone(phone: string): string {
     const number = parsePhoneNumberFromString(phone);
     if (!number) return phone;
     const country = number.country ?? PhoneFormat.getCountryCodeByCode(number.countryCallingCode);
-    const mask = country === null ? undefined : masks.get(country);
+    const mask = country === null ? undefined : PhoneMasks.maskOf(country);
     return mask ? applyMask(mask, number.countryCallingCode + number.nationalNumber) : number.formatInternational();
   },
 

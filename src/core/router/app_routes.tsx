@@ -16,6 +16,10 @@ export const appRoutes: RouteObject[] = [
       ...(import.meta.env.DEV
         ? [
             {
+              path: 'dev/elements',
+              lazy: async () => ({ Component: (await import('../../common/views/gallery/elements_gallery')).ElementsGallery }),
+            },
+            {
               path: 'dev/snack-bars',
               lazy: async () => ({ Component: (await import('../../common/views/gallery/snack_bar_gallery')).SnackBarGallery }),
             },

@@ -5,6 +5,7 @@ import { CarouselSamples } from './carousel_samples';
 import { ContentSamples } from './card_samples';
 import { DialogSamples } from './dialog_samples';
 import { LoaderSamples } from './loader_samples';
+import { PictureSamples } from './picture_samples';
 
 /**
  * A development page that shows every shared screen element in its states, each section under its
@@ -19,6 +20,7 @@ export function ElementsGallery() {
       <CarouselSamples />
       <ContentSamples />
       <DialogSamples />
+      <PictureSamples />
     </Box>
   );
 }
