@@ -2,6 +2,8 @@ import type { MockServer } from '../app.ts';
 import { registerAccessTokenRoutes } from './access_token.ts';
 import { registerCrashReportRoutes } from './crash_reports.ts';
 import { registerHealthRoutes } from './health.ts';
+import { registerImpersonatorRoutes } from './impersonators.ts';
+import { registerMediaRoutes } from './media.ts';
 import { registerPurchaseRoutes } from './purchases.ts';
 import { registerRegistrationRoutes } from './registration.ts';
 import { registerWhitelabelCheckRoutes } from './whitelabel_check.ts';
@@ -14,4 +16,6 @@ export function registerRoutes(server: MockServer): void {
   registerRegistrationRoutes(server);
   registerCrashReportRoutes(server);
   registerPurchaseRoutes(server);
+  registerImpersonatorRoutes(server);
+  registerMediaRoutes(server);
 }
