@@ -42,7 +42,7 @@ const menus: Record<number, DemoMenuItem[]> = {
     item(101, 'messages', 'messages', 2, 'Messagerie', { notification_count: 2 }),
     item(101, 'payments', 'payments', 4, 'Échéancier', { homepage_description: 'Ce que vous avez réglé et ce qui reste' }),
     item(101, 'notary', 'notary', 4, 'Suivi notaire'),
-    item(101, 'news-12', 'blog/12', 5, 'Actualités du chantier', { homepage_description: 'Les nouvelles de votre résidence', notification_count: 1 }),
+    item(101, 'blog-12', 'blog/12', 5, 'Actualités du chantier', { homepage_description: 'Les nouvelles de votre résidence', notification_count: 1 }),
   ],
   102: [
     item(102, 'payments', 'payments', 3, 'Échéancier'),

@@ -18,7 +18,7 @@ async function signedIn(email: string) {
 
 describe('server double: purchase space', () => {
   it.each([
-    [101, ['documents', 'home', 'messages', 'payments', 'notary', 'news-12'], [3, 1, 2, 4, 4, 5]],
+    [101, ['documents', 'home', 'messages', 'payments', 'notary', 'blog-12'], [3, 1, 2, 4, 4, 5]],
     [102, ['payments', 'home', 'documents'], [3, 1, 2]],
   ])('serves the menu of purchase %s in the server order', async (idpu, names, positions) => {
     const { get } = await signedIn('acheteur@brevane.test');

@@ -43,7 +43,7 @@ describe('purchase menu', () => {
 
   it('sorts by position, keeping the server order of equal positions', async () => {
     const menu = await repository.getMenuList(101);
-    expect(menu.map((item) => `${item.name}:${item.position}`)).toEqual(['home:1', 'messages:2', 'documents:3', 'payments:4', 'notary:4', 'news-12:5']);
+    expect(menu.map((item) => `${item.name}:${item.position}`)).toEqual(['home:1', 'messages:2', 'documents:3', 'payments:4', 'notary:4', 'blog-12:5']);
     expect(repository.getFirstRoute()).toBe('/purchases/101');
   });
 

@@ -21,7 +21,7 @@ describe('menu service', () => {
   });
 
   it.each([
-    [101, true, true, ['documents', 'payments', 'news-12']],
+    [101, true, true, ['documents', 'payments', 'blog-12']],
     [102, true, false, ['documents']],
   ])('tells for purchase %s the dashboard (%s), the messaging (%s) and the dashboard cards', async (idpu, dashboard, messaging, cards) => {
     expect(await service.hasDashboard(idpu)).toBe(dashboard);
