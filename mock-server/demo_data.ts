@@ -34,6 +34,8 @@ export interface DemoPurchase {
 export type AccountRole = 'purchaser' | 'prospect' | 'staff';
 
 export interface DemoAccount {
+  /** The user's number, by which staff may act as this user. */
+  uid: number;
   email: string;
   password: string;
   role: AccountRole;
@@ -105,12 +107,15 @@ const purchases: DemoPurchase[] = [
 ];
 
 function developer(whitelabel: DemoWhitelabel, domain: string): Developer {
+  const password = DEMO_PASSWORD;
   return {
     whitelabel,
     accounts: [
-      { email: `acheteur@${domain}`, password: DEMO_PASSWORD, role: 'purchaser', firstName: 'Camille', lastName: 'Martin', purchases },
-      { email: `prospect@${domain}`, password: DEMO_PASSWORD, role: 'prospect', firstName: 'Louis', lastName: 'Bernard', purchases: [] },
-      { email: `equipe@${domain}`, password: DEMO_PASSWORD, role: 'staff', firstName: 'Nora', lastName: 'Petit', purchases: [] },
+      { uid: 1001, email: `acheteur@${domain}`, password, role: 'purchaser', firstName: 'Camille', lastName: 'Martin', purchases },
+      // One purchase only: the purchases list moves straight on to its space.
+      { uid: 1002, email: `acheteur.unique@${domain}`, password, role: 'purchaser', firstName: 'Jeanne', lastName: 'Dupuis', purchases: purchases.slice(0, 1) },
+      { uid: 2001, email: `prospect@${domain}`, password, role: 'prospect', firstName: 'Louis', lastName: 'Bernard', purchases: [] },
+      { uid: 3001, email: `equipe@${domain}`, password, role: 'staff', firstName: 'Nora', lastName: 'Petit', purchases: [] },
     ],
   };
 }

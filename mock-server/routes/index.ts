@@ -5,6 +5,8 @@ import { registerCrashReportRoutes } from './crash_reports.ts';
 import { registerHealthRoutes } from './health.ts';
 import { registerPrivateAssetRoutes } from './private_assets.ts';
 import { registerPasswordResetRoutes } from './password_reset.ts';
+import { registerImpersonatorRoutes } from './impersonators.ts';
+import { registerMediaRoutes } from './media.ts';
 import { registerPurchaseRoutes } from './purchases.ts';
 import { registerPushIdRoutes } from './push_ids.ts';
 import { registerRegistrationRoutes } from './registration.ts';
@@ -24,4 +26,6 @@ export function registerRoutes(server: MockServer): void {
   registerPrivateAssetRoutes(server);
   registerPasswordResetRoutes(server);
   registerPushIdRoutes(server);
+  registerImpersonatorRoutes(server);
+  registerMediaRoutes(server);
 }

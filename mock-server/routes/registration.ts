@@ -15,7 +15,8 @@ export function registerRegistrationRoutes({ app }: MockServer): void {
     if (!wellFormed) return c.json({ error: 'invalid form' }, 400);
     const { accounts } = c.get('developer');
     if (accounts.some((account) => account.email === email)) return c.json({ error: 'account exists' }, 409);
-    accounts.push({ email, password: pass, role: 'prospect', firstName: '', lastName: '', purchases: [] });
+    const uid = Math.max(...accounts.map((account) => account.uid)) + 1;
+    accounts.push({ uid, email, password: pass, role: 'prospect', firstName: '', lastName: '', purchases: [] });
     return c.json({ ok: true });
   });
 }

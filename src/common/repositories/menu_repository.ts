@@ -1,10 +1,60 @@
+import { z } from 'zod';
+import { BrevaneServerService } from '../../features/login/services/brevane_server_service';
+import { decodeJson } from '../models/json_model';
+import { MenuItemModel } from '../models/menu_item_model';
 import { registerUserDataEraser } from '../services/user_data_erasers';
+import { isOlderThan } from '../utils/cache_age';
+import { recordNumberSegment } from '../utils/record_number';
 
+/** The section of a purchase-space address: the first word after "/<digits>/"; none means the dashboard. */
+const SECTION_OF_PATH = /\/[0-9]+\/([a-zA-Z_]+)/;
+const DASHBOARD_SECTION = 'home';
+/** The user's own details are open whatever the menu says. */
+const ALWAYS_OPEN_SECTION = 'user_info';
+
+/** The menu of one purchase at a time, as the server chooses it, sorted by position. */
 export class MenuRepository {
-  menuList: readonly unknown[] = [];
+  readonly cacheLimitMinutes = 10;
+  menuList: readonly MenuItemModel[] = [];
+  /** The purchase of the cached menu. */
+  idpu = 0;
+  timestamp = new Date();
 
   constructor() {
     registerUserDataEraser(() => this.eraseCacheData());
+  }
+
+  /** The menu of purchase `idpu`; a refused request gives an empty menu, an unreadable item fails the call. */
+  async getMenuList(idpu: number): Promise<readonly MenuItemModel[]> {
+    if (idpu === this.idpu && !this.isCacheToOld()) return this.menuList;
+    this.timestamp = new Date();
+    const response = await BrevaneServerService.getBrevaneServer().get(`/purchases/${recordNumberSegment(idpu)}/components/`);
+    const menu = response.status === 200 ? decodeJson(z.array(MenuItemModel.schema), await response.json(), 'menu') : [];
+    this.idpu = idpu;
+    this.menuList = menu.toSorted((first, second) => first.position - second.position);
+    return this.menuList;
+  }
+
+  /** An empty menu is always fetched again. */
+  isCacheToOld(now: Date = new Date()): boolean {
+    return this.menuList.length === 0 || isOlderThan(this.timestamp, this.cacheLimitMinutes, now);
+  }
+
+  /** True when asking for this purchase's menu would go to the server. */
+  showLoader(idpu: number): boolean {
+    return idpu !== this.idpu || this.isCacheToOld();
+  }
+
+  /** Whether the cached menu offers the section of `path`; an empty menu offers every section. */
+  hasRoute(path: string): boolean {
+    const section = SECTION_OF_PATH.exec(path)?.[1] ?? DASHBOARD_SECTION;
+    if (section === ALWAYS_OPEN_SECTION || this.menuList.length === 0) return true;
+    return this.menuList.some((item) => item.name.split('-')[0] === section);
+  }
+
+  /** The address of the first entry of the menu, or the empty text for an empty menu. */
+  getFirstRoute(): string {
+    return this.menuList[0]?.url ?? '';
   }
 
   eraseCacheData(): void {

@@ -1,10 +1,36 @@
+import { BrevaneServerService } from '../../features/login/services/brevane_server_service';
+import { NotificationsModel } from '../models/notifications_model';
 import { registerUserDataEraser } from '../services/user_data_erasers';
+import { isOlderThan } from '../utils/cache_age';
+import { recordNumberSegment } from '../utils/record_number';
 
+/** The notifications of one purchase at a time. */
 export class NotificationsRepository {
-  notifications: unknown = null;
+  readonly cacheLimitMinutes = 10;
+  notifications: NotificationsModel | null = null;
+  /** The purchase of the cached answer. */
+  idpu = 0;
+  timestamp = new Date();
 
   constructor() {
     registerUserDataEraser(() => this.eraseCacheData());
+  }
+
+  /** The notifications of purchase `idpu`, or null when the server refuses; an unreadable one fails the call. */
+  async getNotifications(idpu: number): Promise<NotificationsModel | null> {
+    if (idpu === this.idpu && !this.isCacheToOld()) return this.notifications;
+    this.timestamp = new Date();
+    const response = await BrevaneServerService.getBrevaneServer().get(`/purchases/${recordNumberSegment(idpu)}/notifications/`);
+    const notifications = response.status === 200 ? NotificationsModel.fromJson(await response.json()) : null;
+    // The purchase number changes with its answer only, so that a failed request never labels
+    // another purchase's notifications with this one.
+    this.idpu = idpu;
+    this.notifications = notifications;
+    return notifications;
+  }
+
+  isCacheToOld(now: Date = new Date()): boolean {
+    return this.notifications === null || isOlderThan(this.timestamp, this.cacheLimitMinutes, now);
   }
 
   eraseCacheData(): void {

@@ -1,11 +1,12 @@
 import { createBrowserRouter, type DataRouter } from 'react-router';
+import { watchAfterEnterChecks } from './after_enter_checks';
 import { appRoutes } from './app_routes';
 
 let router: DataRouter | null = null;
 
 /** The application's one router, in history mode, made at its first use. */
 export function appRouter(): DataRouter {
-  router ??= createBrowserRouter(appRoutes);
+  router ??= watchAfterEnterChecks(createBrowserRouter(appRoutes));
   return router;
 }
 

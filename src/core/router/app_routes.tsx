@@ -1,34 +1,152 @@
-import { redirect, type RouteObject } from 'react-router';
+import { replace, type RouteObject } from 'react-router';
 import { RouteErrorBoundary } from '../error/route_error_boundary';
-import { PageTransition } from './page_transition';
+import { devRoutes } from './dev_routes';
+import type { PageTransitionSpec } from './page_transition';
+import { onlyOnEntering, requireLogin, requireLoginForDraft } from './route_guards';
+import { frameRoute, indexPageRoute, pageRoute, stackedRoute, stackHostRoute } from './route_page';
 
+/** The group of the purchases list; entering it may move on to the user's only purchase. */
+export const PURCHASES_LIST_ROUTE_ID = 'purchasesList';
+/** The group of a purchase's space; entering it checks the requested section against the purchase's menu. */
+export const PURCHASE_SPACE_ROUTE_ID = 'purchaseSpace';
+
+const LOGIN_FADE: PageTransitionSpec = { kind: 'fade', durationMs: 400 };
+const SLIDE_IN_PAGE_AREA: PageTransitionSpec = { kind: 'slideFromRight', durationMs: 400, clipped: true };
+const SLIDE_IN: PageTransitionSpec = { kind: 'slideFromRight', durationMs: 400 };
+const SCALE_UP: PageTransitionSpec = { kind: 'scale', durationMs: 400 };
+
+const noDataPage = () => import('../../common/views/no_data_view/no_data_page').then((module) => module.NoDataPage);
+const prospectAuthPage = () => import('../../features/login_prospect/views/prospect_auth_page').then((module) => module.ProspectAuthPage);
+
+/** The pages inside a purchase's space, at addresses relative to "/purchases/:idpu". */
+const purchaseSpacePages: RouteObject[] = [
+  indexPageRoute({ name: 'dashboardRoute', page: () => import('../../features/dashboard/views/dashboard_view').then((module) => module.DashboardView) }),
+  pageRoute('user_info', { name: 'userInfoPage', page: () => import('../../features/user/views/user_info_page').then((module) => module.UserInfoPage) }),
+  pageRoute('user_password', {
+    name: 'updatePasswordPageRoute',
+    page: () => import('../../features/user/views/update_password_page').then((module) => module.UpdatePasswordPage),
+  }),
+  pageRoute('upload_document/:urlGet/:urlPost', {
+    name: 'uploadDocumentRoute',
+    page: () => import('../../features/notary/views/upload_document_page').then((module) => module.UploadDocumentPage),
+  }),
+  pageRoute('messages', { name: 'messagingRoute', page: () => import('../../features/messaging/views/messaging_page').then((module) => module.MessagingPage) }),
+  pageRoute('documents', {
+    name: 'documentsRoute',
+    page: () => import('../../features/documents/views/documents_page').then((module) => module.DocumentsPage),
+    stacked: [
+      stackedRoute(':folder', {
+        name: 'folderDocumentsRoute',
+        page: () => import('../../features/documents/views/details_folder').then((module) => module.DetailsFolder),
+        transition: SLIDE_IN_PAGE_AREA,
+      }),
+    ],
+  }),
+  pageRoute('payments', { name: 'paiementsRoute', page: () => import('../../features/payment/views/payment_view').then((module) => module.PaymentView) }),
+  pageRoute('notary', { name: 'suiviNotaireRoute', page: () => import('../../features/purchaser/notary/views/notary_page').then((module) => module.NotaryPage) }),
+  pageRoute('blog/:blogId', {
+    name: 'blogRoute',
+    page: () => import('../../features/blog/views/blog_page').then((module) => module.BlogPage),
+    recordNumbers: ['blogId'],
+    stacked: [
+      stackedRoute(':entryBlogId', {
+        name: 'entryBlogRoute',
+        page: () => import('../../features/blog/views/details_thumbnails').then((module) => module.DetailsThumbnails),
+        transition: SLIDE_IN_PAGE_AREA,
+        recordNumbers: ['entryBlogId'],
+      }),
+    ],
+  }),
+];
+
+/** Everything that needs a purchaser's login. */
+const purchaserPages: RouteObject[] = [
+  {
+    id: PURCHASES_LIST_ROUTE_ID,
+    children: [pageRoute('/purchases', { name: 'previewRoute', page: () => import('../../features/preview/views/home_preview').then((module) => module.HomePreview) })],
+  },
+  {
+    id: PURCHASE_SPACE_ROUTE_ID,
+    loader: requireLogin,
+    shouldRevalidate: onlyOnEntering,
+    children: [
+      frameRoute('/purchases/:idpu', {
+        name: 'mainScreenRoute',
+        frame: () => import('../../common/views/menu/main_screen').then((module) => module.MainScreen),
+        recordNumbers: ['idpu'],
+        children: purchaseSpacePages,
+      }),
+    ],
+  },
+  pageRoute('/unknown', { name: 'unknow', page: noDataPage }),
+];
+
+/** The leads gallery, with a lead's favourites over it and the funnel of a draft over those. */
+const leadsPages = pageRoute('/prospect/leads', {
+  name: 'leadVistrelRoute',
+  page: () => import('../../features/lead_vistrel/views/lead_vistrel_page').then((module) => module.LeadVistrelPage),
+  stacked: [
+    stackedRoute(':lead', {
+      name: 'choiceFavResaRoute',
+      page: () => import('../../features/choice_fav_resa/views/choice_fav_resa_page').then((module) => module.ChoiceFavResaPage),
+      transition: SLIDE_IN,
+      recordNumbers: ['lead'],
+      stacked: [
+        stackedRoute('funnel/:draft', {
+          name: 'mainFunnelRoute',
+          page: () => import('../../features/funnel_resa/main/views/main_funnel').then((module) => module.MainFunnel),
+          transition: SCALE_UP,
+          recordNumbers: ['draft'],
+        }),
+      ],
+    }),
+  ],
+});
+
+/** The one route tree of the application. Trailing slashes do not matter to the router's matching. */
 export const appRoutes: RouteObject[] = [
   {
     path: '/',
-    Component: PageTransition,
     ErrorBoundary: RouteErrorBoundary,
+    HydrateFallback: NothingYet,
     children: [
-      { index: true, loader: () => redirect('/purchases') },
+      { index: true, loader: () => replace('/purchases'), element: null },
+      pageRoute('/splashscreen/', { page: () => import('../../features/splashscreen/views/splash_screen_page').then((module) => module.SplashScreenPage) }),
+      stackHostRoute({
+        page: () => import('../../features/login/views/login_page').then((module) => module.LoginPage),
+        transition: LOGIN_FADE,
+        children: [
+          // The login page itself is the page of the route above.
+          { path: '/connexion/', handle: { name: 'loginRoute' }, element: null },
+          stackedRoute('/forget/', {
+            name: 'forgetRoute',
+            page: () => import('../../features/login/views/password_forget_page').then((module) => module.PasswordForgetPage),
+          }),
+        ],
+      }),
+      { loader: requireLogin, shouldRevalidate: onlyOnEntering, children: purchaserPages },
+      pageRoute('/prospect/login', { name: 'loginRouteProspect', page: prospectAuthPage }),
+      pageRoute('/prospect/register', { name: 'registerRoute', page: prospectAuthPage }),
       {
-        path: 'purchases',
-        lazy: async () => ({ Component: (await import('../../features/preview/views/home_preview')).HomePreview }),
+        loader: requireLoginForDraft,
+        shouldRevalidate: onlyOnEntering,
+        children: [
+          pageRoute('/prospect/confirm-draft/:lotId', {
+            name: 'confirmDraftRoute',
+            page: () => import('../../features/login_with_fav_resa/views/confirm_draft').then((module) => module.ConfirmDraft),
+            recordNumbers: ['lotId'],
+          }),
+        ],
       },
-      ...(import.meta.env.DEV
-        ? [
-            {
-              path: 'dev/elements',
-              lazy: async () => ({ Component: (await import('../../common/views/gallery/elements_gallery')).ElementsGallery }),
-            },
-            {
-              path: 'dev/snack-bars',
-              lazy: async () => ({ Component: (await import('../../common/views/gallery/snack_bar_gallery')).SnackBarGallery }),
-            },
-          ]
-        : []),
-      {
-        path: '*',
-        lazy: async () => ({ Component: (await import('../../common/views/no_data_view/no_data_page')).NoDataPage }),
-      },
+      leadsPages,
+      ...(import.meta.env.DEV ? devRoutes : []),
+      // Any other address, with or without a login.
+      pageRoute('*', { page: noDataPage }),
     ],
   },
 ];
+
+/** Shown while the first address runs its checks. */
+function NothingYet() {
+  return null;
+}

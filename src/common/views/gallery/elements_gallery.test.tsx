@@ -33,6 +33,7 @@ describe('ElementsGallery', () => {
       'DialogDesign',
       'CustomDialog',
       'ShowPopup',
+      'ClientLogo',
     ]);
   });
 

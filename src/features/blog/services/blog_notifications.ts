@@ -1,6 +1,25 @@
 import { ChangeNotifier } from '../../../common/services/change_notifier';
+import type { MenuItemModel } from '../../../common/models/menu_item_model';
+
+/** The unread count of one content page of the menu. */
+export interface NotifNews {
+  readonly caption: string;
+  readonly count: number;
+}
 
 export class BlogNotifications extends ChangeNotifier {
   idpu = '';
-  newsCounts: readonly unknown[] = [];
+  newsCounts: readonly NotifNews[] = [];
+
+  /** Takes the counts of the content pages of a purchase's menu, once per purchase. */
+  iniListNotifNews(idpu: string, menu: readonly MenuItemModel[]): void {
+    if (idpu === this.idpu) return;
+    this.idpu = idpu;
+    this.newsCounts = menu.flatMap((item) =>
+      item.url.includes('blog') && item.notificationCount !== null && item.notificationCount >= 1
+        ? [{ caption: item.caption, count: item.notificationCount }]
+        : [],
+    );
+    this.notifyListeners();
+  }
 }

@@ -3,6 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PurchaseRepository } from '../../preview/repositories/purchase_repository';
 import { UserRepository } from '../../user/repositories/user_repository';
 import { MenuRepository } from '../../../common/repositories/menu_repository';
+import { NotificationsRepository } from '../../../common/repositories/notifications_repository';
+import { ImpersonatorsRepository } from '../../../common/repositories/impersonators_repository';
+import { MenuItemModel } from '../../../common/models/menu_item_model';
+import { NotificationsModel } from '../../../common/models/notifications_model';
+import { ImpersonatorsModel } from '../../../common/models/impersonators_model';
+import { PurchaseList } from '../../preview/models/purchase_list_model';
 import { LeadVistrelRepo } from '../../lead_vistrel/repositories/lead_vistrel_repo';
 import { LeadVistrelService } from '../../lead_vistrel/services/lead_vistrel_service';
 import { WhitelabelService } from '../../../common/services/whitelabel_service';
@@ -202,9 +208,13 @@ describe('server object', () => {
       const menu = locator.get(MenuRepository);
       const leadsRepo = locator.get(LeadVistrelRepo);
       const leads = locator.get(LeadVistrelService);
-      purchases.purchaseList = { purchase_list_details: [] };
+      const notifications = locator.get(NotificationsRepository);
+      const impersonators = locator.get(ImpersonatorsRepository);
+      purchases.purchaseList = PurchaseList.fromJson({ purchase_list_details: [] });
       user.user = { firstname: 'Camille' };
-      menu.menuList = [{ name: 'home' }];
+      menu.menuList = [MenuItemModel.fromJson({ name: 'home', icon: '/i.svg', url: '/purchases/1', position: 1, caption: 'Accueil' })];
+      notifications.notifications = NotificationsModel.fromJson({ notifications: [], unread_messages_count: 0 });
+      impersonators.impersonators = ImpersonatorsModel.fromJson({});
       leadsRepo.cachedLeads = [{ lead_id: 1 }];
       leadsRepo.reloadLeads = true;
       leads.leads = [{ lead_id: 1 }];
@@ -214,6 +224,7 @@ describe('server object', () => {
 
       expect([purchases.purchaseList, user.user, menu.menuList, leadsRepo.cachedLeads, leadsRepo.reloadLeads]).toEqual([null, null, [], null, false]);
       expect([leads.leads, leads.nbFav.size, leads.firstLoad]).toEqual([[], 0, null]);
+      expect([notifications.notifications, impersonators.impersonators]).toEqual([null, null]);
     });
 
     it.each([

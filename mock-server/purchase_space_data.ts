@@ -1,0 +1,72 @@
+// Demo data of a purchase's space: the menu that the server chooses per purchase and the notifications.
+
+export interface DemoMenuItem {
+  name: string;
+  icon: string;
+  url: string;
+  position: number;
+  caption: string;
+  homepage_description: string | null;
+  notification_count: number | null;
+}
+
+export interface DemoNotification {
+  idt: number;
+  idpu: number;
+  date: string;
+  title: string;
+  route: string;
+  read: boolean;
+  icon: string;
+}
+
+function item(idpu: number, name: string, section: string, position: number, caption: string, extra: Partial<DemoMenuItem> = {}): DemoMenuItem {
+  const icon = name.split('-')[0];
+  return {
+    name,
+    icon: `/media/icons/${icon}.svg`,
+    url: section === '' ? `/purchases/${idpu}` : `/purchases/${idpu}/${section}`,
+    position,
+    caption,
+    homepage_description: null,
+    notification_count: null,
+    ...extra,
+  };
+}
+
+/** The menus in the server's order, which is not the order of their positions. */
+const menus: Record<number, DemoMenuItem[]> = {
+  101: [
+    item(101, 'documents', 'documents', 3, 'Mes documents', { homepage_description: 'Contrat, plans et appels de fonds', notification_count: 2 }),
+    item(101, 'home', '', 1, 'Accueil'),
+    item(101, 'messages', 'messages', 2, 'Messagerie', { notification_count: 2 }),
+    item(101, 'payments', 'payments', 4, 'Échéancier', { homepage_description: 'Ce que vous avez réglé et ce qui reste' }),
+    item(101, 'notary', 'notary', 4, 'Suivi notaire'),
+    item(101, 'blog-12', 'blog/12', 5, 'Actualités du chantier', { homepage_description: 'Les nouvelles de votre résidence', notification_count: 1 }),
+  ],
+  102: [
+    item(102, 'payments', 'payments', 3, 'Échéancier'),
+    item(102, 'home', '', 1, 'Accueil'),
+    item(102, 'documents', 'documents', 2, 'Mes documents', { homepage_description: 'Contrat, plans et appels de fonds' }),
+  ],
+};
+
+export function demoMenu(idpu: number): DemoMenuItem[] {
+  return menus[idpu] ?? [];
+}
+
+const HOUR = 3_600_000;
+
+/** The notifications of a purchase, dated from `now` so that the demo shows today, yesterday and older days. */
+export function demoNotifications(idpu: number, now: Date): { notifications: DemoNotification[]; unread_messages_count: number } {
+  if (idpu !== 101) return { notifications: [], unread_messages_count: 0 };
+  const at = (hoursAgo: number) => new Date(now.getTime() - hoursAgo * HOUR).toISOString();
+  return {
+    notifications: [
+      { idt: 9003, idpu, date: at(2), title: 'signer votre contrat de réservation', route: 'documents', read: false, icon: '/media/icons/documents.svg' },
+      { idt: 9002, idpu, date: at(26), title: 'régler le deuxième appel de fonds', route: 'payments', read: false, icon: '/media/icons/payments.svg' },
+      { idt: 9001, idpu, date: at(24 * 12), title: 'transmettre votre offre de prêt', route: 'notary', read: true, icon: '/media/icons/notary.svg' },
+    ],
+    unread_messages_count: 2,
+  };
+}

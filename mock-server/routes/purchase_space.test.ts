@@ -1,0 +1,69 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createMockServer } from '../app.ts';
+import { DEMO_CLIENT_SECRET, DEMO_PASSWORD } from '../demo_data.ts';
+import { inProcessFetch } from '../in_process.ts';
+
+const MAIN = 'http://127.0.0.1:8787';
+const MARKER = { mobileapp: 'mobileapp' };
+
+async function signedIn(email: string) {
+  const fetch = inProcessFetch(createMockServer());
+  const form = { grant_type: 'password', username: email, password: DEMO_PASSWORD, client_id: 'xptrvs_pfq', client_secret: DEMO_CLIENT_SECRET };
+  const answer = await fetch(`${MAIN}/api/v1/access_token/`, { method: 'POST', headers: MARKER, body: new URLSearchParams(form) });
+  const { access_token } = (await answer.json()) as { access_token: string };
+  const get = (path: string) => fetch(`${MAIN}${path}`, { headers: { ...MARKER, authorization: `Bearer ${access_token}` } });
+  return { fetch, get };
+}
+
+describe('server double: purchase space', () => {
+  it.each([
+    [101, ['documents', 'home', 'messages', 'payments', 'notary', 'blog-12'], [3, 1, 2, 4, 4, 5]],
+    [102, ['payments', 'home', 'documents'], [3, 1, 2]],
+  ])('serves the menu of purchase %s in the server order', async (idpu, names, positions) => {
+    const { get } = await signedIn('acheteur@brevane.test');
+    const menu = (await (await get(`/flutter-api/purchases/${idpu}/components/`)).json()) as { name: string; position: number; url: string }[];
+    expect(menu.map((item) => item.name)).toEqual(names);
+    expect(menu.map((item) => item.position)).toEqual(positions);
+    expect(menu.every((item) => item.url.startsWith(`/purchases/${idpu}`))).toBe(true);
+  });
+
+  it.each([
+    ['a purchase of another account', 'acheteur.unique@brevane.test', '/flutter-api/purchases/102/components/'],
+    ['a purchase number that is not one', 'acheteur@brevane.test', '/flutter-api/purchases/1e2/notifications/'],
+  ])('refuses %s', async (_case, email, path) => {
+    const { get } = await signedIn(email);
+    expect((await get(path)).status).toBe(404);
+  });
+
+  it('serves the notifications of a purchase with their unread messages', async () => {
+    const { get } = await signedIn('acheteur@brevane.test');
+    const answer = (await (await get('/flutter-api/purchases/101/notifications/')).json()) as {
+      notifications: { idpu: number; date: string; route: string }[];
+      unread_messages_count: number;
+    };
+    expect(answer.unread_messages_count).toBe(2);
+    expect(answer.notifications.map((notification) => notification.route)).toEqual(['documents', 'payments', 'notary']);
+    expect(answer.notifications.every((notification) => notification.idpu === 101 && !Number.isNaN(Date.parse(notification.date)))).toBe(true);
+  });
+
+  it.each([
+    ['staff', 'equipe@brevane.test', { impersonator: null, notificationCount: null, users: [
+      { name: 'Camille Martin', uid: 1001, notificationCount: 3 },
+      { name: 'Jeanne Dupuis', uid: 1002, notificationCount: 3 },
+    ] }],
+    ['a purchaser, without users', 'acheteur@brevane.test', { impersonator: null, notificationCount: 3 }],
+  ])('serves the impersonation list of %s without the prefix', async (_case, email, answer) => {
+    const { get } = await signedIn(email);
+    expect(await (await get('/impersonators/')).json()).toEqual(answer);
+  });
+
+  it('serves the menu icons as pictures to any caller with the marker header', async () => {
+    const { fetch } = await signedIn('acheteur@brevane.test');
+    const icon = await fetch(`${MAIN}/media/icons/documents.svg`, { headers: MARKER });
+    expect(icon.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await icon.text()).toMatch(/^<svg /);
+    expect((await fetch(`${MAIN}/media/icons/documents.svg`)).status).toBe(400);
+    expect((await fetch(`${MAIN}/media/icons/unknown.svg`, { headers: MARKER })).status).toBe(404);
+  });
+});

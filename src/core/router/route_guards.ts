@@ -1,0 +1,44 @@
+// Checks that run before a navigation into a group of routes completes (route loaders). Their redirects
+// replace the refused address, so that going back never returns to an address that sends the user on again.
+import { data, replace, type LoaderFunction, type LoaderFunctionArgs } from 'react-router';
+import { parseRecordNumber } from '../../common/utils/record_number';
+import { BrevaneServerService } from '../../features/login/services/brevane_server_service';
+
+export const LOGIN_PATH = '/connexion/';
+const PROSPECT_LOGIN_PATH = '/prospect/login/';
+
+/** Whether a valid login can be had; a failure to tell counts as no. */
+async function isLoggedIn(): Promise<boolean> {
+  try {
+    return (await BrevaneServerService.getBrevaneServer().isAuthenticated()) === true;
+  } catch {
+    return false;
+  }
+}
+
+/** The purchaser pages need a login; without one the purchaser login opens. */
+export async function requireLogin(): Promise<Response | null> {
+  return (await isLoggedIn()) ? null : replace(LOGIN_PATH);
+}
+
+/** The draft confirmation needs a login; a visitor goes to the prospect login, which brings them back to the lot. */
+export async function requireLoginForDraft({ params }: LoaderFunctionArgs): Promise<Response | null> {
+  if (await isLoggedIn()) return null;
+  const lotId = parseRecordNumber(params.lotId);
+  return replace(lotId === null ? PROSPECT_LOGIN_PATH : `${PROSPECT_LOGIN_PATH}?${new URLSearchParams({ lot_id: String(lotId) })}`);
+}
+
+/** Path parameters that must be record numbers: any other value shows the not-found page. */
+export function requireRecordNumbers(names: readonly string[]): LoaderFunction {
+  return ({ params }) => {
+    // A thrown "not found" answer makes the router show its error page, here the not-found page.
+    // eslint-disable-next-line @typescript-eslint/only-throw-error
+    if (names.some((name) => parseRecordNumber(params[name]) === null)) throw data(null, { status: 404 });
+    return null;
+  };
+}
+
+/** A check of a group runs when the group is entered, not on moves inside it. */
+export function onlyOnEntering(): boolean {
+  return false;
+}

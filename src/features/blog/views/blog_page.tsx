@@ -1,0 +1,4 @@
+/** A content page of the purchase. */
+export function BlogPage() {
+  return <main data-testid="blogRoute" />;
+}

@@ -1,0 +1,4 @@
+/** One entry of a content page, over that page. */
+export function DetailsThumbnails() {
+  return <main data-testid="entryBlogRoute" />;
+}

@@ -1,0 +1,4 @@
+/** The purchaser login page. */
+export function LoginPage() {
+  return <main data-testid="loginRoute" />;
+}

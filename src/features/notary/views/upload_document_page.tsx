@@ -1,0 +1,4 @@
+/** The older upload page of the notary documents. */
+export function UploadDocumentPage() {
+  return <main data-testid="uploadDocumentRoute" />;
+}

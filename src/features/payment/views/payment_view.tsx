@@ -1,0 +1,4 @@
+/** The payment schedule of a purchase. */
+export function PaymentView() {
+  return <main data-testid="paiementsRoute" />;
+}

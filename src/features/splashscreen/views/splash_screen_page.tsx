@@ -1,0 +1,4 @@
+/** The animated opening page. */
+export function SplashScreenPage() {
+  return <main data-testid="splashScreenPage" />;
+}

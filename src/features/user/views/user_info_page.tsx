@@ -1,0 +1,4 @@
+/** The user's personal information. */
+export function UserInfoPage() {
+  return <main data-testid="userInfoPage" />;
+}
