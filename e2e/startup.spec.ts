@@ -2,19 +2,19 @@ import { expect, test } from '@playwright/test';
 import { DEBUG_URL, RELEASE_URL } from '../playwright.config';
 
 test.describe('start-up', () => {
-  test('a release build reads the release configuration and opens the purchases page', async ({ page }) => {
+  test('a release build reads the release configuration and, without a login, opens the login page', async ({ page }) => {
     const configRequest = page.waitForRequest((request) => /\/config\/.*\.json$/.test(request.url()));
     await page.goto(`${RELEASE_URL}/`);
     expect(new URL((await configRequest).url()).pathname).toBe('/config/app_settings.json');
-    await expect(page).toHaveURL(`${RELEASE_URL}/purchases`);
-    await expect(page.getByTestId('home-preview')).toBeAttached();
+    await expect(page).toHaveURL(`${RELEASE_URL}/connexion/`);
+    await expect(page.getByTestId('loginRoute')).toBeAttached();
   });
 
   test('a development build is a debug build and reads the debug configuration', async ({ page }) => {
     const configRequest = page.waitForRequest((request) => /\/config\/.*\.json$/.test(request.url()));
     await page.goto(`${DEBUG_URL}/`);
     expect(new URL((await configRequest).url()).pathname).toBe('/config/debug_app_settings.json');
-    await expect(page.getByTestId('home-preview')).toBeAttached();
+    await expect(page.getByTestId('loginRoute')).toBeAttached();
   });
 
   for (const [fault, answer] of [

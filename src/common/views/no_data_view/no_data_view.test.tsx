@@ -1,0 +1,44 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { emptyPictureScale } from './empty_picture';
+import { NoDataView } from './no_data_view';
+
+const desktopWidth = window.innerWidth;
+
+function setScreenWidth(width: number): void {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+}
+
+describe('empty-state views', () => {
+  afterEach(() => setScreenWidth(desktopWidth));
+
+  it.each([
+    [1200, '430px'],
+    [598, '260px'],
+  ])('on a screen %i wide draws the picture %s wide', (width, drawingWidth) => {
+    setScreenWidth(width);
+    render(<NoDataView title="Rien ici" buttonText="" onPressed={() => undefined} backgroundColor={0xfff9fafb} />);
+    expect(screen.getByTestId('no-data-drawing')).toHaveStyle({ width: drawingWidth });
+  });
+
+  it('offers its button only with a caption, and the button calls back', async () => {
+    const onPressed = vi.fn();
+    const { rerender } = render(<NoDataView title="Rien ici" buttonText="" onPressed={onPressed} backgroundColor={0xfff9fafb} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(<NoDataView title="Rien ici" buttonText="Retour" onPressed={onPressed} backgroundColor={0xfff9fafb} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Retour' }));
+    expect(onPressed).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    [undefined, undefined, 1],
+    [100, undefined, 1],
+    [100, 249, 1],
+    [100, 250, 1.5],
+    [150, 10, 1.5],
+    [149, 249, 1],
+  ])('scales the mark of an empty picture %s wide and %s high by %s', (width, height, scale) => {
+    expect(emptyPictureScale(width, height)).toBe(scale);
+  });
+});
