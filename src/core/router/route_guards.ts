@@ -4,7 +4,7 @@ import { data, replace, type LoaderFunction, type LoaderFunctionArgs } from 'rea
 import { parseRecordNumber } from '../../common/utils/record_number';
 import { BrevaneServerService } from '../../features/login/services/brevane_server_service';
 
-export const LOGIN_PATH = '/connexion/';
+const LOGIN_PATH = '/connexion/';
 const PROSPECT_LOGIN_PATH = '/prospect/login/';
 
 /** Whether a valid login can be had; a failure to tell counts as no. */

@@ -38,7 +38,7 @@ export function routeHandle(handle: unknown): AppRouteHandle {
 }
 
 /** The name of the innermost named route among `handles` (outermost first), or null. */
-export function innermostRouteName(handles: readonly unknown[]): RouteName | null {
+function innermostRouteName(handles: readonly unknown[]): RouteName | null {
   return handles.map((handle) => routeHandle(handle).name).findLast((name) => name !== undefined) ?? null;
 }
 

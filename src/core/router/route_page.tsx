@@ -7,7 +7,7 @@ import { routeHandle, type RouteName } from './route_name';
 
 type PageLoader = () => Promise<ComponentType>;
 
-export interface PageRouteOptions {
+interface PageRouteOptions {
   name?: RouteName;
   /** Loads the page's module on first use, so that the first page stays light. */
   page: PageLoader;

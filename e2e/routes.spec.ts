@@ -1,0 +1,57 @@
+import { expect, test } from '@playwright/test';
+import { RELEASE_URL } from '../playwright.config';
+
+// Deep addresses opened directly in the browser, without a login: the logged-in addresses are
+// covered by the unit tests of the route tree, on a memory router against the server double.
+test.describe('addresses opened directly', () => {
+  test('a section of a purchase asks for the purchaser login first', async ({ page }) => {
+    await page.goto(`${RELEASE_URL}/purchases/101/documents`);
+    await expect(page).toHaveURL(`${RELEASE_URL}/connexion/`);
+    await expect(page.getByTestId('loginRoute')).toBeAttached();
+    await expect(page.getByTestId('documentsRoute')).toHaveCount(0);
+  });
+
+  test('an unknown address shows the not-found page, whose button leads towards the purchases', async ({ page }) => {
+    await page.goto(`${RELEASE_URL}/qv-account/purchases/101/documents/`);
+    await expect(page.getByTestId('no-data-page')).toBeVisible();
+    await page.getByRole('button').click();
+    await expect(page).toHaveURL(`${RELEASE_URL}/connexion/`);
+  });
+
+  for (const path of ['/prospect/login?lot_id=42&redirect_funnel=1', '/prospect/login/?lot_id=42&redirect_funnel=1']) {
+    test(`the prospect link ${path} opens the prospect login with its query`, async ({ page }) => {
+      await page.goto(`${RELEASE_URL}${path}`);
+      await expect(page.getByTestId('loginRouteProspect')).toBeAttached();
+      await expect(page).toHaveURL(`${RELEASE_URL}${path}`);
+    });
+  }
+
+  test('the registration link keeps its query', async ({ page }) => {
+    await page.goto(`${RELEASE_URL}/prospect/register/?lot_id=42`);
+    await expect(page.getByTestId('registerRoute')).toBeAttached();
+    await expect(page).toHaveURL(`${RELEASE_URL}/prospect/register/?lot_id=42`);
+  });
+
+  test('the draft confirmation sends a visitor to the prospect login with the lot, and Back does not return to it', async ({ page }) => {
+    await page.goto(`${RELEASE_URL}/prospect/leads`);
+    await expect(page.getByTestId('leadVistrelRoute')).toBeAttached();
+    await page.goto(`${RELEASE_URL}/prospect/confirm-draft/42`);
+    await expect(page).toHaveURL(`${RELEASE_URL}/prospect/login/?lot_id=42`);
+    await expect(page.getByTestId('loginRouteProspect')).toBeAttached();
+    await page.goBack();
+    await expect(page).toHaveURL(`${RELEASE_URL}/prospect/leads`);
+  });
+
+  test('a stacked page shows over the page below it', async ({ page }) => {
+    await page.goto(`${RELEASE_URL}/prospect/leads/7/funnel/9`);
+    await expect(page.getByTestId('mainFunnelRoute')).toBeAttached();
+    await expect(page.getByTestId('choiceFavResaRoute')).toBeAttached();
+    await expect(page.getByTestId('leadVistrelRoute')).toBeAttached();
+  });
+
+  test('the password-forgotten page shows over the login page', async ({ page }) => {
+    await page.goto(`${RELEASE_URL}/forget/`);
+    await expect(page.getByTestId('forgetRoute')).toBeAttached();
+    await expect(page.getByTestId('loginRoute')).toBeAttached();
+  });
+});
