@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { AppTheme } from '../../../core/theme/app_theme';
+import { labelBoxSx } from './label_box';
 import { type Color, cssColor } from '../../utils/color_util';
 
 export interface CategoryIndicatorProps {
@@ -15,10 +16,7 @@ export function CategoryIndicator({ text, color }: CategoryIndicatorProps) {
     <Box
       component="span"
       sx={{
-        display: 'inline-block',
-        padding: '4px 8px',
-        borderRadius: AppTheme.radiusAllCardFour,
-        backgroundColor: cssColor(color),
+        ...labelBoxSx(cssColor(color)),
       }}
     >
       <Box

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
+import { labelBoxSx } from './label_box';
 import { cssColor } from '../../utils/color_util';
 
 /** The red "new" label of content lists and messages. */
@@ -10,10 +11,7 @@ export function NewIndicator() {
     <Box
       component="span"
       sx={{
-        display: 'inline-block',
-        padding: '4px 8px',
-        borderRadius: AppTheme.radiusAllCardFour,
-        backgroundColor: cssColor(0xfff47159),
+        ...labelBoxSx(cssColor(0xfff47159)),
         ...AppTheme.body2Regular,
         color: '#ffffff',
       }}

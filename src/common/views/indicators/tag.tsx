@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { AppTheme } from '../../../core/theme/app_theme';
+import { labelBoxSx } from './label_box';
 import type { TextStyle } from '../../../core/theme/app_text_styles';
 import type { Color as TagColor } from '../../models/color';
 import { type Color, cssColor } from '../../utils/color_util';
@@ -35,10 +36,7 @@ export function Tag({ text, color }: TagProps) {
     <Box
       component="span"
       sx={{
-        display: 'inline-block',
-        padding: '4px 8px',
-        borderRadius: AppTheme.radiusAllCardFour,
-        backgroundColor: colors.background,
+        ...labelBoxSx(colors.background),
         ...colors.text,
       }}
     >
