@@ -22,4 +22,9 @@ export class BlogNotifications extends ChangeNotifier {
     );
     this.notifyListeners();
   }
+
+  /** The unread count of the content page `caption`, 0 when it has none. */
+  getNumberNotifByNews(caption: string): number {
+    return this.newsCounts.find((news) => news.caption === caption)?.count ?? 0;
+  }
 }
