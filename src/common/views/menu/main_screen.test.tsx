@@ -1,0 +1,191 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createMemoryRouter, type DataRouter } from 'react-router';
+import { MyApp } from '../../../core/app/my_app';
+import { LocaleProviderScope } from '../../../core/locale/locale_context';
+import { locator } from '../../../core/registry';
+import { watchAfterEnterChecks } from '../../../core/router/after_enter_checks';
+import { setAppRouterForTests } from '../../../core/router/app_router';
+import { appRoutes } from '../../../core/router/app_routes';
+import { NavigatorKey } from '../../../core/router/navigator_key';
+import { PurchaseRepository } from '../../../features/preview/repositories/purchase_repository';
+import { UserRepository } from '../../../features/user/repositories/user_repository';
+import { FixedDeviceLocale } from '../../../platform/device_locale/device_locale';
+import { setScreenWidth } from '../../../test/screen_width';
+import { startServerHarness, type ServerHarness } from '../../../test/server_harness';
+import { MenuRepository } from '../../repositories/menu_repository';
+import { NotificationsRepository } from '../../repositories/notifications_repository';
+import { LocaleProvider } from '../../services/locale_provider';
+import { FakePictureServer, memoryPictureCache } from '../../services/network_pictures/fake_picture_server';
+import { setSharedPictureCache } from '../../services/network_pictures/shared_picture_cache';
+
+const MENU_101 = ['Accueil', 'Messagerie', 'Mes documents', 'Échéancier', 'Suivi notaire', 'Actualités du chantier'];
+const menuPath = (idpu: number) => `/flutter-api/purchases/${idpu}/components/`;
+const notificationsPath = (idpu: number) => `/flutter-api/purchases/${idpu}/notifications/`;
+
+interface Shell {
+  harness: ServerHarness;
+  router: DataRouter;
+}
+
+/** The application at `path`, `width` pixels wide, with the demo purchaser logged in. */
+async function openShell(path: string, width: number): Promise<Shell> {
+  const harness = await startServerHarness();
+  await harness.loginPurchaser();
+  setSharedPictureCache(memoryPictureCache(new FakePictureServer()));
+  setScreenWidth(width);
+  const router = watchAfterEnterChecks(createMemoryRouter(appRoutes, { initialEntries: [path] }));
+  setAppRouterForTests(router);
+  render(
+    <LocaleProviderScope provider={new LocaleProvider(new FixedDeviceLocale('fr-FR'))}>
+      <MyApp navigatorKey={new NavigatorKey()} router={router} />
+    </LocaleProviderScope>,
+  );
+  await screen.findByTestId('mainScreenRoute');
+  return { harness, router };
+}
+
+/** The entries of a menu once it has loaded, as caption and badge ("" without one). */
+async function menuEntries(menu: HTMLElement): Promise<[string, string][]> {
+  await waitFor(() => expect(within(menu).queryAllByTestId('loading-menu-item')).toHaveLength(0));
+  return shownEntries(menu);
+}
+
+function shownEntries(menu: HTMLElement): [string, string][] {
+  return within(menu)
+    .queryAllByRole('button')
+    .map((entry) => [entry.textContent.replace(/^\d+/, ''), within(entry).queryByTestId('badge')?.textContent ?? '']);
+}
+
+function sideMenu(): HTMLElement {
+  return screen.getByTestId('side-menu');
+}
+
+describe('purchase-space frame', () => {
+  afterEach(() => {
+    setAppRouterForTests(null);
+    vi.unstubAllGlobals();
+  });
+
+  describe('on desktop', () => {
+    it('shows the side menu of the purchase in position order, with the counts of notifications, messages and content news', async () => {
+      await openShell('/purchases/101', 1280);
+      expect(within(sideMenu()).getAllByTestId('loading-menu-item')).toHaveLength(9);
+      expect(await menuEntries(sideMenu())).toEqual([
+        ['Accueil', ''],
+        ['Messagerie', '2'],
+        ['Mes documents', '2'],
+        ['Échéancier', ''],
+        ['Suivi notaire', ''],
+        ['Actualités du chantier', '1'],
+      ]);
+      expect(within(sideMenu()).getByRole('button', { current: 'page' })).toHaveTextContent('Accueil');
+    });
+
+    it('asks for the menu and the notifications once per purchase, while the side menu and the bell are made anew at each page', async () => {
+      const { harness, router } = await openShell('/purchases/101', 1280);
+      await menuEntries(sideMenu());
+      for (const caption of ['Mes documents', 'Échéancier', 'Accueil']) {
+        await userEvent.click(within(sideMenu()).getByRole('button', { name: new RegExp(caption) }));
+        await waitFor(() => expect(within(sideMenu()).getByRole('button', { current: 'page' })).toHaveTextContent(caption));
+        expect(await screen.findByRole('button', { name: 'Notifications' })).toBeInTheDocument();
+      }
+      expect(router.state.location.pathname).toBe('/purchases/101');
+      expect([harness.requestsTo(menuPath(101)), harness.requestsTo(notificationsPath(101))].map((requests) => requests.length)).toEqual([1, 1]);
+
+      await router.navigate('/purchases/102');
+      await waitFor(() => expect(shownEntries(sideMenu()).map(([caption]) => caption)).toEqual(['Accueil', 'Mes documents', 'Échéancier']));
+      await screen.findByRole('button', { name: 'Notifications' });
+      expect([harness.requestsTo(menuPath(102)), harness.requestsTo(notificationsPath(102))].map((requests) => requests.length)).toEqual([1, 1]);
+    });
+
+    it('shows the letter with the unread messages and the bell with every notification; a purchase without messaging has no letter', async () => {
+      const { router } = await openShell('/purchases/101', 1280);
+      const letter = await screen.findByRole('button', { name: 'Messagerie' });
+      expect(letter.parentElement).toHaveTextContent('2');
+      expect(screen.getByRole('button', { name: 'Notifications' }).parentElement).toHaveTextContent('3');
+
+      await router.navigate('/purchases/102');
+      await waitFor(() => expect(within(sideMenu()).queryByRole('button', { name: 'Suivi notaire' })).toBeNull());
+      await waitFor(() => expect(within(screen.getByTestId('user-header')).queryByRole('button', { name: 'Messagerie' })).toBeNull());
+      expect(within(screen.getByTestId('user-header')).queryByTestId('badge')).toBeNull();
+    });
+
+    it('opens the notifications pop-up grouped by day; a tap opens the page of the notification and closes the pop-up', async () => {
+      const { router } = await openShell('/purchases/101', 1280);
+      await userEvent.click(await screen.findByRole('button', { name: 'Notifications' }));
+      const popup = await screen.findByRole('dialog', { name: 'Notifications' });
+      expect(within(popup).getAllByRole('heading', { level: 3 }).map((heading) => heading.textContent)).toEqual(["Aujourd'hui", 'Hier', expect.stringMatching(/^\d\d\/\d\d\/\d{4}$/)]);
+      const items = within(popup).getAllByTestId('notification-item');
+      expect(items.map((item) => within(item).queryByTestId('unread-dot') !== null)).toEqual([true, true, false]);
+      expect(items[0]).toHaveTextContent('Vous devez signer votre contrat de réservation');
+
+      await userEvent.click(items[0]);
+      await waitFor(() => expect(router.state.location.pathname).toBe('/purchases/101/documents'));
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Notifications' })).toBeNull());
+    });
+
+    it('opens the settings from the avatar: the purchases with their counts, the current one ticked; another one replaces this space', async () => {
+      const { router } = await openShell('/purchases/101', 1280);
+      await userEvent.click(await screen.findByRole('button', { name: 'Profil' }));
+      const popup = await screen.findByRole('dialog', { name: 'Profil' });
+      const rows = await within(popup).findAllByRole('button', { name: /Lot/ });
+      expect(rows.map((row) => [row.textContent, row.getAttribute('aria-current')])).toEqual([
+        ['5Lot A12 – T3 - Les Jardins du Canal', 'true'],
+        ['Lot B04 – T2 - Villa Horizon', null],
+      ]);
+      expect(within(rows[0]).getByTestId('current-purchase-tick')).toBeInTheDocument();
+      expect(await within(popup).findByRole('button', { name: 'Changer de réservation' })).toBeInTheDocument();
+
+      await userEvent.click(rows[1]);
+      await waitFor(() => expect(router.state.location.pathname).toBe('/purchases/102'));
+      expect(router.state.historyAction).toBe('REPLACE');
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Profil' })).toBeNull());
+    });
+
+    it('logs out from the settings: every cache of the user is emptied and the login page opens', async () => {
+      const { harness, router } = await openShell('/purchases/101', 1280);
+      await menuEntries(sideMenu());
+      await userEvent.click(await screen.findByRole('button', { name: 'Profil' }));
+      const popup = await screen.findByRole('dialog', { name: 'Profil' });
+      await within(popup).findAllByRole('button', { name: /Lot/ });
+      await waitFor(() => expect(locator.get(UserRepository).user).not.toBeNull());
+
+      await userEvent.click(within(popup).getByRole('button', { name: 'Déconnexion' }));
+      await waitFor(() => expect(router.state.location.pathname).toBe('/connexion/'));
+      expect(locator.get(MenuRepository).menuList).toEqual([]);
+      expect(locator.get(NotificationsRepository).notifications).toBeNull();
+      expect(locator.get(PurchaseRepository).purchaseList).toBeNull();
+      expect(locator.get(UserRepository).user).toBeNull();
+      await waitFor(async () => expect(await harness.storage.read('http://127.0.0.1:8787/api/v1/access_token/')).toBe('{}'));
+    });
+  });
+
+  describe('on a phone', () => {
+    it('has no side menu; the burger opens the drawer with the user, the purchases and the menu, whose entry opens its page and closes the drawer', async () => {
+      const { router } = await openShell('/purchases/101', 375);
+      expect(screen.queryByTestId('side-menu')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Profil' })).toBeNull();
+
+      await userEvent.click(screen.getByRole('button', { name: 'Afficher le menu' }));
+      const drawer = await screen.findByTestId('drawer-profile');
+      expect(await within(drawer).findByText('Camille Martin')).toBeInTheDocument();
+      expect((await menuEntries(within(drawer).getByTestId('menu-list'))).map(([caption]) => caption)).toEqual(MENU_101);
+
+      await userEvent.click(within(drawer).getByRole('button', { name: /Mes documents/ }));
+      await waitFor(() => expect(router.state.location.pathname).toBe('/purchases/101/documents'));
+      await waitFor(() => expect(screen.queryByTestId('drawer-profile')).toBeNull());
+    });
+
+    it('opens the notifications drawer from the bell, without the letter', async () => {
+      await openShell('/purchases/101', 375);
+      expect(await screen.findByRole('button', { name: 'Notifications' })).toBeInTheDocument();
+      expect(within(screen.getByTestId('user-header')).queryByRole('button', { name: 'Messagerie' })).toBeNull();
+
+      await userEvent.click(screen.getByRole('button', { name: 'Notifications' }));
+      const drawer = await screen.findByTestId('drawer-notification');
+      expect(await within(drawer).findAllByTestId('notification-item')).toHaveLength(3);
+    });
+  });
+});
