@@ -13,7 +13,7 @@ import { PurchaseRepository } from '../../../features/preview/repositories/purch
 import { UserRepository } from '../../../features/user/repositories/user_repository';
 import { FixedDeviceLocale } from '../../../platform/device_locale/device_locale';
 import { setScreenWidth } from '../../../test/screen_width';
-import { startServerHarness, type ServerHarness } from '../../../test/server_harness';
+import { PASSWORD, PURCHASER, startServerHarness, type ServerHarness } from '../../../test/server_harness';
 import { MenuRepository } from '../../repositories/menu_repository';
 import { NotificationsRepository } from '../../repositories/notifications_repository';
 import { LocaleProvider } from '../../services/locale_provider';
@@ -29,10 +29,11 @@ interface Shell {
   router: DataRouter;
 }
 
-/** The application at `path`, `width` pixels wide, with the demo purchaser logged in. */
-async function openShell(path: string, width: number): Promise<Shell> {
+/** The application at `path`, `width` pixels wide, with `account` logged in. */
+async function openShell(path: string, width: number, { account = PURCHASER, prepare }: { account?: string; prepare?: (harness: ServerHarness) => void } = {}): Promise<Shell> {
   const harness = await startServerHarness();
-  await harness.loginPurchaser();
+  if (!(await harness.server.login(PASSWORD, account))) throw new Error(`The double refused ${account}`);
+  prepare?.(harness);
   setSharedPictureCache(memoryPictureCache(new FakePictureServer()));
   setScreenWidth(width);
   const router = watchAfterEnterChecks(createMemoryRouter(appRoutes, { initialEntries: [path] }));
@@ -142,6 +143,29 @@ describe('purchase-space frame', () => {
       await waitFor(() => expect(router.state.location.pathname).toBe('/purchases/102'));
       expect(router.state.historyAction).toBe('REPLACE');
       await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Profil' })).toBeNull());
+    });
+
+    it.each([
+      ['two purchases', PURCHASER, undefined, 2, true],
+      ['one purchase', 'acheteur.unique@brevane.test', undefined, 1, false],
+      ['a refused list', PURCHASER, 503, 0, false],
+    ])('offers the change of purchase for %s only when there are two or more', async (_case, account, status, rows, offered) => {
+      const prepare = (harness: ServerHarness) => {
+        if (status !== undefined) harness.double.state.faults.push({ path: '/flutter-api/purchases/', status });
+      };
+      await openShell('/purchases/101', 1280, { account, prepare });
+      await userEvent.click(await screen.findByRole('button', { name: 'Profil' }));
+      const popup = await screen.findByRole('dialog', { name: 'Profil' });
+      await waitFor(() => expect(within(popup).queryByTestId(rows > 0 ? 'reservations-list' : 'reservations-loading')).not.toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('user-settings')).not.toBeNull());
+      expect(within(popup).queryAllByRole('button', { name: /Lot/ })).toHaveLength(rows);
+      await waitFor(() => expect(within(popup).queryByRole('button', { name: 'Changer de réservation' }) !== null).toBe(offered));
+      expect(within(popup).getAllByRole('button').map((entry) => entry.textContent).slice(rows)).toEqual([
+        'Mes informations personnelles',
+        'Modifier mon mot de passe',
+        ...(offered ? ['Changer de réservation'] : []),
+        'Déconnexion',
+      ]);
     });
 
     it('logs out from the settings: every cache of the user is emptied and the login page opens', async () => {
