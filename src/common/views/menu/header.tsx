@@ -20,7 +20,7 @@ import { NotificationsHeader } from './notifications_header';
 import { UnreadMessagesCount } from './unread_messages_count';
 import { UserAvatarHeader } from './user_avatar_header';
 
-export const HEADER_HEIGHT = 64;
+const HEADER_HEIGHT = 64;
 
 /**
  * The bar of a purchase's space: the burger (off desktop), the developer's logo, which opens the

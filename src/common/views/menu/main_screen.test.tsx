@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, type DataRouter } from 'react-router';
 import { MyApp } from '../../../core/app/my_app';
@@ -67,6 +67,39 @@ describe('purchase-space frame', () => {
   afterEach(() => {
     setAppRouterForTests(null);
     vi.unstubAllGlobals();
+  });
+
+  it.each([
+    [375, false, true, 2],
+    [800, false, true, 2],
+    [1280, true, false, 0],
+  ])('at %i px: side menu %s, burger %s, %i drawers that open by a drag from the edge; the contact panel everywhere but the messages', async (width, sideMenuShown, burgerShown, dragAreas) => {
+    const { router } = await openShell('/purchases/101', width);
+    expect(screen.queryByTestId('side-menu') !== null).toBe(sideMenuShown);
+    expect(screen.queryByRole('button', { name: 'Afficher le menu' }) !== null).toBe(burgerShown);
+    expect(document.querySelectorAll('[class*="MuiSwipeArea"]')).toHaveLength(dragAreas);
+    expect(screen.getByTestId('contact-panel')).toBeInTheDocument();
+
+    await router.navigate('/purchases/101/messages');
+    await screen.findByTestId('messagingRoute');
+    expect(screen.queryByTestId('contact-panel')).toBeNull();
+  });
+
+  it('a tap on the page outside any control takes the focus from the field that has it; a tap on a control keeps it working', async () => {
+    await openShell('/purchases/101', 1280);
+    const pageArea = screen.getByTestId('page-area');
+    const field = pageArea.appendChild(document.createElement('input'));
+    const button = pageArea.appendChild(document.createElement('button'));
+    const pressed = vi.fn();
+    button.addEventListener('click', pressed);
+
+    // Plain clicks, which move no focus by themselves.
+    field.focus();
+    fireEvent.click(button);
+    expect(pressed).toHaveBeenCalledOnce();
+    expect(document.activeElement).toBe(field);
+    fireEvent.click(pageArea);
+    expect(document.activeElement).not.toBe(field);
   });
 
   describe('on desktop', () => {
@@ -186,10 +219,12 @@ describe('purchase-space frame', () => {
     });
   });
 
-  describe('on a phone', () => {
-    it('has no side menu; the burger opens the drawer with the user, the purchases and the menu, whose entry opens its page and closes the drawer', async () => {
-      const { router } = await openShell('/purchases/101', 375);
-      expect(screen.queryByTestId('side-menu')).toBeNull();
+  describe('on a phone or a tablet', () => {
+    it.each([
+      [375, 'closes'],
+      [800, 'leaves open'],
+    ])('at %i px the burger opens the drawer with the user, the purchases and the menu, whose entry opens its page and %s the drawer', async (width, effect) => {
+      const { router } = await openShell('/purchases/101', width);
       expect(screen.queryByRole('button', { name: 'Profil' })).toBeNull();
 
       await userEvent.click(screen.getByRole('button', { name: 'Afficher le menu' }));
@@ -199,7 +234,21 @@ describe('purchase-space frame', () => {
 
       await userEvent.click(within(drawer).getByRole('button', { name: /Mes documents/ }));
       await waitFor(() => expect(router.state.location.pathname).toBe('/purchases/101/documents'));
+      // Past the drawer's slide.
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      expect(screen.queryByTestId('drawer-profile') === null).toBe(effect === 'closes');
+    });
+
+    it('opens another purchase from the drawer as a new space, whose drawer lists its own menu', async () => {
+      const { router } = await openShell('/purchases/101', 375);
+      await userEvent.click(screen.getByRole('button', { name: 'Afficher le menu' }));
+      await userEvent.click(await within(await screen.findByTestId('drawer-profile')).findByRole('button', { name: /Villa Horizon/ }));
+      await waitFor(() => expect(router.state.location.pathname).toBe('/purchases/102'));
       await waitFor(() => expect(screen.queryByTestId('drawer-profile')).toBeNull());
+
+      await userEvent.click(screen.getByRole('button', { name: 'Afficher le menu' }));
+      const menu = within(await screen.findByTestId('drawer-profile')).getByTestId('menu-list');
+      expect((await menuEntries(menu)).map(([caption]) => caption)).toEqual(['Accueil', 'Mes documents', 'Échéancier']);
     });
 
     it('opens the notifications drawer from the bell, without the letter', async () => {

@@ -19,8 +19,12 @@ const CONTROLS = 'input, textarea, select, button, a, label, [role="button"], [c
  * drawers, the side menu on desktop and the developer's contact panel (none on the messages page).
  */
 export function MainScreen({ page }: { page: ReactNode }) {
+  // The space of another purchase is a new frame: its drawers closed, its header asking anew.
+  return <PurchaseFrame key={usePurchaseNumber()} page={page} />;
+}
+
+function PurchaseFrame({ page }: { page: ReactNode }) {
   const { isMobile, isDesktop } = useResponsive();
-  const idpu = usePurchaseNumber();
   // A new side menu at each page: it asks for the menu again, through the cache, and selects the new page.
   const { key: pageKey } = useLocation();
   const withContactPanel = useRouteName() !== 'messagingRoute';
@@ -37,7 +41,7 @@ export function MainScreen({ page }: { page: ReactNode }) {
           padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
         }}
       >
-        <Header key={idpu} />
+        <Header />
         <Box onClick={dropFocusOutsideControls} sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
           {isDesktop && <SideMenu key={pageKey} />}
           <Box sx={{ flex: 1, minWidth: 0, position: 'relative' }}>
