@@ -9,6 +9,7 @@ import { watchAfterEnterChecks } from '../../../core/router/after_enter_checks';
 import { setAppRouterForTests } from '../../../core/router/app_router';
 import { appRoutes } from '../../../core/router/app_routes';
 import { NavigatorKey } from '../../../core/router/navigator_key';
+import { BlogNotifications } from '../../../features/blog/services/blog_notifications';
 import { PurchaseRepository } from '../../../features/preview/repositories/purchase_repository';
 import { UserRepository } from '../../../features/user/repositories/user_repository';
 import { FixedDeviceLocale } from '../../../platform/device_locale/device_locale';
@@ -215,6 +216,7 @@ describe('purchase-space frame', () => {
       expect(locator.get(NotificationsRepository).notifications).toBeNull();
       expect(locator.get(PurchaseRepository).purchaseList).toBeNull();
       expect(locator.get(UserRepository).user).toBeNull();
+      expect(locator.get(BlogNotifications).newsCounts).toEqual([]);
       await waitFor(async () => expect(await harness.storage.read('http://127.0.0.1:8787/api/v1/access_token/')).toBe('{}'));
     });
   });

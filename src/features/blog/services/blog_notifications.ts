@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../../common/services/change_notifier';
 import type { MenuItemModel } from '../../../common/models/menu_item_model';
+import { registerUserDataEraser } from '../../../common/services/user_data_erasers';
 
 /** The unread count of one content page of the menu. */
 export interface NotifNews {
@@ -10,6 +11,15 @@ export interface NotifNews {
 export class BlogNotifications extends ChangeNotifier {
   idpu = '';
   newsCounts: readonly NotifNews[] = [];
+
+  constructor() {
+    super();
+    // The next user's menu is taken again, even for a purchase of the same number.
+    registerUserDataEraser(() => {
+      this.idpu = '';
+      this.newsCounts = [];
+    });
+  }
 
   /** Takes the counts of the content pages of a purchase's menu, once per purchase. */
   iniListNotifNews(idpu: string, menu: readonly MenuItemModel[]): void {
