@@ -1,5 +1,6 @@
 import type { MockServer } from '../app.ts';
 import { registerAccessTokenRoutes } from './access_token.ts';
+import { registerBuyerRoutes } from './buyer.ts';
 import { registerContentStyleSheetRoutes } from './content_style_sheet.ts';
 import { registerCrashReportRoutes } from './crash_reports.ts';
 import { registerHealthRoutes } from './health.ts';
@@ -21,6 +22,7 @@ export function registerRoutes(server: MockServer): void {
   registerRegistrationRoutes(server);
   registerCrashReportRoutes(server);
   registerPurchaseRoutes(server);
+  registerBuyerRoutes(server);
   registerWhitelabelRoutes(server);
   registerContentStyleSheetRoutes(server);
   registerPrivateAssetRoutes(server);

@@ -58,6 +58,14 @@ describe('server double: purchase space', () => {
     expect(await (await get('/impersonators/')).json()).toEqual(answer);
   });
 
+  it.each([
+    ['acheteur@brevane.test', 'Camille', 'Martin'],
+    ['equipe@brevane.test', 'Nora', 'Petit'],
+  ])('serves the record of %s with the prefix', async (email, prenom, nom) => {
+    const { get } = await signedIn(email);
+    expect(await (await get('/flutter-api/buyer/')).json()).toMatchObject({ email, prenom, nom, supportedLanguage: { code: 'fr', localeCode: 'fr_FR' } });
+  });
+
   it('serves the menu icons as pictures to any caller with the marker header', async () => {
     const { fetch } = await signedIn('acheteur@brevane.test');
     const icon = await fetch(`${MAIN}/media/icons/documents.svg`, { headers: MARKER });

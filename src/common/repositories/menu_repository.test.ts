@@ -41,6 +41,19 @@ describe('purchase menu', () => {
     ]);
   });
 
+  it('sends one request for the views that ask for the same purchase while it is on the way', async () => {
+    const answers = await Promise.all([repository.getMenuList(101), repository.getMenuList(101), repository.getMenuList(101)]);
+    expect(new Set(answers).size).toBe(1);
+    expect(harness.requestsTo(menuPath(101))).toHaveLength(1);
+  });
+
+  it('keeps nothing of a menu that arrives after a logout', async () => {
+    const menu = repository.getMenuList(101);
+    repository.eraseCacheData();
+    expect(await menu).toHaveLength(6);
+    expect(repository.menuList).toEqual([]);
+  });
+
   it('sorts by position, keeping the server order of equal positions', async () => {
     const menu = await repository.getMenuList(101);
     expect(menu.map((item) => `${item.name}:${item.position}`)).toEqual(['home:1', 'messages:2', 'documents:3', 'payments:4', 'notary:4', 'blog-12:5']);

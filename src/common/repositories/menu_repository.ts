@@ -4,6 +4,7 @@ import { decodeJson } from '../models/json_model';
 import { MenuItemModel } from '../models/menu_item_model';
 import { registerUserDataEraser } from '../services/user_data_erasers';
 import { isOlderThan } from '../utils/cache_age';
+import { InFlight } from '../utils/in_flight';
 import { recordNumberSegment } from '../utils/record_number';
 
 /** The section of a purchase-space address: the first word after "/<digits>/"; none means the dashboard. */
@@ -19,20 +20,33 @@ export class MenuRepository {
   /** The purchase of the cached menu. */
   idpu = 0;
   timestamp = new Date();
+  /** The views that ask for a purchase while its menu is on the way share the request. */
+  private readonly pending = new InFlight<number, readonly MenuItemModel[]>();
+  /** Counts the requests and the erasures: an answer is kept only if nothing came after its request. */
+  private generation = 0;
 
   constructor() {
     registerUserDataEraser(() => this.eraseCacheData());
   }
 
   /** The menu of purchase `idpu`; a refused request gives an empty menu, an unreadable item fails the call. */
-  async getMenuList(idpu: number): Promise<readonly MenuItemModel[]> {
-    if (idpu === this.idpu && !this.isCacheToOld()) return this.menuList;
+  getMenuList(idpu: number): Promise<readonly MenuItemModel[]> {
+    if (idpu === this.idpu && !this.isCacheToOld()) return Promise.resolve(this.menuList);
+    return this.pending.run(idpu, () => this.fetchMenuList(idpu));
+  }
+
+  private async fetchMenuList(idpu: number): Promise<readonly MenuItemModel[]> {
+    const generation = ++this.generation;
     this.timestamp = new Date();
     const response = await BrevaneServerService.getBrevaneServer().get(`/purchases/${recordNumberSegment(idpu)}/components/`);
     const menu = response.status === 200 ? decodeJson(z.array(MenuItemModel.schema), await response.json(), 'menu') : [];
-    this.idpu = idpu;
-    this.menuList = menu.toSorted((first, second) => first.position - second.position);
-    return this.menuList;
+    const sorted = menu.toSorted((first, second) => first.position - second.position);
+    // Neither a logout nor a request for another purchase came meanwhile.
+    if (generation === this.generation) {
+      this.idpu = idpu;
+      this.menuList = sorted;
+    }
+    return sorted;
   }
 
   /** An empty menu is always fetched again. */
@@ -59,5 +73,7 @@ export class MenuRepository {
 
   eraseCacheData(): void {
     this.menuList = [];
+    this.pending.forget();
+    this.generation += 1;
   }
 }

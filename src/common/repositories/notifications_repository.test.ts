@@ -40,6 +40,19 @@ describe('notifications and impersonation lists', () => {
       ]);
     });
 
+    it('sends one request for the views that ask for the same purchase while it is on the way, and keeps nothing after a logout', async () => {
+      const answers = await Promise.all([service.getNotifications(101), service.getNotifications(101)]);
+      expect(answers[0]).toBe(answers[1]);
+      expect(harness.requestsTo(notificationsPath(101))).toHaveLength(1);
+
+      const repository = service.notificationsRepository;
+      repository.eraseCacheData();
+      const late = repository.getNotifications(101);
+      repository.eraseCacheData();
+      expect((await late)?.notifications).toHaveLength(3);
+      expect(repository.notifications).toBeNull();
+    });
+
     it('gives nothing for a refused request and asks again next time', async () => {
       harness.double.state.faults.push({ path: notificationsPath(101), status: 500, times: 1 });
       expect(await service.getNotifications(101)).toBeNull();

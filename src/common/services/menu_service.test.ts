@@ -47,5 +47,6 @@ describe('menu service', () => {
     expect(blogNotifications.idpu).toBe('101');
     expect(blogNotifications.newsCounts).toEqual([{ caption: 'Actualités du chantier', count: 1 }]);
     expect(listener).toHaveBeenCalledTimes(1);
+    expect(['Actualités du chantier', 'Actualités', 'Messagerie'].map((caption) => blogNotifications.getNumberNotifByNews(caption))).toEqual([1, 0, 0]);
   });
 });

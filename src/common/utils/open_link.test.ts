@@ -77,4 +77,11 @@ describe('opening a link', () => {
     expect(request.url).toBe(`${MAIN_HOST}${MEETING_PATH}`);
     expect(request.headers).toMatchObject({ authorization: `Bearer ${accessToken}`, mobileapp: 'mobileapp' });
   });
+
+  it('opens a page of the API host in a new tab, where no token goes, when the caller says so', async () => {
+    await harness.loginPurchaser();
+    OpenLink.open(`${MAIN_HOST}/stop-impersonate/`, { withoutToken: true });
+    expect(launcher.launched.map(String)).toEqual([`${MAIN_HOST}/stop-impersonate/`]);
+    expect(serverPageService.page).toBeNull();
+  });
 });

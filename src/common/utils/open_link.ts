@@ -6,6 +6,8 @@ import { serverPageService } from '../services/server_page_service';
 export interface OpenLinkOptions {
   /** The caller means a "mailto:" or "tel:" address too. */
   allowMailAndPhone?: boolean;
+  /** A page of the API host opens in a new tab without the token, as an outside page does. */
+  withoutToken?: boolean;
 }
 
 const WEB_SCHEMES = ['http:', 'https:'];
@@ -33,7 +35,7 @@ export const OpenLink = {
   open(address: string, options?: OpenLinkOptions): void {
     const url = linkAddress(address, options);
     if (!url) return;
-    if (isOnApiOrigin(url, BrevaneServerService.getApiHost())) serverPageService.open(url);
+    if (!options?.withoutToken && isOnApiOrigin(url, BrevaneServerService.getApiHost())) serverPageService.open(url);
     else platform().linkLauncher.launch(url);
   },
 };

@@ -1,6 +1,73 @@
-import type { ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { useLocation } from 'react-router';
+import { useRouteName } from '../../../core/router/route_name';
+import { BottomPanelContactUs } from '../../../features/contact/views/bottom_panel_contact_us';
+import { usePurchaseNumber } from '../../utils/purchase_number';
+import { useResponsive } from '../../utils/responsive';
+import { DrawerNotification } from './drawer_notification';
+import { DrawerProfile } from './drawer_profile';
+import { Header } from './header';
+import { ScaffoldDrawers } from './scaffold_drawers';
+import { SideMenu } from './side_menu';
 
-/** The frame of a purchase's space around its current page. */
+const CONTACT_PANEL_WIDTH = 192;
+const CONTROLS = 'input, textarea, select, button, a, label, [role="button"], [contenteditable="true"]';
+
+/**
+ * The frame of a purchase's space around its current page: the header, the profile and notification
+ * drawers, the side menu on desktop and the developer's contact panel (none on the messages page).
+ */
 export function MainScreen({ page }: { page: ReactNode }) {
-  return <div data-testid="mainScreenRoute">{page}</div>;
+  // The space of another purchase is a new frame: its drawers closed, its header asking anew.
+  return <PurchaseFrame key={usePurchaseNumber()} page={page} />;
+}
+
+function PurchaseFrame({ page }: { page: ReactNode }) {
+  const { isMobile, isDesktop } = useResponsive();
+  // A new side menu at each page: it asks for the menu again, through the cache, and selects the new page.
+  const { key: pageKey } = useLocation();
+  const withContactPanel = useRouteName() !== 'messagingRoute';
+
+  return (
+    <ScaffoldDrawers drawer={<DrawerProfile />} endDrawer={<DrawerNotification />} edgeDragEnabled={!isDesktop}>
+      <Box
+        data-testid="mainScreenRoute"
+        sx={{
+          height: '100dvh',
+          display: 'flex',
+          flexDirection: 'column',
+          boxSizing: 'border-box',
+          padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        }}
+      >
+        <Header />
+        <Box onClick={dropFocusOutsideControls} sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
+          {isDesktop && <SideMenu key={pageKey} />}
+          <Box sx={{ flex: 1, minWidth: 0, position: 'relative' }}>
+            <Box data-testid="page-area" sx={{ height: '100%', overflowY: 'auto' }}>
+              {page}
+            </Box>
+            {!isMobile && withContactPanel && (
+              <Box data-testid="contact-panel" sx={{ position: 'absolute', bottom: 0, right: 32, width: CONTACT_PANEL_WIDTH }}>
+                <BottomPanelContactUs />
+              </Box>
+            )}
+          </Box>
+        </Box>
+        {isMobile && withContactPanel && (
+          <Box data-testid="contact-panel" sx={{ flexShrink: 0 }}>
+            <BottomPanelContactUs />
+          </Box>
+        )}
+      </Box>
+    </ScaffoldDrawers>
+  );
+}
+
+/** A tap on the page outside any control closes the keyboard of the field that has it. */
+function dropFocusOutsideControls(event: MouseEvent): void {
+  if (event.target instanceof Element && event.target.closest(CONTROLS)) return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused.matches('input, textarea, [contenteditable="true"]')) focused.blur();
 }

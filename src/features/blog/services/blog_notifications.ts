@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../../common/services/change_notifier';
 import type { MenuItemModel } from '../../../common/models/menu_item_model';
+import { registerUserDataEraser } from '../../../common/services/user_data_erasers';
 
 /** The unread count of one content page of the menu. */
 export interface NotifNews {
@@ -11,6 +12,15 @@ export class BlogNotifications extends ChangeNotifier {
   idpu = '';
   newsCounts: readonly NotifNews[] = [];
 
+  constructor() {
+    super();
+    // The next user's menu is taken again, even for a purchase of the same number.
+    registerUserDataEraser(() => {
+      this.idpu = '';
+      this.newsCounts = [];
+    });
+  }
+
   /** Takes the counts of the content pages of a purchase's menu, once per purchase. */
   iniListNotifNews(idpu: string, menu: readonly MenuItemModel[]): void {
     if (idpu === this.idpu) return;
@@ -21,5 +31,10 @@ export class BlogNotifications extends ChangeNotifier {
         : [],
     );
     this.notifyListeners();
+  }
+
+  /** The unread count of the content page `caption`, 0 when it has none. */
+  getNumberNotifByNews(caption: string): number {
+    return this.newsCounts.find((news) => news.caption === caption)?.count ?? 0;
   }
 }

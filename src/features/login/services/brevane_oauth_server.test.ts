@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PurchaseRepository } from '../../preview/repositories/purchase_repository';
 import { UserRepository } from '../../user/repositories/user_repository';
+import { UserModel } from '../../user/models/user_model';
 import { MenuRepository } from '../../../common/repositories/menu_repository';
 import { NotificationsRepository } from '../../../common/repositories/notifications_repository';
 import { ImpersonatorsRepository } from '../../../common/repositories/impersonators_repository';
@@ -211,7 +212,7 @@ describe('server object', () => {
       const notifications = locator.get(NotificationsRepository);
       const impersonators = locator.get(ImpersonatorsRepository);
       purchases.purchaseList = PurchaseList.fromJson({ purchase_list_details: [] });
-      user.user = { firstname: 'Camille' };
+      user.user = UserModel.fromJson({ email: 'a@b.test', nom: 'Martin', prenom: 'Camille', supportedLanguage: { code: 'fr', localeCode: 'fr_FR' } });
       menu.menuList = [MenuItemModel.fromJson({ name: 'home', icon: '/i.svg', url: '/purchases/1', position: 1, caption: 'Accueil' })];
       notifications.notifications = NotificationsModel.fromJson({ notifications: [], unread_messages_count: 0 });
       impersonators.impersonators = ImpersonatorsModel.fromJson({});

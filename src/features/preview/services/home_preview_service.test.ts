@@ -30,6 +30,18 @@ describe('purchases list', () => {
     expect(harness.requestsTo(PURCHASES_PATH)).toHaveLength(1);
   });
 
+  it('sends one request for the views that ask together, and keeps nothing that arrives after a logout', async () => {
+    const [first, second] = await Promise.all([service.getPurchaseList(), service.getPurchaseList()]);
+    expect(first).toBe(second);
+    expect(harness.requestsTo(PURCHASES_PATH)).toHaveLength(1);
+
+    service.purchaseRepository.eraseCacheData();
+    const late = service.getPurchaseList();
+    service.purchaseRepository.eraseCacheData();
+    expect((await late)?.purchaseListDetails).toHaveLength(2);
+    expect(service.purchaseRepository.purchaseList).toBeNull();
+  });
+
   it('gives nothing when the server refuses', async () => {
     harness.double.state.faults.push({ path: PURCHASES_PATH, status: 503 });
     expect(await service.getPurchaseList()).toBeNull();

@@ -1,0 +1,55 @@
+import { useMemo } from 'react';
+import Box from '@mui/material/Box';
+import { locator } from '../../../core/registry';
+import { BlogNotifications } from '../../../features/blog/services/blog_notifications';
+import { ViewMessageService } from '../../../features/messaging/services/view_message_service';
+import { MenuService } from '../../services/menu_service';
+import { useNotifier } from '../../services/use_notifier';
+import { ImageUtil } from '../../utils/image_util';
+import { openAppPath } from '../../utils/open_app_path';
+import { usePurchaseNumber, usePurchaseNumberText } from '../../utils/purchase_number';
+import { useResponsive } from '../../utils/responsive';
+import { useFuture } from '../../utils/use_future';
+import { LoadingMenuItem, MenuItem } from './menu_item';
+import { menuEntry } from './menu_entries';
+import { useScaffoldDrawers } from './scaffold_drawers';
+
+const LOADING_ENTRIES = 9;
+
+/** The entries of the purchase's menu, in the server's order of positions, with their badges. */
+export function ListItemsFeature() {
+  const idpu = usePurchaseNumber();
+  const idpuText = usePurchaseNumberText();
+  const menu = useFuture(() => locator.get(MenuService).getMenuList(idpu));
+  const blogNotifications = useNotifier(locator.get(BlogNotifications));
+  const viewMessageService = useNotifier(locator.get(ViewMessageService));
+  const { isMobile } = useResponsive();
+  const { closeDrawer } = useScaffoldDrawers();
+  // Once per menu: a refused icon path shows its message once.
+  const iconUrls = useMemo(() => (menu.status === 'done' ? menu.value.map((item) => ImageUtil.getIconUrl(item.icon)) : []), [menu]);
+
+  const open = (url: string) => {
+    if (isMobile) closeDrawer();
+    openAppPath(url);
+  };
+
+  return (
+    <Box component="nav" data-testid="menu-list" sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      {menu.status === 'waiting' && Array.from({ length: LOADING_ENTRIES }, (_, index) => <LoadingMenuItem key={index} />)}
+      {menu.status === 'done' &&
+        menu.value.map((item, index) => {
+          const entry = menuEntry(item, { blogNotifications, viewMessageService, idpu: idpuText });
+          return (
+            <MenuItem
+              key={`${index}:${item.name}`}
+              caption={entry.caption}
+              iconUrl={iconUrls[index]}
+              url={entry.url}
+              count={entry.count}
+              onTap={() => open(entry.url)}
+            />
+          );
+        })}
+    </Box>
+  );
+}

@@ -1,0 +1,46 @@
+import type { MenuItemModel } from '../../models/menu_item_model';
+import type { BlogNotifications } from '../../../features/blog/services/blog_notifications';
+import type { ViewMessageService } from '../../../features/messaging/services/view_message_service';
+
+/** What the menu shows of one entry of the purchase's menu. */
+export interface MenuEntry {
+  caption: string;
+  /** The in-app address that the entry opens. */
+  url: string;
+  /** The badge number. */
+  count: number;
+}
+
+/** Where the counts behind the entries come from. */
+export interface MenuCounts {
+  blogNotifications: Pick<BlogNotifications, 'getNumberNotifByNews'>;
+  viewMessageService: Pick<ViewMessageService, 'getNumberNewMessage'>;
+  /** The purchase as the address writes it. */
+  idpu: string;
+}
+
+/** A content page: its badge counts its unread items. */
+function isContentEntry(item: MenuItemModel): boolean {
+  return item.name.includes('blog');
+}
+
+export function menuEntry(item: MenuItemModel, { blogNotifications, viewMessageService, idpu }: MenuCounts): MenuEntry {
+  const serverCount = item.notificationCount ?? 0;
+  if (isContentEntry(item)) {
+    return { caption: item.caption, url: item.url, count: blogNotifications.getNumberNotifByNews(item.caption) };
+  }
+  const count = item.url.includes('messages') ? viewMessageService.getNumberNewMessage(serverCount, idpu) : serverCount;
+  // The dashboard is the purchase's own address.
+  return { caption: item.caption, url: item.url.replaceAll('/home', ''), count };
+}
+
+/**
+ * Whether the entry of `url` is the page at `current` (the address on screen): the same address,
+ * a page one level below it, or the same address written with a trailing "/".
+ */
+export function isSelectedEntry(url: string, current: string): boolean {
+  if (url === '') return false;
+  if (url === current) return true;
+  if (current.split('/').length - 1 > 3) return current.slice(0, current.lastIndexOf('/')) === url;
+  return url.slice(0, -1) === current;
+}

@@ -1,0 +1,76 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createMemoryRouter, type DataRouter } from 'react-router';
+import { RouterProvider } from 'react-router/dom';
+import type { ReactNode } from 'react';
+import { setAppRouterForTests } from '../../../core/router/app_router';
+import { AppScope } from '../../../test/render_with_app';
+import { startServerHarness } from '../../../test/server_harness';
+import { NotificationModel } from '../../models/notification_model';
+import { DrawerNotification } from './drawer_notification';
+import { NotificationItem } from './notifications_list';
+
+function notification(route: string, read = false): NotificationModel {
+  return NotificationModel.fromJson({ idt: 1, idpu: 12, date: '2025-03-04T09:15:00', title: 'signer le contrat', route, read, icon: '/i.svg' });
+}
+
+/** `view` on a page of purchase 12, with the router that the views navigate with. */
+function renderOnPurchasePage(view: ReactNode): DataRouter {
+  const router = createMemoryRouter([{ path: '/purchases/:idpu/*', element: view }, { path: '*', element: null }], { initialEntries: ['/purchases/12'] });
+  setAppRouterForTests(router);
+  render(
+    <AppScope>
+      <RouterProvider router={router} />
+    </AppScope>,
+  );
+  return router;
+}
+
+describe('notification views', () => {
+  afterEach(() => {
+    setAppRouterForTests(null);
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['documents', '/purchases/12/documents'],
+    ['documents/a b', '/purchases/12/documents/a%20b'],
+    ['../../connexion', '/purchases/12'],
+    ['nowhere/at/all', '/purchases/12'],
+  ])('a tap on a notification of the page %j opens %s', async (route, expected) => {
+    const router = renderOnPurchasePage(<NotificationItem notification={notification(route)} />);
+    await userEvent.click(screen.getByTestId('notification-item'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitFor(() => expect(router.state.location.pathname).toBe(expected));
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('a notification read %s carries %i red dot, its title bold in the request, and its time', (read, dots) => {
+    renderOnPurchasePage(<NotificationItem notification={notification('documents', read)} />);
+    expect(screen.queryAllByTestId('unread-dot')).toHaveLength(dots);
+    expect(screen.getByTestId('notification-item')).toHaveTextContent('Vous devez signer le contrat09:15');
+    expect(screen.getByText('signer le contrat')).toHaveStyle({ fontWeight: '700' });
+  });
+
+  it.each([
+    ['an empty list', undefined, 'Vous n’avez aucune action à effectuer', 0],
+    ['a refused request', 500, null, 3],
+  ])('the drawer with %s', async (_case, status, text, loadingRows) => {
+    const harness = await startServerHarness();
+    await harness.loginPurchaser();
+    if (status !== undefined) harness.double.state.faults.push({ path: '/flutter-api/purchases/102/notifications/', status });
+    const router = createMemoryRouter([{ path: '/purchases/:idpu', element: <DrawerNotification /> }], { initialEntries: ['/purchases/102'] });
+    render(
+      <AppScope>
+        <RouterProvider router={router} />
+      </AppScope>,
+    );
+    await waitFor(() => expect(harness.requestsTo('/flutter-api/purchases/102/notifications/')).toHaveLength(1));
+    if (text !== null) expect(await screen.findByText(text)).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.getByTestId('drawer-notification').querySelectorAll('.MuiSkeleton-root')).toHaveLength(loadingRows);
+  });
+});

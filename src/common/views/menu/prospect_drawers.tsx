@@ -1,0 +1,89 @@
+import { useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Dialog from '@mui/material/Dialog';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
+import HomeOutlined from '@mui/icons-material/HomeOutlined';
+import { useAppLocalizations } from '../../../core/locale/locale_context';
+import { ContactUsPage } from '../../../features/funnel_resa/contact/views/contact_us_page';
+import { LocaleService } from '../../../features/login_with_fav_resa/services/locale_service';
+import { ModifyPasswordDialog } from '../../../features/login_prospect/views/modify_password_dialog';
+import { UserName } from '../../../features/user/views/user_name';
+import { cssColor } from '../../utils/color_util';
+import { redirectToShowcaseWebsite } from '../../utils/redirection';
+import { useFuture } from '../../utils/use_future';
+import { DrawerEntry } from './drawer_entry';
+import { LogoutButton } from './logout_button';
+
+const ICON = { width: 24, height: 24, color: cssColor(0xff444951) };
+
+/** The content of the start-side drawer of the prospect pages. */
+export function DrawerOptions() {
+  const texts = useAppLocalizations();
+  const showcaseCaption = useFuture(() => new LocaleService().getShowcaseWebsiteButton(texts));
+  const [contactShown, setContactShown] = useState(false);
+  const [passwordShown, setPasswordShown] = useState(false);
+  return (
+    <Box data-testid="drawer-options" sx={{ py: 2 }}>
+      <DrawerUserName />
+      <DrawerEntry
+        text={showcaseCaption.status === 'done' ? showcaseCaption.value : ''}
+        leading={<HomeOutlined sx={ICON} />}
+        onTap={() => void redirectToShowcaseWebsite()}
+      />
+      <DrawerEntry
+        text={texts.contactUs}
+        leading={<ChatBubbleOutline sx={ICON} />}
+        trailing={<ArrowForwardIos sx={{ ...ICON, width: 16, height: 16 }} />}
+        onTap={() => setContactShown(true)}
+      />
+      <Divider sx={{ borderColor: cssColor(0xffd3d9e3) }} />
+      <DrawerEntry text={texts.updatePassword} onTap={() => setPasswordShown(true)} />
+      <LogoutButton />
+      <ModifyPasswordDialog open={passwordShown} onClose={() => setPasswordShown(false)} />
+      <PushedPage open={contactShown} onBack={() => setContactShown(false)}>
+        <ContactUsPage />
+      </PushedPage>
+    </Box>
+  );
+}
+
+/** The content of the end drawer of the prospect pages. */
+export function EndDrawerUser() {
+  const texts = useAppLocalizations();
+  const [passwordShown, setPasswordShown] = useState(false);
+  return (
+    <Box data-testid="end-drawer-user" sx={{ py: 2 }}>
+      <DrawerUserName />
+      <DrawerEntry text={texts.updatePassword} onTap={() => setPasswordShown(true)} />
+      <LogoutButton />
+      <ModifyPasswordDialog open={passwordShown} onClose={() => setPasswordShown(false)} />
+    </Box>
+  );
+}
+
+function DrawerUserName() {
+  return (
+    <Box sx={{ px: 2, pb: 1 }}>
+      <UserName fontSize={24} />
+    </Box>
+  );
+}
+
+/** A whole page over the current one, outside the address history; its back button returns to the page below. */
+function PushedPage({ open, onBack, children }: { open: boolean; onBack: () => void; children: ReactNode }) {
+  const texts = useAppLocalizations();
+  return (
+    <Dialog open={open} onClose={onBack} fullScreen>
+      <Box sx={{ p: 1 }}>
+        <IconButton aria-label={texts.backText} onClick={onBack}>
+          <ArrowBack />
+        </IconButton>
+      </Box>
+      {children}
+    </Dialog>
+  );
+}

@@ -1,0 +1,96 @@
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+
+/** What the views inside a page frame may do with its drawers. */
+export interface ScaffoldDrawersControl {
+  readonly openDrawer: () => void;
+  readonly openEndDrawer: () => void;
+  /** Closes whichever drawer is open. */
+  readonly closeDrawer: () => void;
+}
+
+const nothing = () => {};
+const NO_DRAWERS: ScaffoldDrawersControl = { openDrawer: nothing, openEndDrawer: nothing, closeDrawer: nothing };
+
+const ScaffoldDrawersContext = createContext<ScaffoldDrawersControl>(NO_DRAWERS);
+
+/** The drawers of the enclosing page frame; outside one, its calls do nothing. */
+export function useScaffoldDrawers(): ScaffoldDrawersControl {
+  return useContext(ScaffoldDrawersContext);
+}
+
+/** The width of a drawer, narrower on a small screen so that the page still shows beside it. */
+const DRAWER_WIDTH = 'min(304px, calc(100vw - 56px))';
+
+type Side = 'start' | 'end';
+
+export interface ScaffoldDrawersProps {
+  /** The content of the drawer on the start side. */
+  drawer?: ReactNode;
+  /** The content of the drawer on the end side. */
+  endDrawer?: ReactNode;
+  /** A drag from a screen edge opens the drawer of that side. */
+  edgeDragEnabled: boolean;
+  children: ReactNode;
+}
+
+/**
+ * The drawers of a page frame. A drawer's content is made when it opens and discarded once it has
+ * closed, so that it asks for its data at each opening.
+ */
+export function ScaffoldDrawers({ drawer, endDrawer, edgeDragEnabled, children }: ScaffoldDrawersProps) {
+  const [open, setOpen] = useState<Side | null>(null);
+  const control = useMemo(
+    (): ScaffoldDrawersControl => ({
+      openDrawer: () => setOpen('start'),
+      openEndDrawer: () => setOpen('end'),
+      closeDrawer: () => setOpen(null),
+    }),
+    [],
+  );
+  return (
+    <ScaffoldDrawersContext value={control}>
+      {children}
+      {drawer !== undefined && (
+        <EdgeDrawer anchor="left" open={open === 'start'} onOpen={control.openDrawer} onClose={control.closeDrawer} edgeDragEnabled={edgeDragEnabled}>
+          {drawer}
+        </EdgeDrawer>
+      )}
+      {endDrawer !== undefined && (
+        <EdgeDrawer anchor="right" open={open === 'end'} onOpen={control.openEndDrawer} onClose={control.closeDrawer} edgeDragEnabled={edgeDragEnabled}>
+          {endDrawer}
+        </EdgeDrawer>
+      )}
+    </ScaffoldDrawersContext>
+  );
+}
+
+interface EdgeDrawerProps {
+  anchor: 'left' | 'right';
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+  edgeDragEnabled: boolean;
+  children: ReactNode;
+}
+
+function EdgeDrawer({ anchor, open, onOpen, onClose, edgeDragEnabled, children }: EdgeDrawerProps) {
+  // The content stays while the drawer slides out, and goes once it is out of sight.
+  const [contentShown, setContentShown] = useState(false);
+  if (open && !contentShown) setContentShown(true);
+  return (
+    <SwipeableDrawer
+      anchor={anchor}
+      open={open}
+      onOpen={onOpen}
+      onClose={onClose}
+      disableSwipeToOpen={!edgeDragEnabled}
+      slotProps={{
+        paper: { sx: { width: DRAWER_WIDTH, boxSizing: 'border-box' } },
+        transition: { onExited: () => setContentShown(false) },
+      }}
+    >
+      {contentShown && children}
+    </SwipeableDrawer>
+  );
+}

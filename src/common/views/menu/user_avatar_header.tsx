@@ -1,0 +1,33 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useAppLocalizations } from '../../../core/locale/locale_context';
+import { AppTheme } from '../../../core/theme/app_theme';
+import { UserName } from '../../../features/user/views/user_name';
+import { cssColor } from '../../utils/color_util';
+import { HeaderTooltip } from '../tooltips/header_tooltip';
+import { SettingsDialog } from './settings_dialog';
+import { usePopupAtLocation } from './top_end_popup';
+
+export interface UserAvatarHeaderProps {
+  /** On the prospect pages: the pop-up leaves out the purchases. */
+  isProspect: boolean;
+}
+
+/** The user's initials in a grey circle; a tap opens the settings pop-up. */
+export function UserAvatarHeader({ isProspect }: UserAvatarHeaderProps) {
+  const texts = useAppLocalizations();
+  const popup = usePopupAtLocation();
+  return (
+    <>
+      <HeaderTooltip message={texts.profile}>
+        <ButtonBase
+          aria-label={texts.profile}
+          onClick={popup.show}
+          sx={{ flexShrink: 0, width: 50, height: 50, borderRadius: '50%', bgcolor: cssColor(0xffd3d9e3), cursor: 'pointer' }}
+        >
+          <UserName initials fontSize={14} style={{ ...AppTheme.button, color: cssColor(0xff616a7a), fontWeight: 500 }} />
+        </ButtonBase>
+      </HeaderTooltip>
+      <SettingsDialog open={popup.open} onClose={popup.close} isProspect={isProspect} />
+    </>
+  );
+}

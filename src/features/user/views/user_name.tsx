@@ -1,0 +1,32 @@
+import Box from '@mui/material/Box';
+import { ShimmerItem } from '../../../common/views/loaders/shimmer_item';
+import { cssColor } from '../../../common/utils/color_util';
+import { useFuture } from '../../../common/utils/use_future';
+import { useLocaleProvider } from '../../../core/locale/locale_context';
+import { locator } from '../../../core/registry';
+import { AppTheme } from '../../../core/theme/app_theme';
+import type { TextStyle } from '../../../core/theme/app_text_styles';
+import { UserService } from '../services/user_service';
+
+export interface UserNameProps {
+  /** The subtitle style in grey, weight 500, by default. */
+  style?: TextStyle;
+  /** The initials instead of the full name. */
+  initials?: boolean;
+  fontSize: number;
+}
+
+/** The signed-in user's full name or initials. */
+export function UserName({ style, initials = false, fontSize }: UserNameProps) {
+  const localeProvider = useLocaleProvider();
+  const user = useFuture(() => locator.get(UserService).getUser(localeProvider));
+  if (user.status === 'waiting') return initials ? null : <ShimmerItem width={150} height={24} radius={4} />;
+  if (user.status === 'failed' || user.value === null) return null;
+  const service = locator.get(UserService);
+  const textStyle = style ?? { ...AppTheme.subtitle, color: cssColor(0xff616a7a), fontWeight: 500 };
+  return (
+    <Box component="span" data-testid="user-name" sx={{ ...textStyle, fontSize }}>
+      {initials ? service.getUserInitiales(user.value) : service.getUserFullName(user.value)}
+    </Box>
+  );
+}
