@@ -20,28 +20,16 @@ export function closeKeyboard(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
-function isControl(target: EventTarget): boolean {
-  return target instanceof Element && target.closest('input, button, a, [role="button"]') !== null;
-}
-
-interface LoginFormFrameProps {
-  children: ReactNode;
-  /** Enter in a field submits, as the main button would. */
-  onSubmit: () => void;
-}
-
-/** The form's column; a tap outside its controls closes the keyboard. */
-export function LoginFormFrame({ children, onSubmit }: LoginFormFrameProps) {
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    onSubmit();
-  };
+/**
+ * The form's column. Only its main button submits: the browser's own submission (Enter in a lone
+ * field) is turned off. A tap outside the fields takes the focus off them, as the browser does by itself.
+ */
+export function LoginFormFrame({ children }: { children: ReactNode }) {
   return (
     <Box
       component="form"
       noValidate
-      onSubmit={submit}
-      onClick={(event) => !isControl(event.target) && closeKeyboard()}
+      onSubmit={(event: FormEvent) => event.preventDefault()}
       sx={{ display: 'flex', flexDirection: 'column', gap: '16px', overflowY: 'auto' }}
     >
       {children}
@@ -104,7 +92,7 @@ export function LoginTablet({ form }: { form: FormBuilder }) {
   const [flags, callbacks] = useFormFlags();
   const { padding } = useResponsive();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', overflowY: 'auto', padding: `${padding()}px` }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', overflowY: 'auto', padding: `${padding()}px` }}>
       <LoginViewImgTD {...flags} />
       <Box sx={{ width: FORM_WIDTH }}>{form(callbacks)}</Box>
     </Box>

@@ -121,7 +121,6 @@ describe('login page', () => {
     expect(loginButton()).toBeDisabled();
     expect(loginButton()).toHaveAttribute('aria-busy', 'false');
     fireEvent.click(loginButton());
-    await user.type(passwordField(), '{Enter}');
     await waitFor(() => expect(address()).toBe('/purchases'));
     expect(tokenRequests()).toHaveLength(1);
   });

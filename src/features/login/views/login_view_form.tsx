@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import { PushNotificationService } from '../../../common/services/push_notification_service';
@@ -39,18 +39,14 @@ export function LoginViewForm({ onLoading, onError }: LoginFormCallbacks) {
   const [emailMessage, setEmailMessage] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const [refused, setRefused] = useState(false);
-  // Guards against a second press before the busy state has been drawn.
-  const submitting = useRef(false);
   const isButtonLoginEnable = email !== '' && password !== '';
 
   const submit = async () => {
-    if (!isButtonLoginEnable || submitting.current) return;
     closeKeyboard();
     const message = Validator.isEmailValid(email) ? null : texts.wrongEmail;
     setEmailMessage(message);
     if (message !== null) return;
 
-    submitting.current = true;
     onError(false);
     onLoading(true);
     setBusy(true);
@@ -62,7 +58,6 @@ export function LoginViewForm({ onLoading, onError }: LoginFormCallbacks) {
       void AppRoute.toPreview();
       return;
     }
-    submitting.current = false;
     onError(true);
     onLoading(false);
     setBusy(false);
@@ -71,7 +66,7 @@ export function LoginViewForm({ onLoading, onError }: LoginFormCallbacks) {
   };
 
   return (
-    <LoginFormFrame onSubmit={() => void submit()}>
+    <LoginFormFrame>
       <LoginFormTitle>{texts.hello}</LoginFormTitle>
       {isMobile && <LoginViewImgM loading={busy} error={refused} />}
       <LoginTextField

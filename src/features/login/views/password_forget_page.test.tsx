@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import type { DataRouter } from 'react-router';
 import { setAppRouterForTests } from '../../../core/router/app_router';
@@ -107,7 +107,7 @@ describe('password-forgotten page', () => {
     openPage();
     await ask(PURCHASER);
     expect(sendButton()).toBeDisabled();
-    await user.type(emailField(), '{Enter}');
+    fireEvent.click(sendButton());
     await screen.findByText(SENT);
     expect(resetRequests()).toHaveLength(1);
   });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
@@ -59,12 +59,9 @@ export function PasswordForgetViewForm({ onLoading, onError }: LoginFormCallback
   const [emailMessage, setEmailMessage] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const [refused, setRefused] = useState(false);
-  // Guards against a second press before the busy state has been drawn.
-  const submitting = useRef(false);
   const isButtonLoginEnable = email !== '';
 
   const fail = ({ refusedByServer }: { refusedByServer: boolean }) => {
-    submitting.current = false;
     onError(true);
     onLoading(false);
     setBusy(false);
@@ -72,13 +69,11 @@ export function PasswordForgetViewForm({ onLoading, onError }: LoginFormCallback
   };
 
   const submit = async () => {
-    if (!isButtonLoginEnable || submitting.current) return;
     closeKeyboard();
     const message = Validator.isEmailValid(email) ? null : texts.wrongEmail;
     setEmailMessage(message);
     if (message !== null) return;
 
-    submitting.current = true;
     onError(false);
     onLoading(true);
     setBusy(true);
@@ -96,7 +91,7 @@ export function PasswordForgetViewForm({ onLoading, onError }: LoginFormCallback
   };
 
   return (
-    <LoginFormFrame onSubmit={() => void submit()}>
+    <LoginFormFrame>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         {isMobile && <BackToLogin />}
         <LoginFormTitle>{texts.forgotPasswordTitle}</LoginFormTitle>
