@@ -64,6 +64,7 @@ import { ViewMessageService } from './features/messaging/services/view_message_s
 import { WhitelabelRepository } from './common/repositories/whitelabel_repository';
 import { WhitelabelService } from './common/services/whitelabel_service';
 import { locator, type Registry } from './core/registry';
+import { appPushNavigation } from './core/router/push_navigation';
 import { PreferencesStore } from './platform/preferences/preferences_store';
 import { loadLocalStoragePreferences } from './platform/preferences/local_storage_preferences';
 
@@ -117,7 +118,7 @@ export async function setupLocator(
   registry.registerLazySingleton(UserService, () => new UserService(registry.get(UserRepository)));
   registry.registerLazySingleton(NotificationsService, () => new NotificationsService(registry.get(NotificationsRepository)));
   registry.registerLazySingleton(WhitelabelService, () => new WhitelabelService(registry.get(WhitelabelRepository)));
-  registry.registerLazySingleton(PushNotificationService, () => new PushNotificationService(registry.get(PushNotificationRepository)));
+  registry.registerLazySingleton(PushNotificationService, () => new PushNotificationService(registry.get(PushNotificationRepository), appPushNavigation));
   registry.registerLazySingleton(UploadDocumentService, () => new UploadDocumentService(registry.get(UploadDocumentRepository)));
   registry.registerLazySingleton(CrashService, () => new CrashService(registry.get(CrashRepository)));
   registry.registerLazySingleton(PasswordForgetService, () => new PasswordForgetService(registry.get(PasswordForgetRepository), registry.get(WhitelabelService)));

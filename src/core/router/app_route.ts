@@ -60,7 +60,7 @@ function current(param: string): string {
 
 /** One navigation per destination; every page uses these instead of writing addresses. */
 export const AppRoute = {
-  toLogin: () => navigate('loginRoute'),
+  toLogin: ({ isRemplacement = false }: { isRemplacement?: boolean } = {}) => navigate('loginRoute', {}, { replace: isRemplacement }),
   toForget: () => navigate('forgetRoute'),
   toPreview: () => navigate('previewRoute'),
   toMainScreen: (idpu: number, { isRemplacement = false }: { isRemplacement?: boolean } = {}) =>

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import { AppRoute } from '../../../core/router/app_route';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
-import { cssColor } from '../../utils/color_util';
+import { HeaderClose } from '../scaffold/header_close';
+import { PageScaffold } from '../scaffold/page_scaffold';
 import { NoDataView } from './no_data_view';
 
 const BACKGROUND = 0xfff9fafb;
@@ -10,17 +11,20 @@ const BACKGROUND = 0xfff9fafb;
 export function NoDataPage() {
   const texts = useAppLocalizations();
   return (
-    <Box
-      component="main"
-      data-testid="no-data-page"
-      sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', bgcolor: cssColor(BACKGROUND) }}
-    >
-      <NoDataView
-        title={texts.titleUnknwonRoute}
-        buttonText={texts.btnUnknownRoute}
-        onPressed={() => void AppRoute.toPreview()}
-        backgroundColor={BACKGROUND}
-      />
-    </Box>
+    <PageScaffold
+      appBar={<HeaderClose disableActions />}
+      background={BACKGROUND}
+      testId="no-data-page"
+      body={
+        <Box sx={{ flexGrow: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+          <NoDataView
+            title={texts.titleUnknwonRoute}
+            buttonText={texts.btnUnknownRoute}
+            onPressed={() => void AppRoute.toPreview()}
+            backgroundColor={BACKGROUND}
+          />
+        </Box>
+      }
+    />
   );
 }

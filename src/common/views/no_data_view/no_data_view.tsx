@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import SearchOff from '@mui/icons-material/SearchOffRounded';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { cssColor, type Color } from '../../utils/color_util';
 import { useResponsive } from '../../utils/responsive';
+import { AppButtonText } from '../buttons/app_button_text';
 
 const DRAWING_WIDTH = 430;
 const DRAWING_WIDTH_MOBILE = 260;
@@ -31,11 +31,7 @@ export function NoDataView({ title, buttonText, onPressed, backgroundColor }: No
         sx={{ width: drawingWidth, height: drawingWidth * 0.6, color: cssColor(DRAWING_COLOR), bgcolor: cssColor(backgroundColor) }}
       />
       <Typography sx={{ ...AppTheme.subtitle2, textAlign: 'center' }}>{title}</Typography>
-      {buttonText !== '' && (
-        <Button variant="text" onClick={onPressed}>
-          {buttonText}
-        </Button>
-      )}
+      {buttonText !== '' && <AppButtonText text={buttonText} onPressed={onPressed} />}
     </Box>
   );
 }

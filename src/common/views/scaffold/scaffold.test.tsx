@@ -1,0 +1,203 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { setAppRouterForTests } from '../../../core/router/app_router';
+import type { RouteName } from '../../../core/router/route_name';
+import { platform } from '../../../platform/platform';
+import type { FakeLinkLauncher } from '../../../platform/link_launcher/link_launcher';
+import { renderRoutePage } from '../../../test/render_route_page';
+import { renderWithApp } from '../../../test/render_with_app';
+import { setScreenWidth } from '../../../test/screen_width';
+import { startServerHarness, type ServerHarness } from '../../../test/server_harness';
+import { BaseScaffold } from './base_scaffold';
+import { Footer } from './footer';
+import { HeaderClose } from './header_close';
+import { HeaderP } from './header_p';
+import { useScaffoldDrawers } from './page_scaffold';
+
+const BURGER = <button type="button">burger</button>;
+const AVATAR = <span data-testid="avatar" />;
+
+function backButton() {
+  return screen.queryByRole('button', { name: /Retour|Voir mes favoris/ });
+}
+
+function DrawerOpeners() {
+  const { openDrawer, openEndDrawer } = useScaffoldDrawers();
+  return (
+    <>
+      <button type="button" onClick={openDrawer}>open start</button>
+      <button type="button" onClick={openEndDrawer}>open end</button>
+    </>
+  );
+}
+
+afterEach(() => {
+  setAppRouterForTests(null);
+  vi.unstubAllGlobals();
+});
+
+describe('BaseScaffold', () => {
+  it('without options: the prospect header, no drawers and the light grey page', () => {
+    setScreenWidth(800);
+    renderRoutePage(<BaseScaffold body={<DrawerOpeners />} testId="page" />, { pattern: '/prospect/leads' });
+    expect(screen.getByTestId('page').parentElement).toHaveStyle({ backgroundColor: '#f9fafb' });
+    expect(backButton()).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Fermer' })).toBeNull();
+  });
+
+  it('with backColorWhite: a white page', () => {
+    renderRoutePage(<BaseScaffold body={null} backColorWhite testId="page" />, { pattern: '/' });
+    expect(screen.getByTestId('page').parentElement).toHaveStyle({ backgroundColor: '#ffffff' });
+  });
+
+  it('with closePossible: the closing header with its cross', () => {
+    setScreenWidth(800);
+    renderRoutePage(<BaseScaffold body={null} closePossible />, { pattern: '/prospect/login', name: 'loginRouteProspect' });
+    expect(screen.getByRole('button', { name: 'Fermer' })).toBeInTheDocument();
+    expect(backButton()).toBeNull();
+  });
+
+  it('opens each drawer it was given from the controls of its page', async () => {
+    renderRoutePage(
+      <BaseScaffold body={<DrawerOpeners />} leftDrawer={<p>options drawer</p>} rightDrawer={<p>user drawer</p>} />,
+      { pattern: '/' },
+    );
+    expect(screen.getByText('options drawer')).not.toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'open start' }));
+    await waitFor(() => expect(screen.getByText('options drawer')).toBeVisible());
+    expect(screen.getByText('user drawer')).not.toBeVisible();
+  });
+
+  it('ignores a drawer control when it has no such drawer', async () => {
+    renderRoutePage(<BaseScaffold body={<DrawerOpeners />} leftDrawer={<p>options drawer</p>} />, { pattern: '/' });
+    await userEvent.click(screen.getByRole('button', { name: 'open end' }));
+    expect(screen.getByText('options drawer')).not.toBeVisible();
+  });
+});
+
+describe('HeaderP', () => {
+  it.each<[string, number, boolean, boolean]>([
+    ['mobile', 375, true, false],
+    ['tablet', 800, false, true],
+    ['desktop', 1280, false, true],
+  ])('on %s: burger %s, back button %s, avatar always', (_layout, width, burger, back) => {
+    setScreenWidth(width);
+    renderWithApp(<HeaderP burgerMenu={BURGER} userAvatar={AVATAR} />);
+    expect(screen.queryByRole('button', { name: 'burger' }) !== null).toBe(burger);
+    expect(backButton() !== null).toBe(back);
+    expect(screen.getByTestId('avatar')).toBeInTheDocument();
+  });
+
+  it('shows the back button with its caption and calls onClose on a tap', async () => {
+    setScreenWidth(800);
+    const onClose = vi.fn();
+    renderWithApp(<HeaderP txtBtnHeader="Voir mes favoris" onClose={onClose} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Voir mes favoris' }));
+    expect(onClose).toHaveBeenCalledOnce();
+  });
+
+  it('shows no back button until a later caption arrives', async () => {
+    setScreenWidth(800);
+    let arrive: (text: string) => void = () => undefined;
+    const caption = new Promise<string>((resolve) => (arrive = resolve));
+    renderWithApp(<HeaderP txtBtnHeader={caption} />);
+    expect(backButton()).toBeNull();
+    await act(async () => {
+      arrive('Voir mes favoris');
+      await caption;
+    });
+    expect(backButton()).toHaveAccessibleName('Voir mes favoris');
+  });
+
+  it.each([
+    ['failed', () => Promise.reject(new Error('no site'))],
+    ['yielded nothing', () => Promise.resolve(null)],
+  ])('shows no back button when the later caption %s', async (_case, caption) => {
+    setScreenWidth(800);
+    const pending = caption();
+    renderWithApp(<HeaderP txtBtnHeader={pending} />);
+    await act(async () => {
+      await pending.catch(() => undefined);
+    });
+    expect(backButton()).toBeNull();
+  });
+});
+
+describe('HeaderClose', () => {
+  it.each<[RouteName, string]>([
+    ['previewRoute', '/purchases'],
+    ['loginRoute', '/connexion/'],
+    ['forgetRoute', '/forget/'],
+    ['unknow', '/unknown'],
+  ])('on %s: the logo alone, without cross or shortcut', (name, pattern) => {
+    renderRoutePage(<HeaderClose disableActions={false} />, { pattern, name });
+    expect(screen.queryByRole('button', { name: 'Fermer' })).toBeNull();
+    expect(screen.queryByTestId('header-logo')).toBeNull();
+  });
+
+  it('with disableActions: neither cross nor shortcut on any page', () => {
+    renderRoutePage(<HeaderClose disableActions />, { pattern: '/prospect/login', name: 'loginRouteProspect' });
+    expect(screen.queryByRole('button', { name: 'Fermer' })).toBeNull();
+    expect(screen.queryByTestId('header-logo')).toBeNull();
+  });
+
+  it('on another page: the cross goes one step back', async () => {
+    const router = renderRoutePage(<HeaderClose disableActions={false} />, {
+      pattern: '/prospect/login',
+      name: 'loginRouteProspect',
+      entries: ['/somewhere', '/prospect/login'],
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Fermer' }));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/somewhere'));
+  });
+
+  it.each([
+    ['/prospect/login', '/purchases/0'],
+    ['/purchases/12/user_password', '/purchases/12'],
+  ])('on %s the logo opens %s', async (address, dashboard) => {
+    const pattern = address.startsWith('/purchases') ? '/purchases/:idpu/user_password' : address;
+    const router = renderRoutePage(<HeaderClose disableActions={false} />, { pattern, entries: [address], name: 'loginRouteProspect' });
+    await userEvent.click(screen.getByTestId('header-logo'));
+    await waitFor(() => expect(router.state.location.pathname).toBe(dashboard));
+  });
+});
+
+describe('Footer', () => {
+  let harness: ServerHarness;
+
+  beforeEach(async () => {
+    harness = await startServerHarness();
+  });
+
+  function mainWhitelabel() {
+    const developer = harness.double.developers.get('main');
+    if (!developer) throw new Error('No main developer');
+    return developer.whitelabel;
+  }
+
+  it("shows the developer's name with this year and opens the legal notice on a tap", async () => {
+    renderWithApp(<Footer />);
+    const year = new Date().getFullYear();
+    const footer = await screen.findByText(`${mainWhitelabel().label} ©${year}`);
+    await userEvent.click(within(footer.parentElement ?? footer).getByRole('button', { name: 'Mentions légales' }));
+    const { launched } = platform().linkLauncher as FakeLinkLauncher;
+    expect(launched.map(String)).toEqual([mainWhitelabel().legal_notes_url]);
+    expect(harness.requestsTo('/flutter-api/whitelabel/')).toHaveLength(1);
+  });
+
+  it.each([null, ''])('without a legal notice (%j) shows the name and year only', async (legalNotesUrl) => {
+    mainWhitelabel().legal_notes_url = legalNotesUrl;
+    renderWithApp(<Footer />);
+    expect(await screen.findByText(new RegExp(`©${new Date().getFullYear()}$`))).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Mentions légales' })).toBeNull();
+  });
+
+  it('stays empty when the white label cannot be had', async () => {
+    harness.double.state.faults.push({ path: '/flutter-api/whitelabel/', status: 500 });
+    const { container } = renderWithApp(<Footer />);
+    await waitFor(() => expect(harness.requestsTo('/flutter-api/whitelabel/')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(container.querySelector('footer')).toBeEmptyDOMElement();
+  });
+});

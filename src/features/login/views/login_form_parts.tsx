@@ -1,0 +1,134 @@
+// What the login-like forms share: their callbacks, their frame, their title and their arrangements by width.
+import { useEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { AppTheme } from '../../../core/theme/app_theme';
+import { ResponsiveLayout, useResponsive } from '../../../common/utils/responsive';
+import { LoginViewImgTD } from './login_view_img';
+
+/** How a form tells its arrangement that a submission started (loading) or failed (error). */
+export interface LoginFormCallbacks {
+  onLoading: (loading: boolean) => void;
+  onError: (error: boolean) => void;
+}
+
+const IGNORED_CALLBACKS: LoginFormCallbacks = { onLoading: () => undefined, onError: () => undefined };
+
+export const FORM_WIDTH = 350;
+
+/** Takes the focus off the field being edited, which closes the on-screen keyboard. */
+export function closeKeyboard(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+/**
+ * The form's column. Only its main button submits: the browser's own submission (Enter in a lone
+ * field) is turned off. A tap outside the fields takes the focus off them, as the browser does by itself.
+ */
+export function LoginFormFrame({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(event: FormEvent) => event.preventDefault()}
+      sx={{ display: 'flex', flexDirection: 'column', gap: '16px', overflowY: 'auto' }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The form's title: 24 high; 20 on mobile, shrunk to the width when it does not fit there. */
+export function LoginFormTitle({ children }: { children: string }) {
+  const { isMobile } = useResponsive();
+  const style = { ...AppTheme.title, fontWeight: 500, fontSize: isMobile ? 20 : 24, margin: 0 };
+  if (!isMobile) return <Box component="h1" sx={style}>{children}</Box>;
+  return (
+    <ScaledDownLine>
+      <Box component="h1" sx={{ ...style, whiteSpace: 'nowrap', display: 'inline-block' }}>
+        {children}
+      </Box>
+    </ScaledDownLine>
+  );
+}
+
+/** Shows its one line at its own size when it fits, scaled down to the available width otherwise. */
+function ScaledDownLine({ children }: { children: ReactNode }) {
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  const [scale, setScale] = useState(1);
+  useEffect(() => {
+    const [available, line] = [outer.current, inner.current];
+    if (!available || !line) return;
+    const observer = new ResizeObserver(() => {
+      const natural = line.offsetWidth;
+      setScale(natural > available.clientWidth && natural > 0 ? available.clientWidth / natural : 1);
+    });
+    observer.observe(available);
+    observer.observe(line);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <Box ref={outer} sx={{ width: '100%', overflow: 'hidden' }}>
+      <Box ref={inner} sx={{ display: 'inline-block', transform: `scale(${scale})`, transformOrigin: 'left center' }}>
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+type FormBuilder = (callbacks: LoginFormCallbacks) => ReactNode;
+
+const CARD = { ...AppTheme.decorationRadius6White, boxSizing: 'border-box' } as const;
+
+/** The flags that a form's callbacks set, for the illustration beside it. */
+function useFormFlags(): [flags: { loading: boolean; error: boolean }, callbacks: LoginFormCallbacks] {
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState(false);
+  return [{ loading, error }, { onLoading: setLoading, onError: setError }];
+}
+
+/** Tablet: the illustration above the form, in a scrolling column. */
+export function LoginTablet({ form }: { form: FormBuilder }) {
+  const [flags, callbacks] = useFormFlags();
+  const { padding } = useResponsive();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', overflowY: 'auto', padding: `${padding()}px` }}>
+      <LoginViewImgTD {...flags} />
+      <Box sx={{ width: FORM_WIDTH }}>{form(callbacks)}</Box>
+    </Box>
+  );
+}
+
+/** Desktop: the illustration at the left of the form. */
+export function LoginWeb({ form }: { form: FormBuilder }) {
+  const [flags, callbacks] = useFormFlags();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '32px' }}>
+      <LoginViewImgTD {...flags} />
+      <Box sx={{ width: FORM_WIDTH }}>{form(callbacks)}</Box>
+    </Box>
+  );
+}
+
+/**
+ * The body of the login-like pages by width: the bare form on mobile (which shows its own
+ * illustration, if any), a bordered card holding the tablet or the desktop arrangement elsewhere.
+ */
+export function LoginArrangement({ form }: { form: FormBuilder }) {
+  const { padding } = useResponsive();
+  return (
+    <ResponsiveLayout
+      mobile={<Box sx={{ padding: `${padding()}px` }}>{form(IGNORED_CALLBACKS)}</Box>}
+      tablet={
+        <Box sx={{ ...CARD, margin: '50px' }}>
+          <LoginTablet form={form} />
+        </Box>
+      }
+      desktop={
+        <Box sx={{ ...CARD, width: '100%', maxWidth: 1100, alignSelf: 'center', marginY: 'auto', padding: '50px' }}>
+          <LoginWeb form={form} />
+        </Box>
+      }
+    />
+  );
+}

@@ -1,0 +1,117 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Link from '@mui/material/Link';
+import { PushNotificationService } from '../../../common/services/push_notification_service';
+import { Validator } from '../../../common/utils/validator';
+import { useResponsive } from '../../../common/utils/responsive';
+import { AppButtonText } from '../../../common/views/buttons/app_button_text';
+import { LoginTextField } from '../../../common/views/forms/login_text_field';
+import { useAppLocalizations } from '../../../core/locale/locale_context';
+import { locator } from '../../../core/registry';
+import { AppRoute } from '../../../core/router/app_route';
+import { AppTheme } from '../../../core/theme/app_theme';
+import { BrevaneServerService } from '../services/brevane_server_service';
+import { closeKeyboard, LoginFormFrame, LoginFormTitle, type LoginFormCallbacks } from './login_form_parts';
+import { LoginViewImgM } from './login_view_img';
+
+const BUTTON_WIDTH = 130;
+
+/** The link to the password-forgotten page. */
+function ForgotPasswordLink() {
+  const texts = useAppLocalizations();
+  return (
+    <Link component="button" type="button" data-testid="btnPWDForget" onClick={() => void AppRoute.toForget()} sx={AppTheme.primaryLink}>
+      {texts.forgotPassword}
+    </Link>
+  );
+}
+
+/**
+ * The purchaser's login form: e-mail and password, trimmed before they are sent. A refused login
+ * empties the password and keeps the e-mail; a successful one starts the push notifications and
+ * opens the purchases.
+ */
+export function LoginViewForm({ onLoading, onError }: LoginFormCallbacks) {
+  const texts = useAppLocalizations();
+  const { isMobile, width } = useResponsive();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [emailMessage, setEmailMessage] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [refused, setRefused] = useState(false);
+  const isButtonLoginEnable = email !== '' && password !== '';
+
+  const submit = async () => {
+    closeKeyboard();
+    const message = Validator.isEmailValid(email) ? null : texts.wrongEmail;
+    setEmailMessage(message);
+    if (message !== null) return;
+
+    onError(false);
+    onLoading(true);
+    setBusy(true);
+    setRefused(false);
+    const loggedIn = await BrevaneServerService.getBrevaneServer().login(password.trim(), email.trim());
+    if (loggedIn) {
+      // Nobody waits for the push set-up; its failures go to the crash reporter.
+      void locator.get(PushNotificationService).initOneSignal();
+      void AppRoute.toPreview();
+      return;
+    }
+    onError(true);
+    onLoading(false);
+    setBusy(false);
+    setRefused(true);
+    setPassword('');
+  };
+
+  return (
+    <LoginFormFrame>
+      <LoginFormTitle>{texts.hello}</LoginFormTitle>
+      {isMobile && <LoginViewImgM loading={busy} error={refused} />}
+      <LoginTextField
+        id="editMail"
+        label={texts.email}
+        hint={texts.emailHint}
+        inputMode="email"
+        autoComplete="username"
+        value={email}
+        onChange={setEmail}
+        error={refused}
+        message={emailMessage}
+      />
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
+        <LoginTextField
+          id="editPWD"
+          label={texts.password}
+          password
+          autoComplete="current-password"
+          value={password}
+          onChange={setPassword}
+          error={refused}
+        />
+        {refused && (
+          <Box data-testid="errorMailPWD" role="alert" sx={{ ...AppTheme.body2Regular, color: 'error.main' }}>
+            {texts.wrongLogin}
+          </Box>
+        )}
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        {!isMobile && <ForgotPasswordLink />}
+        <Box data-testid="btnLogin">
+          <AppButtonText
+            text={texts.login}
+            width={isMobile ? width - 32 : BUTTON_WIDTH}
+            disabled={!isButtonLoginEnable || busy}
+            onPressed={() => void submit()}
+          />
+        </Box>
+      </Box>
+      {isMobile && (
+        <Box sx={{ display: 'flex' }}>
+          <ForgotPasswordLink />
+        </Box>
+      )}
+    </LoginFormFrame>
+  );
+}

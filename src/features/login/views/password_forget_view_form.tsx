@@ -1,0 +1,128 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { snackBarService } from '../../../common/services/snack_bar_service';
+import { cssColor } from '../../../common/utils/color_util';
+import { useResponsive } from '../../../common/utils/responsive';
+import { SnackBarError } from '../../../common/utils/snack_bar_error';
+import { Validator } from '../../../common/utils/validator';
+import { AppButtonText } from '../../../common/views/buttons/app_button_text';
+import { LoginTextField } from '../../../common/views/forms/login_text_field';
+import { useAppLocalizations } from '../../../core/locale/locale_context';
+import { locator } from '../../../core/registry';
+import { AppRoute } from '../../../core/router/app_route';
+import { AppTheme } from '../../../core/theme/app_theme';
+import { emphasisRuns } from '../../../gen_l10n/emphasis';
+import { PasswordForgetService } from '../services/password_forget_service';
+import { closeKeyboard, LoginFormFrame, LoginFormTitle, type LoginFormCallbacks } from './login_form_parts';
+
+const BUTTON_WIDTH = 122;
+const TEXT_DARK = cssColor(0xff1b1d1f);
+
+/** Closes this page onto the login page below it. */
+function BackToLogin() {
+  const texts = useAppLocalizations();
+  return (
+    <IconButton aria-label={texts.backText} onClick={() => void AppRoute.toLogin({ isRemplacement: true })} sx={{ padding: '4px' }}>
+      <ArrowBack sx={{ fontSize: 20, color: TEXT_DARK }} />
+    </IconButton>
+  );
+}
+
+function Sentence() {
+  const texts = useAppLocalizations();
+  return (
+    <Box component="p" sx={{ ...AppTheme.subtitle, fontSize: 14, color: TEXT_DARK, margin: 0 }}>
+      {emphasisRuns(texts.forgotPasswordSentence, texts.forgotPasswordSentence_email).map(({ text, emphasised }, index) =>
+        emphasised ? (
+          <Box component="span" key={index} sx={{ fontWeight: 600 }}>
+            {text}
+          </Box>
+        ) : (
+          text
+        ),
+      )}
+    </Box>
+  );
+}
+
+/**
+ * The request for a recovery e-mail, sent as typed. Once it is sent the form stays busy for the rest
+ * of the visit; a refusal keeps the e-mail for another try; a failure to reach the server shows the
+ * technical-error message and gives the button back.
+ */
+export function PasswordForgetViewForm({ onLoading, onError }: LoginFormCallbacks) {
+  const texts = useAppLocalizations();
+  const { isMobile, width } = useResponsive();
+  const [email, setEmail] = useState('');
+  const [emailMessage, setEmailMessage] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [refused, setRefused] = useState(false);
+  const isButtonLoginEnable = email !== '';
+
+  const fail = ({ refusedByServer }: { refusedByServer: boolean }) => {
+    onError(true);
+    onLoading(false);
+    setBusy(false);
+    setRefused(refusedByServer);
+  };
+
+  const submit = async () => {
+    closeKeyboard();
+    const message = Validator.isEmailValid(email) ? null : texts.wrongEmail;
+    setEmailMessage(message);
+    if (message !== null) return;
+
+    onError(false);
+    onLoading(true);
+    setBusy(true);
+    setRefused(false);
+    let sent: boolean;
+    try {
+      sent = await locator.get(PasswordForgetService).callWsForgetPWD(email);
+    } catch {
+      fail({ refusedByServer: false });
+      SnackBarError.showSnackBarError();
+      return;
+    }
+    if (sent) snackBarService.showSnackBar(texts.emailPWDForgetSend);
+    else fail({ refusedByServer: true });
+  };
+
+  return (
+    <LoginFormFrame>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+        {isMobile && <BackToLogin />}
+        <LoginFormTitle>{texts.forgotPasswordTitle}</LoginFormTitle>
+      </Box>
+      <Sentence />
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
+        <LoginTextField
+          id="editMail"
+          label={texts.email}
+          hint={texts.emailHint}
+          inputMode="email"
+          autoComplete="username"
+          value={email}
+          onChange={setEmail}
+          error={refused}
+          message={emailMessage}
+        />
+        {refused && (
+          <Box role="alert" sx={{ ...AppTheme.body2Regular, color: 'error.main' }}>
+            {texts.errorForgetPWD}
+          </Box>
+        )}
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <AppButtonText
+          text={texts.btnGetForgetPWD}
+          width={isMobile ? width - 32 : BUTTON_WIDTH}
+          disabled={!isButtonLoginEnable || busy}
+          onPressed={() => void submit()}
+        />
+      </Box>
+    </LoginFormFrame>
+  );
+}
