@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { renderWithApp } from '../../../test/render_with_app';
 import { NoDataView } from './no_data_view';
 
 const desktopWidth = window.innerWidth;
@@ -17,13 +18,13 @@ describe('empty-state views', () => {
     [598, '260px'],
   ])('on a screen %i wide draws the picture %s wide', (width, drawingWidth) => {
     setScreenWidth(width);
-    render(<NoDataView title="Rien ici" buttonText="" onPressed={() => undefined} backgroundColor={0xfff9fafb} />);
+    renderWithApp(<NoDataView title="Rien ici" buttonText="" onPressed={() => undefined} backgroundColor={0xfff9fafb} />);
     expect(screen.getByTestId('no-data-drawing')).toHaveStyle({ width: drawingWidth });
   });
 
   it('offers its button only with a caption, and the button calls back', async () => {
     const onPressed = vi.fn();
-    const { rerender } = render(<NoDataView title="Rien ici" buttonText="" onPressed={onPressed} backgroundColor={0xfff9fafb} />);
+    const { rerender } = renderWithApp(<NoDataView title="Rien ici" buttonText="" onPressed={onPressed} backgroundColor={0xfff9fafb} />);
     expect(screen.queryByRole('button')).toBeNull();
     rerender(<NoDataView title="Rien ici" buttonText="Retour" onPressed={onPressed} backgroundColor={0xfff9fafb} />);
     await userEvent.click(screen.getByRole('button', { name: 'Retour' }));

@@ -13,7 +13,7 @@ import { BaseScaffold } from './base_scaffold';
 import { Footer } from './footer';
 import { HeaderClose } from './header_close';
 import { HeaderP } from './header_p';
-import { useScaffoldDrawers } from './page_scaffold';
+import { useScaffoldDrawers } from '../menu/scaffold_drawers';
 
 const BURGER = <button type="button">burger</button>;
 const AVATAR = <span data-testid="avatar" />;
@@ -63,16 +63,17 @@ describe('BaseScaffold', () => {
       <BaseScaffold body={<DrawerOpeners />} leftDrawer={<p>options drawer</p>} rightDrawer={<p>user drawer</p>} />,
       { pattern: '/' },
     );
-    expect(screen.getByText('options drawer')).not.toBeVisible();
+    expect(screen.queryByText('options drawer')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'open start' }));
     await waitFor(() => expect(screen.getByText('options drawer')).toBeVisible());
-    expect(screen.getByText('user drawer')).not.toBeVisible();
+    expect(screen.queryByText('user drawer')).toBeNull();
   });
 
   it('ignores a drawer control when it has no such drawer', async () => {
     renderRoutePage(<BaseScaffold body={<DrawerOpeners />} leftDrawer={<p>options drawer</p>} />, { pattern: '/' });
     await userEvent.click(screen.getByRole('button', { name: 'open end' }));
-    expect(screen.getByText('options drawer')).not.toBeVisible();
+    expect(screen.queryByText('options drawer')).toBeNull();
+    expect(screen.queryByRole('presentation')).toBeNull();
   });
 });
 
