@@ -99,7 +99,7 @@ export function PasswordForgetViewForm({ onLoading, onError }: LoginFormCallback
       <Sentence />
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
         <LoginTextField
-          id="editMail"
+          id="forgetMail"
           label={texts.email}
           hint={texts.emailHint}
           inputMode="email"
