@@ -25,6 +25,14 @@ test.beforeEach(async () => {
   await fetch(`${DOUBLE}/__mock__/reset`, { method: 'POST' });
 });
 
+/** Waits until the frame's pictures (the logo and the menu icons) are drawn, for a screenshot a person looks at. */
+async function waitForPictures(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const images = [...document.images];
+    return images.length > 0 && images.every((image) => image.src.startsWith('blob:') && image.complete);
+  });
+}
+
 async function logIn(page: Page, email: string): Promise<void> {
   await page.goto(`${RELEASE_URL}/connexion/`);
   await page.getByLabel(fr.email, { exact: true }).fill(email);
@@ -69,6 +77,7 @@ test.describe('purchase-space shell', () => {
     await expect.poll(() => menuEntries(sideMenu)).toEqual(MENU_101);
     await expect(page.getByRole('button', { name: fr.showMenu })).toHaveCount(0);
     await expect(page.getByRole('button', { name: fr.profile })).toHaveText('CM');
+    await waitForPictures(page);
     await page.screenshot({ path: 'e2e/screenshots/shell-1280.png', fullPage: true });
 
     await page.getByRole('button', { name: fr.notifications }).click();
@@ -100,6 +109,7 @@ test.describe('purchase-space shell', () => {
     const drawer = page.getByTestId('drawer-profile');
     await expect(drawer.getByText('Camille Martin')).toBeVisible();
     await expect.poll(() => menuEntries(drawer.getByTestId('menu-list'))).toEqual(MENU_101);
+    await waitForPictures(page);
     await page.screenshot({ path: 'e2e/screenshots/shell-375.png', fullPage: true });
     await page.keyboard.press('Escape');
     await expect(drawer).toHaveCount(0);
