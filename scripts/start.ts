@@ -33,7 +33,8 @@ setTimeout(() => {
   console.log(`
   Application:  http://127.0.0.1:4173
   Demo logins (password Demo1234!):
-    purchaser   acheteur@brevane.test
+    purchaser   acheteur@brevane.test (two purchases)
+                acheteur.unique@brevane.test (one purchase)
     prospect    prospect@brevane.test
     staff       equipe@brevane.test
     demo server acheteur@demo.brevane.test
