@@ -1,6 +1,7 @@
 import { AppConfig } from '../../core/config/app_config';
 import { BrevaneServerService } from '../../features/login/services/brevane_server_service';
 import { serverUrl } from '../../features/login/services/server_url';
+import { isOlderThan } from '../utils/cache_age';
 
 const REPORT_PATH = '/report-client-error/';
 const PROJECT = 'roradovoz';
@@ -13,7 +14,7 @@ export class CrashRepository {
 
   /** More than ten whole minutes since the last report. */
   isCacheToOld(now = new Date()): boolean {
-    return Math.trunc((now.getTime() - this.timestamp.getTime()) / 60_000) > this.repeatWindowMinutes;
+    return isOlderThan(this.timestamp, this.repeatWindowMinutes, now);
   }
 
   /** Sends one report without waiting for it; never fails. */

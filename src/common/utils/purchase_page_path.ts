@@ -1,4 +1,5 @@
-const PURCHASE_NUMBER = /^\d+$/;
+import { parseRecordNumber } from './record_number';
+
 const DOT_SEGMENT = /^\.\.?$/;
 
 /**
@@ -7,7 +8,7 @@ const DOT_SEGMENT = /^\.\.?$/;
  * Null when the purchase number is not a whole decimal number or the route climbs out of the purchase.
  */
 export function purchasePagePath(idpu: string, route: string): string | null {
-  if (!PURCHASE_NUMBER.test(idpu)) return null;
+  if (parseRecordNumber(idpu) === null) return null;
   const segments = route.split('/');
   if (segments.some((segment) => DOT_SEGMENT.test(segment))) return null;
   return `/purchases/${idpu}/${segments.map(encodeURIComponent).join('/')}`;

@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
+import { setScreenWidth } from '../../test/screen_width';
 import { Responsive, ResponsiveLayout } from './responsive';
 
-function resizeTo(width: number): void {
-  act(() => {
-    Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-    window.dispatchEvent(new Event('resize'));
-  });
-}
 
 describe('layouts by width', () => {
   it.each([
@@ -17,7 +12,7 @@ describe('layouts by width', () => {
     [1199, 'desktop', false, false, true, 32],
   ])('at %f shows the %s layout; mobile %s, tablet %s, desktop %s, padding %i', (width, view, mobile, tablet, desktop, padding) => {
     render(<ResponsiveLayout mobile={<p>mobile</p>} tablet={<p>tablet</p>} desktop={<p>desktop</p>} />);
-    resizeTo(width);
+    setScreenWidth(width);
     expect(screen.getByText(view)).toBeInTheDocument();
     expect([Responsive.isMobile(width), Responsive.isTablet(width), Responsive.isDesktop(width)]).toEqual([mobile, tablet, desktop]);
     expect(Responsive.padding(width)).toBe(padding);

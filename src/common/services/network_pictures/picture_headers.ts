@@ -1,14 +1,16 @@
+import { markerHeaders } from '../../../features/login/services/brevane_server';
+import { isOnApiOrigin as isUrlOnApiOrigin } from '../../../features/login/services/server_url';
 import type { PictureSession } from './picture_session';
-
-/** The header that marks every request of the application; the only one that other hosts get. */
-export function markerHeaders(): Record<string, string> {
-  return { mobileapp: 'mobileapp' };
-}
 
 /** True when `url` has the API host's scheme, host and port: only such addresses get the token. */
 export function isOnApiOrigin(url: string, apiOrigin: string): boolean {
-  const origin = originOf(url);
-  return origin !== null && origin === originOf(apiOrigin);
+  // Before the session is wired, or for an address that is not one, nothing is on the API host.
+  try {
+    const address = new URL(url);
+    return address.origin !== 'null' && isUrlOnApiOrigin(address, apiOrigin);
+  } catch {
+    return false;
+  }
 }
 
 /** Headers of a picture fetched with the token; `url` must be on the API origin. */
@@ -16,16 +18,7 @@ export function tokenHeaders(session: PictureSession, token: string): Record<str
   return { ...markerHeaders(), ...session.serverHeaders(), Authorization: `Bearer ${token}` };
 }
 
-/** The server's headers on the API origin, the marker header alone anywhere else. */
+/** The server's headers on the API origin, the marker header alone anywhere else (other hosts get nothing more). */
 export function serverHeadersFor(url: string, session: PictureSession): Record<string, string> {
   return isOnApiOrigin(url, session.apiOrigin()) ? { ...markerHeaders(), ...session.serverHeaders() } : markerHeaders();
-}
-
-function originOf(address: string): string | null {
-  try {
-    const { origin } = new URL(address);
-    return origin === 'null' ? null : origin;
-  } catch {
-    return null;
-  }
 }

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { ChangeNotifier } from '../../services/change_notifier';
 import { pictureSession } from '../../services/network_pictures/picture_session';
 import { useNotifier } from '../../services/use_notifier';
+import { serverUrl } from '../../../features/login/services/server_url';
 import { CachedNetworkImageHeaders } from './cached_network_image_headers';
 import { SvgPictureNetworkHeaders } from './svg_picture_network_headers';
 
@@ -35,7 +36,7 @@ export function ClientLogo() {
 /** The API host followed by "/private-assets/" and the logo's name; null without a valid API host. */
 function clientLogoUrl(mainLogo: string, apiOrigin: string): string | null {
   try {
-    return new URL(`/private-assets/${mainLogo}`, apiOrigin).href;
+    return serverUrl(apiOrigin, `/private-assets/${mainLogo}`).href;
   } catch {
     return null;
   }

@@ -2,13 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithApp } from '../../../test/render_with_app';
+import { setScreenWidth } from '../../../test/screen_width';
 import { NoDataView } from './no_data_view';
 
 const desktopWidth = window.innerWidth;
 
-function setScreenWidth(width: number): void {
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-}
 
 describe('empty-state views', () => {
   afterEach(() => setScreenWidth(desktopWidth));

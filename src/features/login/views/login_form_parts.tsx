@@ -1,8 +1,10 @@
 // What the login-like forms share: their callbacks, their frame, their title and their arrangements by width.
 import { useEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { ResponsiveLayout, useResponsive } from '../../../common/utils/responsive';
+import { Validator } from '../../../common/utils/validator';
 import { LoginViewImgTD } from './login_view_img';
 
 /** How a form tells its arrangement that a submission started (loading) or failed (error). */
@@ -18,6 +20,37 @@ export const FORM_WIDTH = 350;
 /** Takes the focus off the field being edited, which closes the on-screen keyboard. */
 export function closeKeyboard(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+/** The states that the login-like forms share while they submit: the e-mail's message, busy, refused. */
+export function useLoginSubmission({ onLoading, onError }: LoginFormCallbacks) {
+  const texts = useAppLocalizations();
+  const [emailMessage, setEmailMessage] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [refused, setRefused] = useState(false);
+
+  /** Checks the e-mail; when it is valid, enters the busy state and answers true. */
+  const start = (email: string): boolean => {
+    closeKeyboard();
+    const message = Validator.isEmailValid(email) ? null : texts.wrongEmail;
+    setEmailMessage(message);
+    if (message !== null) return false;
+    onError(false);
+    onLoading(true);
+    setBusy(true);
+    setRefused(false);
+    return true;
+  };
+
+  /** Leaves the busy state; a refusal by the server shows the form's refused state. */
+  const fail = (refusedByServer: boolean) => {
+    onError(true);
+    onLoading(false);
+    setBusy(false);
+    setRefused(refusedByServer);
+  };
+
+  return { emailMessage, busy, refused, start, fail };
 }
 
 /**

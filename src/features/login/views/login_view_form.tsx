@@ -2,7 +2,6 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import { PushNotificationService } from '../../../common/services/push_notification_service';
-import { Validator } from '../../../common/utils/validator';
 import { useResponsive } from '../../../common/utils/responsive';
 import { AppButtonText } from '../../../common/views/buttons/app_button_text';
 import { LoginTextField } from '../../../common/views/forms/login_text_field';
@@ -11,7 +10,7 @@ import { locator } from '../../../core/registry';
 import { AppRoute } from '../../../core/router/app_route';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { BrevaneServerService } from '../services/brevane_server_service';
-import { closeKeyboard, LoginFormFrame, LoginFormTitle, type LoginFormCallbacks } from './login_form_parts';
+import { LoginFormFrame, LoginFormTitle, useLoginSubmission, type LoginFormCallbacks } from './login_form_parts';
 import { LoginViewImgM } from './login_view_img';
 
 const BUTTON_WIDTH = 130;
@@ -31,26 +30,16 @@ function ForgotPasswordLink() {
  * empties the password and keeps the e-mail; a successful one starts the push notifications and
  * opens the purchases.
  */
-export function LoginViewForm({ onLoading, onError }: LoginFormCallbacks) {
+export function LoginViewForm(callbacks: LoginFormCallbacks) {
   const texts = useAppLocalizations();
   const { isMobile, width } = useResponsive();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [emailMessage, setEmailMessage] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const [refused, setRefused] = useState(false);
+  const { emailMessage, busy, refused, start, fail } = useLoginSubmission(callbacks);
   const isButtonLoginEnable = email !== '' && password !== '';
 
   const submit = async () => {
-    closeKeyboard();
-    const message = Validator.isEmailValid(email) ? null : texts.wrongEmail;
-    setEmailMessage(message);
-    if (message !== null) return;
-
-    onError(false);
-    onLoading(true);
-    setBusy(true);
-    setRefused(false);
+    if (!start(email)) return;
     const loggedIn = await BrevaneServerService.getBrevaneServer().login(password.trim(), email.trim());
     if (loggedIn) {
       // Nobody waits for the push set-up; its failures go to the crash reporter.
@@ -58,10 +47,7 @@ export function LoginViewForm({ onLoading, onError }: LoginFormCallbacks) {
       void AppRoute.toPreview();
       return;
     }
-    onError(true);
-    onLoading(false);
-    setBusy(false);
-    setRefused(true);
+    fail(true);
     setPassword('');
   };
 

@@ -6,7 +6,6 @@ import { snackBarService } from '../../../common/services/snack_bar_service';
 import { cssColor } from '../../../common/utils/color_util';
 import { useResponsive } from '../../../common/utils/responsive';
 import { SnackBarError } from '../../../common/utils/snack_bar_error';
-import { Validator } from '../../../common/utils/validator';
 import { AppButtonText } from '../../../common/views/buttons/app_button_text';
 import { LoginTextField } from '../../../common/views/forms/login_text_field';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
@@ -15,7 +14,7 @@ import { AppRoute } from '../../../core/router/app_route';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { emphasisRuns } from '../../../gen_l10n/emphasis';
 import { PasswordForgetService } from '../services/password_forget_service';
-import { closeKeyboard, LoginFormFrame, LoginFormTitle, type LoginFormCallbacks } from './login_form_parts';
+import { LoginFormFrame, LoginFormTitle, useLoginSubmission, type LoginFormCallbacks } from './login_form_parts';
 
 const BUTTON_WIDTH = 122;
 const TEXT_DARK = cssColor(0xff1b1d1f);
@@ -52,42 +51,25 @@ function Sentence() {
  * of the visit; a refusal keeps the e-mail for another try; a failure to reach the server shows the
  * technical-error message and gives the button back.
  */
-export function PasswordForgetViewForm({ onLoading, onError }: LoginFormCallbacks) {
+export function PasswordForgetViewForm(callbacks: LoginFormCallbacks) {
   const texts = useAppLocalizations();
   const { isMobile, width } = useResponsive();
   const [email, setEmail] = useState('');
-  const [emailMessage, setEmailMessage] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const [refused, setRefused] = useState(false);
+  const { emailMessage, busy, refused, start, fail } = useLoginSubmission(callbacks);
   const isButtonLoginEnable = email !== '';
 
-  const fail = ({ refusedByServer }: { refusedByServer: boolean }) => {
-    onError(true);
-    onLoading(false);
-    setBusy(false);
-    setRefused(refusedByServer);
-  };
-
   const submit = async () => {
-    closeKeyboard();
-    const message = Validator.isEmailValid(email) ? null : texts.wrongEmail;
-    setEmailMessage(message);
-    if (message !== null) return;
-
-    onError(false);
-    onLoading(true);
-    setBusy(true);
-    setRefused(false);
+    if (!start(email)) return;
     let sent: boolean;
     try {
       sent = await locator.get(PasswordForgetService).callWsForgetPWD(email);
     } catch {
-      fail({ refusedByServer: false });
+      fail(false);
       SnackBarError.showSnackBarError();
       return;
     }
     if (sent) snackBarService.showSnackBar(texts.emailPWDForgetSend);
-    else fail({ refusedByServer: true });
+    else fail(true);
   };
 
   return (
