@@ -1,7 +1,86 @@
+import { readdirSync } from 'node:fs';
+import { matchesGlob } from 'node:path';
 import js from '@eslint/js';
-import globals from 'globals';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+/** The imports allowed across the layer boundaries below: files matching `target` may import files matching `from`. */
+const allowedCrossings = [
+  { target: 'src/**', from: 'src/features/login/services/brevane_server.ts', reason: 'the server interface, which every repository receives in its constructor, and its registry key' },
+  { target: 'src/core/router/app_routes.tsx', from: 'src/features/*/**/views/**', reason: 'the lazy pages of the route table' },
+  { target: 'src/core/app/**', from: 'src/features/**', reason: 'the app is composed here: the purchase-space frame gets its feature views as slots' },
+  { target: 'src/core/router/after_enter_checks.ts', from: 'src/features/preview/services/home_preview_service.ts', reason: "the jump to a user's only purchase reads the purchases list" },
+  { target: 'src/features/**', from: 'src/features/login/services/**', reason: 'the server-access layer' },
+  { target: 'src/features/messaging/services/messaging_service.ts', from: 'src/features/purchaser/notary/repositories/upload_document_repository.ts', reason: 'messages are sent with their attachments through the upload repository' },
+  { target: 'src/features/dashboard/views/impersonators_dashboard.tsx', from: 'src/features/user/services/user_service.ts', reason: 'the staff panel greets the user by name' },
+  { target: 'src/features/dashboard/views/impersonators_dashboard.tsx', from: 'src/common/repositories/impersonators_repository.ts', reason: 'the impersonation list has no service: the staff panel reads its repository' },
+  { target: 'src/common/views/content_style/use_content_style_sheet.ts', from: 'src/common/repositories/css_repository.ts', reason: 'the style sheet has no service: the content views read its repository' },
+];
+
+const SOURCES = 'src/**/*.{ts,tsx}';
+const TESTS = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
+const SEE_ALLOWED_CROSSINGS = 'The allowed crossings are listed in eslint.config.js.';
+
+const features = readdirSync(new URL('src/features/', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/** The crossings allowed to every file that `target` matches. */
+function crossingsAllowedTo(target) {
+  return allowedCrossings.filter((crossing) => matchesGlob(target, crossing.target));
+}
+
+/**
+ * Beside glob zones the rule accepts only glob exceptions: a file's path becomes a glob of that file alone by
+ * writing its last dot as a character class.
+ */
+function asGlob(pattern) {
+  return /[*?[{]/.test(pattern) ? pattern : pattern.replace(/\.(?=[^./]*$)/, '[.]');
+}
+
+/** The boundaries of the layers, less the crossings allowed to the files that `target` matches. */
+function boundaryZones(target) {
+  const except = crossingsAllowedTo(target).map((crossing) => asGlob(crossing.from));
+  const featureZones = features.map((feature) => ({
+    target: `src/features/${feature}/**`,
+    from: features.filter((other) => other !== feature).map((other) => `src/features/${other}/**`),
+    except,
+    message: `A feature does not import another one. ${SEE_ALLOWED_CROSSINGS}`,
+  }));
+  return [
+    {
+      target: ['src/core/**', 'src/common/**'],
+      from: 'src/features/**',
+      except,
+      message: `The core and the common layer import no feature. ${SEE_ALLOWED_CROSSINGS}`,
+    },
+    ...featureZones,
+    {
+      target: 'src/**/views/**',
+      from: 'src/**/repositories/**',
+      except,
+      message: `A view reaches data through a service, never a repository. ${SEE_ALLOWED_CROSSINGS}`,
+    },
+  ];
+}
+
+/**
+ * One block for all sources and one per crossing target. A later block replaces the zones of an earlier one,
+ * so the broader targets come first and each block keeps the crossings of every target that contains its own.
+ */
+function boundaryBlocks() {
+  const targets = [...new Set(['src/**', ...allowedCrossings.map((crossing) => crossing.target)])];
+  return targets
+    .sort((first, second) => crossingsAllowedTo(first).length - crossingsAllowedTo(second).length)
+    .map((target) => ({
+      files: [target],
+      ignores: TESTS,
+      rules: { 'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: boundaryZones(target) }] },
+    }));
+}
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
@@ -19,6 +98,17 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
     },
   },
+  {
+    files: [SOURCES],
+    extends: [importX.flatConfigs.typescript],
+    plugins: { 'import-x': importX },
+    settings: { 'import-x/resolver-next': [createTypeScriptImportResolver()] },
+    rules: {
+      // A cycle through a dynamic import() (the route table's lazy pages) does not change the start-up order.
+      'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+    },
+  },
+  ...boundaryBlocks(),
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
     rules: { '@typescript-eslint/unbound-method': 'off' },

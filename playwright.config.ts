@@ -8,6 +8,7 @@ function chromiumPath(): string {
 
 export const RELEASE_URL = 'http://127.0.0.1:4173';
 export const DEBUG_URL = 'http://127.0.0.1:5173';
+export const DOUBLE_URL = 'http://127.0.0.1:8787';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -26,7 +27,7 @@ export default defineConfig({
   },
   projects: [{ name: 'chromium', use: { ...devices['Desktop Chrome'] } }],
   webServer: [
-    { command: 'node mock-server/main.ts', url: 'http://127.0.0.1:8787/__mock__/requests', reuseExistingServer: !process.env.CI },
+    { command: 'node mock-server/main.ts', url: `${DOUBLE_URL}/__mock__/requests`, reuseExistingServer: !process.env.CI },
     { command: 'vite build && vite preview', url: RELEASE_URL, reuseExistingServer: !process.env.CI, timeout: 180_000 },
     { command: 'vite', url: DEBUG_URL, reuseExistingServer: !process.env.CI, timeout: 60_000 },
   ],

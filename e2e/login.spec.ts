@@ -1,47 +1,35 @@
-import { expect, test, type Page } from '@playwright/test';
-import { RELEASE_URL } from '../playwright.config';
+import { expect, test } from '@playwright/test';
+import {
+  DEMO_PASSWORD,
+  DEMO_PURCHASER,
+  LOGIN_URL,
+  loginForm,
+  openLogin,
+  RELEASE_URL,
+  requestsTo,
+  resetDouble,
+  resize,
+  saveScreenshot,
+  SCREEN_WIDTHS,
+  submitLogin,
+} from './support';
 
-const DOUBLE = 'http://127.0.0.1:8787';
 const TOKEN_PATH = '/api/v1/access_token/';
 const RESET_PATH = '/reset-password/';
-const PURCHASER = 'acheteur@brevane.test';
-const PASSWORD = 'Demo1234!';
 
 test.use({ locale: 'fr-FR' });
 
-async function requestsTo(path: string): Promise<number> {
-  const log = (await (await fetch(`${DOUBLE}/__mock__/requests`)).json()) as { path: string }[];
-  return log.filter((request) => request.path === path).length;
-}
-
-const emailField = (page: Page) => page.getByLabel('Email', { exact: true });
-const passwordField = (page: Page) => page.getByLabel('Mot de passe (minimum 9 caractères)');
-const loginButton = (page: Page) => page.getByRole('button', { name: 'Se connecter' });
-
-async function openLogin(page: Page): Promise<void> {
-  await page.goto(`${RELEASE_URL}/connexion/`);
-  await expect(loginButton(page)).toBeVisible();
-}
-
-async function logIn(page: Page, email: string, password: string): Promise<void> {
-  await emailField(page).fill(email);
-  await passwordField(page).fill(password);
-  await loginButton(page).click();
-}
-
 test.describe('purchaser login', () => {
-  test.beforeEach(async () => {
-    await fetch(`${DOUBLE}/__mock__/reset`, { method: 'POST' });
-  });
+  test.beforeEach(resetDouble);
 
-  for (const width of [375, 800, 1280]) {
+  for (const width of SCREEN_WIDTHS) {
     test(`at ${width} px the demo purchaser logs in and reaches the purchases`, async ({ page }) => {
-      await page.setViewportSize({ width, height: 900 });
+      await resize(page, width);
       await openLogin(page);
-      await expect(loginButton(page)).toBeDisabled();
-      await page.screenshot({ path: `e2e/screenshots/login-${width}.png`, fullPage: true });
+      await expect(loginForm(page).submit).toBeDisabled();
+      await saveScreenshot(page, `login-${width}`);
 
-      await logIn(page, PURCHASER, PASSWORD);
+      await submitLogin(page, DEMO_PURCHASER, DEMO_PASSWORD);
       // Two purchases: the list stays, without a jump into one of them.
       await expect(page).toHaveURL(`${RELEASE_URL}/purchases`);
       await expect(page.getByTestId('home-preview')).toBeAttached();
@@ -51,17 +39,18 @@ test.describe('purchaser login', () => {
 
   test('a wrong password shows the refusal, empties the password and keeps the e-mail', async ({ page }) => {
     await openLogin(page);
-    await logIn(page, PURCHASER, 'not-the-password');
+    await submitLogin(page, DEMO_PURCHASER, 'not-the-password');
+    const form = loginForm(page);
     await expect(page.getByText('Email et/ou mot de passe incorrect(s)')).toBeVisible();
-    await expect(passwordField(page)).toHaveValue('');
-    await expect(emailField(page)).toHaveValue(PURCHASER);
-    await expect(loginButton(page)).toBeDisabled();
-    await expect(page).toHaveURL(`${RELEASE_URL}/connexion/`);
+    await expect(form.password).toHaveValue('');
+    await expect(form.email).toHaveValue(DEMO_PURCHASER);
+    await expect(form.submit).toBeDisabled();
+    await expect(page).toHaveURL(LOGIN_URL);
   });
 
   test('an invalid e-mail shows its message and sends nothing', async ({ page }) => {
     await openLogin(page);
-    await logIn(page, 'acheteur@brevane', PASSWORD);
+    await submitLogin(page, 'acheteur@brevane', DEMO_PASSWORD);
     await expect(page.getByText('Votre email doit être composé d\'un "@" et d\'un "."')).toBeVisible();
     expect(await requestsTo(TOKEN_PATH)).toBe(0);
   });
@@ -71,7 +60,7 @@ test.describe('purchaser login', () => {
     await page.getByRole('button', { name: 'Mot de passe oublié?' }).click();
     await expect(page).toHaveURL(`${RELEASE_URL}/forget/`);
     const forgetPage = page.getByTestId('forgetRoute');
-    await forgetPage.getByLabel('Email', { exact: true }).fill(PURCHASER);
+    await forgetPage.getByLabel('Email', { exact: true }).fill(DEMO_PURCHASER);
     await forgetPage.getByRole('button', { name: 'Récupérer' }).click();
     await expect(page.getByText('L’email de récupération a été envoyée avec succès')).toBeVisible();
     await expect(forgetPage.getByRole('button', { name: 'Récupérer' })).toBeDisabled();
@@ -82,8 +71,8 @@ test.describe('purchaser login', () => {
     await page.goto(`${RELEASE_URL}/splashscreen/`);
     await expect(page.getByTestId('splashScreenPage')).toBeVisible();
     const shownAt = Date.now();
-    await expect(page).toHaveURL(`${RELEASE_URL}/connexion/`, { timeout: 6_000 });
+    await expect(page).toHaveURL(LOGIN_URL, { timeout: 6_000 });
     expect(Date.now() - shownAt).toBeGreaterThan(2_000);
-    await expect(loginButton(page)).toBeVisible();
+    await expect(loginForm(page).submit).toBeVisible();
   });
 });

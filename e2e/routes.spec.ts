@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { RELEASE_URL } from '../playwright.config';
+import { LOGIN_URL, RELEASE_URL } from './support';
 
 // Deep addresses opened directly in the browser, without a login: the logged-in addresses are
 // covered by the unit tests of the route tree, on a memory router against the server double.
 test.describe('addresses opened directly', () => {
   test('a section of a purchase asks for the purchaser login first', async ({ page }) => {
     await page.goto(`${RELEASE_URL}/purchases/101/documents`);
-    await expect(page).toHaveURL(`${RELEASE_URL}/connexion/`);
+    await expect(page).toHaveURL(LOGIN_URL);
     await expect(page.getByTestId('loginRoute')).toBeAttached();
     await expect(page.getByTestId('documentsRoute')).toHaveCount(0);
   });
@@ -15,7 +15,7 @@ test.describe('addresses opened directly', () => {
     await page.goto(`${RELEASE_URL}/qv-account/purchases/101/documents/`);
     await expect(page.getByTestId('no-data-page')).toBeVisible();
     await page.getByRole('button').click();
-    await expect(page).toHaveURL(`${RELEASE_URL}/connexion/`);
+    await expect(page).toHaveURL(LOGIN_URL);
   });
 
   for (const path of ['/prospect/login?lot_id=42&redirect_funnel=1', '/prospect/login/?lot_id=42&redirect_funnel=1']) {

@@ -1,11 +1,17 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { RELEASE_URL } from '../playwright.config';
 import { frTexts as fr } from '../src/gen_l10n/app_localizations_fr';
-
-const DOUBLE = 'http://127.0.0.1:8787';
-const PURCHASER = 'acheteur@brevane.test';
-const STAFF = 'equipe@brevane.test';
-const PASSWORD = 'Demo1234!';
+import {
+  DEMO_PURCHASER,
+  DEMO_STAFF,
+  LOGIN_URL,
+  RELEASE_URL,
+  logInToPurchases,
+  resetDouble,
+  resize,
+  saveScreenshot,
+  submitLogin,
+  waitForPictures,
+} from './support';
 
 const MENU_101: [string, string][] = [
   ['Accueil', ''],
@@ -21,35 +27,11 @@ const SECOND_PURCHASE = 'Lot B04 – T2 - Villa Horizon';
 
 test.use({ locale: 'fr-FR' });
 
-test.beforeEach(async () => {
-  await fetch(`${DOUBLE}/__mock__/reset`, { method: 'POST' });
-});
+test.beforeEach(resetDouble);
 
-/** Waits until the frame's pictures (the logo and the menu icons) are drawn, for a screenshot a person looks at. */
-async function waitForPictures(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const images = [...document.images];
-    return images.length > 0 && images.every((image) => image.src.startsWith('blob:') && image.complete);
-  });
-}
-
-async function logIn(page: Page, email: string): Promise<void> {
-  await page.goto(`${RELEASE_URL}/connexion/`);
-  await page.getByLabel(fr.email, { exact: true }).fill(email);
-  await page.getByLabel(fr.password, { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: fr.login, exact: true }).click();
-  await expect(page).toHaveURL(/\/purchases\/?$/);
-}
-
-/** Opens the space of the purchase from the purchases list, or by its address while the list has no cards. */
-async function openPurchase(page: Page, programme: string, idpu: number): Promise<void> {
-  const card = page.getByText(programme).first();
-  const listed = await card.waitFor({ timeout: 3000 }).then(
-    () => true,
-    () => false,
-  );
-  if (listed) await card.click();
-  else await page.goto(`${RELEASE_URL}/purchases/${idpu}`);
+/** Opens the space of a purchase at its address: the purchases page has no cards to click yet. */
+async function openPurchase(page: Page, idpu: number): Promise<void> {
+  await page.goto(`${RELEASE_URL}/purchases/${idpu}`);
   await expect(page).toHaveURL(new RegExp(`/purchases/${idpu}$`));
 }
 
@@ -68,9 +50,9 @@ async function menuEntries(menu: Locator): Promise<[string, string][]> {
 
 test.describe('purchase-space shell', () => {
   test('at 1280 px: the side menu, the notifications pop-up, the change of purchase and the logout', async ({ page }) => {
-    await page.setViewportSize({ width: 1280, height: 900 });
-    await logIn(page, PURCHASER);
-    await openPurchase(page, 'Les Jardins du Canal', 101);
+    await resize(page, 1280);
+    await logInToPurchases(page, DEMO_PURCHASER);
+    await openPurchase(page, 101);
 
     const sideMenu = page.getByTestId('side-menu');
     await expect(sideMenu).toBeVisible();
@@ -78,7 +60,7 @@ test.describe('purchase-space shell', () => {
     await expect(page.getByRole('button', { name: fr.showMenu })).toHaveCount(0);
     await expect(page.getByRole('button', { name: fr.profile })).toHaveText('CM');
     await waitForPictures(page);
-    await page.screenshot({ path: 'e2e/screenshots/shell-1280.png', fullPage: true });
+    await saveScreenshot(page, 'shell-1280');
 
     await page.getByRole('button', { name: fr.notifications }).click();
     const notifications = page.getByRole('dialog', { name: fr.notifications });
@@ -96,13 +78,13 @@ test.describe('purchase-space shell', () => {
 
     await page.getByRole('button', { name: fr.profile }).click();
     await page.getByRole('dialog', { name: fr.profile }).getByRole('button', { name: fr.logout }).click();
-    await expect(page).toHaveURL(`${RELEASE_URL}/connexion/`);
+    await expect(page).toHaveURL(LOGIN_URL);
   });
 
   test('at 375 px: the menu in the drawer, the notifications drawer, the change of purchase and the logout', async ({ page }) => {
-    await page.setViewportSize({ width: 375, height: 812 });
-    await logIn(page, PURCHASER);
-    await openPurchase(page, 'Les Jardins du Canal', 101);
+    await resize(page, 375, 812);
+    await logInToPurchases(page, DEMO_PURCHASER);
+    await openPurchase(page, 101);
     await expect(page.getByTestId('side-menu')).toHaveCount(0);
 
     await page.getByRole('button', { name: fr.showMenu }).click();
@@ -110,7 +92,7 @@ test.describe('purchase-space shell', () => {
     await expect(drawer.getByText('Camille Martin')).toBeVisible();
     await expect.poll(() => menuEntries(drawer.getByTestId('menu-list'))).toEqual(MENU_101);
     await waitForPictures(page);
-    await page.screenshot({ path: 'e2e/screenshots/shell-375.png', fullPage: true });
+    await saveScreenshot(page, 'shell-375');
     await page.keyboard.press('Escape');
     await expect(drawer).toHaveCount(0);
 
@@ -126,22 +108,20 @@ test.describe('purchase-space shell', () => {
     await expect.poll(async () => (await menuEntries(drawer.getByTestId('menu-list'))).map(([caption]) => caption)).toEqual(MENU_102);
 
     await drawer.getByRole('button', { name: fr.logout }).click();
-    await expect(page).toHaveURL(`${RELEASE_URL}/connexion/`);
+    await expect(page).toHaveURL(LOGIN_URL);
   });
 
   test('after a logout, another account sees nothing of the first one', async ({ page }) => {
-    await page.setViewportSize({ width: 1280, height: 900 });
-    await logIn(page, PURCHASER);
-    await openPurchase(page, 'Les Jardins du Canal', 101);
+    await resize(page, 1280);
+    await logInToPurchases(page, DEMO_PURCHASER);
+    await openPurchase(page, 101);
     await expect.poll(() => menuEntries(page.getByTestId('side-menu'))).toEqual(MENU_101);
     await page.getByRole('button', { name: fr.profile }).click();
     await page.getByRole('dialog', { name: fr.profile }).getByRole('button', { name: fr.logout }).click();
-    await expect(page).toHaveURL(`${RELEASE_URL}/connexion/`);
+    await expect(page).toHaveURL(LOGIN_URL);
 
     // Same tab, same process: only the logout stands between the two accounts' caches.
-    await page.getByLabel(fr.email, { exact: true }).fill(STAFF);
-    await page.getByLabel(fr.password, { exact: true }).fill(PASSWORD);
-    await page.getByRole('button', { name: fr.login, exact: true }).click();
+    await submitLogin(page, DEMO_STAFF);
     await expect(page).toHaveURL(/\/purchases\/?$/);
     await page.evaluate(() => {
       window.history.pushState({}, '', '/purchases/101');

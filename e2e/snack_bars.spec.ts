@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEBUG_URL } from '../playwright.config';
+import { DEBUG_URL } from './support';
 
 // The gallery is a development page: it is served by the development build only.
 const GALLERY = `${DEBUG_URL}/dev/snack-bars`;

@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { DEBUG_URL, RELEASE_URL } from '../playwright.config';
+import { DEBUG_URL, LOGIN_URL, RELEASE_URL } from './support';
 
 test.describe('start-up', () => {
   test('a release build reads the release configuration and, logged out, opens the login page', async ({ page }) => {
     const configRequest = page.waitForRequest((request) => /\/config\/.*\.json$/.test(request.url()));
     await page.goto(`${RELEASE_URL}/`);
     expect(new URL((await configRequest).url()).pathname).toBe('/config/app_settings.json');
-    await expect(page).toHaveURL(`${RELEASE_URL}/connexion/`);
+    await expect(page).toHaveURL(LOGIN_URL);
     await expect(page.getByTestId('loginRoute')).toBeAttached();
   });
 

@@ -1,9 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { Registry, type ServiceType } from './core/registry';
 import { setupLocator } from './locator';
+import { eraseUserData } from './common/services/user_data_erasers';
+import { BrevaneOAuthServer } from './features/login/services/brevane_oauth_server';
+import { BrevaneServer } from './features/login/services/brevane_server';
+import { BrevaneServerService } from './features/login/services/brevane_server_service';
 import { MapPreferencesStore, PreferencesStore } from './platform/preferences/preferences_store';
 import { HomePreviewService } from './features/preview/services/home_preview_service';
 import { PurchaseRepository } from './features/preview/repositories/purchase_repository';
+import { PurchaseList } from './features/preview/models/purchase_list_model';
 import { UserRepository } from './features/user/repositories/user_repository';
 import { PaymentRepository } from './features/payment/repositories/payment_repository';
 import { CssRepository } from './common/repositories/css_repository';
@@ -92,5 +97,24 @@ describe('service registry', () => {
     const repository = registry.get(WhitelabelRepository);
     expect(repository.timestamp.getTime()).toBeGreaterThanOrEqual(before);
     expect(repository.timestamp.getTime()).toBeLessThanOrEqual(Date.now());
+  });
+
+  it('forgets at a reset what the entries of the old registry asked to erase at logout', async () => {
+    const registry = await filledRegistry();
+    const purchases = registry.get(PurchaseRepository);
+    const list = PurchaseList.fromJson({ purchase_list_details: [] });
+    purchases.purchaseList = list;
+    eraseUserData();
+    expect(purchases.purchaseList).toBeNull();
+    purchases.purchaseList = list;
+    registry.reset();
+    eraseUserData();
+    expect(purchases.purchaseList).toBe(list);
+  });
+
+  it('serves the bearer-token server object under the server interface, to repositories and views alike', async () => {
+    const registry = await filledRegistry();
+    expect(registry.get(BrevaneServer)).toBe(registry.get(BrevaneOAuthServer));
+    expect(registry.get(BrevaneServerService).getBrevaneServer()).toBe(registry.get(BrevaneOAuthServer));
   });
 });

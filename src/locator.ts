@@ -2,6 +2,8 @@
 import { BlogNotifications } from './features/blog/services/blog_notifications';
 import { BlogRepository } from './features/blog/repositories/blog_repository';
 import { BrevaneOAuthServer } from './features/login/services/brevane_oauth_server';
+import { BrevaneServer } from './features/login/services/brevane_server';
+import { BrevaneServerService } from './features/login/services/brevane_server_service';
 import { ChoiceFavRepo } from './features/choice_fav_resa/repositories/choice_fav_repo';
 import { ChoiceFavService } from './features/choice_fav_resa/services/choice_fav_service';
 import { ConfirmationFinancementRepo } from './features/funnel_resa/2-confirmation_financement/repositories/confirmation_financement_repo';
@@ -63,7 +65,12 @@ import { UserService } from './features/user/services/user_service';
 import { ViewMessageService } from './features/messaging/services/view_message_service';
 import { WhitelabelRepository } from './common/repositories/whitelabel_repository';
 import { WhitelabelService } from './common/services/whitelabel_service';
+import { ImageUtil } from './common/utils/image_util';
+import { OpenLink } from './common/utils/open_link';
+import { ServerPageService } from './common/services/server_page_service';
 import { locator, type Registry } from './core/registry';
+import { AppConfig } from './core/config/app_config';
+import { openLoginPageAfterLogout } from './core/router/logout_navigation';
 import { appPushNavigation } from './core/router/push_navigation';
 import { PreferencesStore } from './platform/preferences/preferences_store';
 import { loadLocalStoragePreferences } from './platform/preferences/local_storage_preferences';
@@ -75,7 +82,7 @@ export async function setupLocator(
   registry: Registry = locator,
   loadPreferences: () => Promise<PreferencesStore> = loadLocalStoragePreferences,
 ): Promise<void> {
-  registry.registerLazySingleton(PurchaseRepository, () => new PurchaseRepository());
+  registry.registerLazySingleton(PurchaseRepository, () => new PurchaseRepository(registry.get(BrevaneServer)));
   registry.registerLazySingleton(PaymentRepository, () => new PaymentRepository());
   registry.registerLazySingleton(ContactPRepository, () => new ContactPRepository());
   registry.registerLazySingleton(TaskRepository, () => new TaskRepository());
@@ -85,17 +92,17 @@ export async function setupLocator(
   registry.registerLazySingleton(BlogRepository, () => new BlogRepository());
   registry.registerLazySingleton(EntryBlogRepository, () => new EntryBlogRepository());
   registry.registerLazySingleton(MessagingRepository, () => new MessagingRepository());
-  registry.registerLazySingleton(MenuRepository, () => new MenuRepository());
-  registry.registerLazySingleton(UserRepository, () => new UserRepository());
-  registry.registerLazySingleton(NotificationsRepository, () => new NotificationsRepository());
-  registry.registerLazySingleton(CssRepository, () => new CssRepository());
-  registry.registerLazySingleton(ImpersonatorsRepository, () => new ImpersonatorsRepository());
-  registry.registerLazySingleton(WhitelabelRepository, () => new WhitelabelRepository());
+  registry.registerLazySingleton(MenuRepository, () => new MenuRepository(registry.get(BrevaneServer)));
+  registry.registerLazySingleton(UserRepository, () => new UserRepository(registry.get(BrevaneServer)));
+  registry.registerLazySingleton(NotificationsRepository, () => new NotificationsRepository(registry.get(BrevaneServer)));
+  registry.registerLazySingleton(CssRepository, () => new CssRepository(registry.get(BrevaneServer)));
+  registry.registerLazySingleton(ImpersonatorsRepository, () => new ImpersonatorsRepository(registry.get(BrevaneServer)));
+  registry.registerLazySingleton(WhitelabelRepository, () => new WhitelabelRepository(registry.get(BrevaneServer)));
   registry.registerLazySingleton(NotaryRepository, () => new NotaryRepository());
-  registry.registerLazySingleton(PushNotificationRepository, () => new PushNotificationRepository());
+  registry.registerLazySingleton(PushNotificationRepository, () => new PushNotificationRepository(registry.get(BrevaneServer), registry.get(BrevaneOAuthServer)));
   registry.registerLazySingleton(UploadDocumentRepository, () => new UploadDocumentRepository());
-  registry.registerLazySingleton(CrashRepository, () => new CrashRepository());
-  registry.registerLazySingleton(PasswordForgetRepository, () => new PasswordForgetRepository());
+  registry.registerLazySingleton(CrashRepository, () => new CrashRepository(registry.get(BrevaneServer)));
+  registry.registerLazySingleton(PasswordForgetRepository, () => new PasswordForgetRepository(registry.get(BrevaneServer)));
   registry.registerLazySingleton(ResaFavRepo, () => new ResaFavRepo());
   registry.registerLazySingleton(ChoiceFavRepo, () => new ChoiceFavRepo());
   registry.registerLazySingleton(LeadVistrelRepo, () => new LeadVistrelRepo());
@@ -114,7 +121,7 @@ export async function setupLocator(
   registry.registerLazySingleton(DocumentsService, () => new DocumentsService(registry.get(DocumentsRepository)));
   registry.registerLazySingleton(MessagingService, () => new MessagingService(registry.get(MessagingRepository), registry.get(UploadDocumentRepository)));
   registry.registerLazySingleton(NotaryService, () => new NotaryService(registry.get(NotaryRepository)));
-  registry.registerLazySingleton(MenuService, () => new MenuService(registry.get(MenuRepository)));
+  registry.registerLazySingleton(MenuService, () => new MenuService(registry.get(MenuRepository), registry.get(BlogNotifications)));
   registry.registerLazySingleton(UserService, () => new UserService(registry.get(UserRepository)));
   registry.registerLazySingleton(NotificationsService, () => new NotificationsService(registry.get(NotificationsRepository)));
   registry.registerLazySingleton(WhitelabelService, () => new WhitelabelService(registry.get(WhitelabelRepository)));
@@ -141,6 +148,14 @@ export async function setupLocator(
   registry.registerLazySingleton(DocumentsNewService, () => new DocumentsNewService());
   registry.registerLazySingleton(
     BrevaneOAuthServer,
-    () => new BrevaneOAuthServer(registry.get(PreferencesStore), registry.get(WhitelabelService)),
+    () => new BrevaneOAuthServer(registry.get(PreferencesStore), () => registry.get(WhitelabelService), openLoginPageAfterLogout),
   );
+  registry.registerLazySingleton(BrevaneServer, () => {
+    if (!AppConfig.accessTokenMode) throw new Error('This build has only the bearer-token server object');
+    return registry.get(BrevaneOAuthServer);
+  });
+  registry.registerLazySingleton(BrevaneServerService, () => new BrevaneServerService(registry.get(BrevaneServer)));
+  registry.registerLazySingleton(ServerPageService, () => new ServerPageService(registry.get(BrevaneServer)));
+  registry.registerLazySingleton(OpenLink, () => new OpenLink(registry.get(BrevaneServer), registry.get(ServerPageService)));
+  registry.registerLazySingleton(ImageUtil, () => new ImageUtil(registry.get(BrevaneServer)));
 }

@@ -1,3 +1,5 @@
+import { forgetUserDataErasers } from '../common/services/user_data_erasers';
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ServiceType<T> = abstract new (...args: any[]) => T;
 
@@ -31,10 +33,11 @@ export class Registry {
     return [...this.instances.keys()];
   }
 
-  /** Forgets every entry; tests start each case from an empty registry. */
+  /** Forgets every entry and what the entries asked to erase at logout; tests start each case from an empty registry. */
   reset(): void {
     this.factories.clear();
     this.instances.clear();
+    forgetUserDataErasers();
   }
 }
 

@@ -1,6 +1,6 @@
 import { AppConfig } from '../../core/config/app_config';
-import { BrevaneServerService } from '../../features/login/services/brevane_server_service';
-import { serverUrl } from '../../features/login/services/server_url';
+import type { BrevaneServer } from '../../features/login/services/brevane_server';
+import { serverUrl } from '../utils/server_url';
 import { isOlderThan } from '../utils/cache_age';
 
 const REPORT_PATH = '/report-client-error/';
@@ -11,6 +11,9 @@ export class CrashRepository {
   readonly repeatWindowMinutes = 10;
   lastMessage = '';
   timestamp = new Date();
+
+  /** Reports go straight to the API host, with the marker header and no token. */
+  constructor(private readonly server: Pick<BrevaneServer, 'getApiHost' | 'getHeaders'>) {}
 
   /** More than ten whole minutes since the last report. */
   isCacheToOld(now = new Date()): boolean {
@@ -29,7 +32,7 @@ export class CrashRepository {
 
   private async post(message: string, stackTrace: readonly unknown[]): Promise<void> {
     const body = JSON.stringify({ project: PROJECT, message, stack_trace: JSON.stringify(stackTrace) });
-    const headers = { ...BrevaneServerService.getHeaders(), 'Content-Type': 'application/json; charset=UTF-8' };
-    await fetch(serverUrl(BrevaneServerService.getApiHost(), REPORT_PATH), { method: 'POST', headers, body });
+    const headers = { ...this.server.getHeaders(), 'Content-Type': 'application/json; charset=UTF-8' };
+    await fetch(serverUrl(this.server.getApiHost(), REPORT_PATH), { method: 'POST', headers, body });
   }
 }

@@ -1,5 +1,5 @@
 import { isOlderThan } from '../utils/cache_age';
-import { BrevaneServerService } from '../../features/login/services/brevane_server_service';
+import type { BrevaneServer } from '../../features/login/services/brevane_server';
 
 const STYLE_SHEET_PATH = '/qv/flutter-iframe.css';
 
@@ -15,6 +15,8 @@ export class CssRepository {
   timestamp = new Date();
   css: string | null = null;
 
+  constructor(private readonly server: BrevaneServer) {}
+
   /** No style sheet cached, or more than 60 whole minutes since the last fetch started. */
   isCacheToOld(now = new Date()): boolean {
     return this.css === null || isOlderThan(this.timestamp, this.cacheLimitMinutes, now);
@@ -26,7 +28,7 @@ export class CssRepository {
    */
   async getCss(): Promise<string | null> {
     if (!this.isCacheToOld()) return this.css;
-    const server = BrevaneServerService.getBrevaneServer();
+    const server = this.server;
     if (!(await server.isAuthenticated())) return null;
     this.timestamp = new Date();
     try {

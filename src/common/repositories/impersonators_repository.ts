@@ -1,30 +1,42 @@
-import { BrevaneServerService } from '../../features/login/services/brevane_server_service';
+import type { BrevaneServer } from '../../features/login/services/brevane_server';
 import { ImpersonatorsModel } from '../models/impersonators_model';
-import { registerUserDataEraser } from '../services/user_data_erasers';
-import { isOlderThan } from '../utils/cache_age';
+import { CachedResource } from './cached_resource';
 
 const IMPERSONATORS_PATH = '/impersonators/';
 
 /** Who acts as the signed-in user and whom staff may act as; one answer for the whole application. */
 export class ImpersonatorsRepository {
   readonly cacheLimitMinutes = 60;
-  timestamp = new Date();
-  impersonators: ImpersonatorsModel | null = null;
+  private readonly cache = new CachedResource<ImpersonatorsModel | null>({
+    limitMinutes: this.cacheLimitMinutes,
+    load: () => this.fetchImpersonators(),
+  });
 
-  constructor() {
-    registerUserDataEraser(() => this.eraseCacheData());
+  constructor(private readonly server: BrevaneServer) {}
+
+  get impersonators(): ImpersonatorsModel | null {
+    return this.cache.value;
+  }
+
+  set impersonators(impersonators: ImpersonatorsModel | null) {
+    this.cache.value = impersonators;
+  }
+
+  get timestamp(): Date {
+    return this.cache.timestamp;
   }
 
   /** The impersonation list, or null when the server refuses; an unreadable user fails the call. */
-  async getImpersonators(): Promise<ImpersonatorsModel | null> {
-    if (this.impersonators !== null && !isOlderThan(this.timestamp, this.cacheLimitMinutes)) return this.impersonators;
-    this.timestamp = new Date();
-    const response = await BrevaneServerService.getBrevaneServer().get(IMPERSONATORS_PATH, { isAddPrefix: false });
-    this.impersonators = response.status === 200 ? ImpersonatorsModel.fromJson(await response.json()) : null;
-    return this.impersonators;
+  getImpersonators(): Promise<ImpersonatorsModel | null> {
+    return this.cache.get();
+  }
+
+  private async fetchImpersonators(): Promise<ImpersonatorsModel | null> {
+    const response = await this.server.get(IMPERSONATORS_PATH, { isAddPrefix: false });
+    return response.status === 200 ? ImpersonatorsModel.fromJson(await response.json()) : null;
   }
 
   eraseCacheData(): void {
-    this.impersonators = null;
+    this.cache.erase();
   }
 }

@@ -3,8 +3,8 @@ import { checkWhitelabelSchema } from '../models/check_whitelabel';
 import { Whitelabel } from '../models/whitelabel';
 import { isOlderThan } from '../utils/cache_age';
 import { withTimeLimit } from '../utils/time_limit';
-import { BrevaneServerService } from '../../features/login/services/brevane_server_service';
-import { serverUrl } from '../../features/login/services/server_url';
+import type { BrevaneServer } from '../../features/login/services/brevane_server';
+import { serverUrl } from '../utils/server_url';
 
 const CHECK_PATH = '/connexion/check-whitelabels/';
 const WHITELABEL_PATH = '/whitelabel/';
@@ -18,6 +18,8 @@ export class WhitelabelRepository {
   whitelabel: Whitelabel | null = null;
   /** Why the last fetch failed; given again without a new request until the cache limit has passed. */
   private failure: Error | null = null;
+
+  constructor(private readonly server: BrevaneServer) {}
 
   /** Nothing fetched yet (or erased), or more than 20 whole minutes since the last fetch started. */
   isCacheToOld(now = new Date()): boolean {
@@ -49,7 +51,7 @@ export class WhitelabelRepository {
 
   /** The white-label check: the host name of the developer's server for `email`; fails when the server names none. */
   async getApiHost(email: string): Promise<string> {
-    const url = serverUrl(BrevaneServerService.getApiHost(), CHECK_PATH);
+    const url = serverUrl(this.server.getApiHost(), CHECK_PATH);
     url.searchParams.set('email', email);
     const response = await this.plainGet(url);
     if (response.status !== 200) throw new Error(`White-label check answered ${response.status}`);
@@ -58,13 +60,13 @@ export class WhitelabelRepository {
   }
 
   private async fetchWhitelabel(): Promise<Whitelabel> {
-    const response = await this.plainGet(serverUrl(BrevaneServerService.getApiHost(), WHITELABEL_PATH, true));
+    const response = await this.plainGet(serverUrl(this.server.getApiHost(), WHITELABEL_PATH, true));
     if (response.status !== 200) throw new Error(`fail to get whitelabel: ${response.status} ${await response.text()}`);
     return Whitelabel.fromJson(await response.json());
   }
 
   /** A request with the marker header only, bounded to 30 seconds. */
   private plainGet(url: URL): Promise<Response> {
-    return withTimeLimit(TIME_LIMIT_SECONDS, (signal) => fetch(url, { headers: BrevaneServerService.getHeaders(), signal }));
+    return withTimeLimit(TIME_LIMIT_SECONDS, (signal) => fetch(url, { headers: this.server.getHeaders(), signal }));
   }
 }

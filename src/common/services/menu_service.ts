@@ -1,17 +1,22 @@
-import { locator } from '../../core/registry';
-import { BlogNotifications } from '../../features/blog/services/blog_notifications';
 import type { MenuItemModel } from '../models/menu_item_model';
 import type { MenuRepository } from '../repositories/menu_repository';
 
+/** Counts the unread content pages that a purchase's menu announces. */
+export interface MenuNewsListener {
+  iniListNotifNews(idpu: string, menu: readonly MenuItemModel[]): void;
+}
+
 /** The screens' questions about a purchase's menu. */
 export class MenuService {
-  constructor(readonly menuRepository: MenuRepository) {
-  }
+  constructor(
+    readonly menuRepository: MenuRepository,
+    private readonly contentNews: MenuNewsListener,
+  ) {}
 
   /** The menu; its content pages' unread counts go to the content notifications on the way. */
   async getMenuList(idpu: number): Promise<readonly MenuItemModel[]> {
     const menu = await this.menuRepository.getMenuList(idpu);
-    locator.get(BlogNotifications).iniListNotifNews(String(idpu), menu);
+    this.contentNews.iniListNotifNews(String(idpu), menu);
     return menu;
   }
 

@@ -1,5 +1,4 @@
 import { AppConfig } from '../../core/config/app_config';
-import { BrevaneServerService } from '../../features/login/services/brevane_server_service';
 import { platform } from '../../platform/platform';
 import type { NotificationData, OpenedNotification } from '../../platform/push/push_client';
 import type { PushNotificationRepository } from '../repositories/push_notification_repository';
@@ -28,7 +27,7 @@ export class PushNotificationService {
    * a second call for the same login shares the first one's run. Fails when the registration fails.
    */
   initOneSignal(): Promise<void> {
-    const login = BrevaneServerService.getBrevaneServer().loginCount;
+    const login = this.pushNotificationRepository.currentLogin();
     if (this.setUp?.login !== login) this.setUp = { login, run: this.runSetUp() };
     return this.setUp.run;
   }

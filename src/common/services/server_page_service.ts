@@ -1,4 +1,4 @@
-import { BrevaneServerService } from '../../features/login/services/brevane_server_service';
+import type { BrevaneServer } from '../../features/login/services/brevane_server';
 import { ChangeNotifier } from './change_notifier';
 
 /**
@@ -7,6 +7,10 @@ import { ChangeNotifier } from './change_notifier';
  */
 export class ServerPageService extends ChangeNotifier {
   page: URL | null = null;
+
+  constructor(private readonly server: BrevaneServer) {
+    super();
+  }
 
   open(page: URL): void {
     this.page = page;
@@ -24,10 +28,8 @@ export class ServerPageService extends ChangeNotifier {
    * technical-error message on a failure; fails unless the server answered 200.
    */
   async load(page: URL): Promise<string> {
-    const response = await BrevaneServerService.getBrevaneServer().get(page.pathname + page.search, { isAddPrefix: false });
+    const response = await this.server.get(page.pathname + page.search, { isAddPrefix: false });
     if (response.status !== 200) throw new Error(`The page answered ${response.status}`);
     return response.text();
   }
 }
-
-export const serverPageService = new ServerPageService();

@@ -13,3 +13,8 @@ export function registerUserDataEraser(erase: Eraser): void {
 export function eraseUserData(): void {
   for (const erase of erasers) erase();
 }
+
+/** Only the registry's reset calls this: the holders of a new registry register anew. */
+export function forgetUserDataErasers(): void {
+  erasers.clear();
+}

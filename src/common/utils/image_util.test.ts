@@ -1,14 +1,14 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BrevaneServerService } from '../../features/login/services/brevane_server_service';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { snackBarService } from '../services/snack_bar_service';
 import { ImageUtil } from './image_util';
 
 const API_HOST = 'https://api.brevane.test:8443';
 
+const imageUtil = new ImageUtil({ getApiHost: () => API_HOST });
+
 describe('image and icon addresses', () => {
   beforeEach(() => {
     snackBarService.clear();
-    vi.spyOn(BrevaneServerService, 'getApiHost').mockReturnValue(API_HOST);
   });
 
   it.each([
@@ -16,14 +16,14 @@ describe('image and icon addresses', () => {
     ['getIconUrl', '/media/icons/house.svg', `${API_HOST}/media/icons/house.svg`],
     ['getLogo', 'logo.png', `${API_HOST}/private-assets/logo.png`],
   ] as const)('%s(%s) is on the API host', (operation, argument, address) => {
-    expect(ImageUtil[operation](argument)).toBe(address);
+    expect(imageUtil[operation](argument)).toBe(address);
     expect(snackBarService.messages).toEqual([]);
   });
 
   it.each(['media/lots/12.jpg', '//elsewhere.test/12.jpg', 'https://elsewhere.test/12.jpg', 'javascript:alert(1)'])(
     'refuses %s, which is not a path on the API host, with the technical-error message',
     (path) => {
-      expect(ImageUtil.getImageUrl(path)).toBeNull();
+      expect(imageUtil.getImageUrl(path)).toBeNull();
       expect(snackBarService.messages).toMatchObject([{ type: 'error', textKey: 'technicalError' }]);
     },
   );
@@ -34,6 +34,6 @@ describe('image and icon addresses', () => {
     ['house.svg', 'house.svg'],
     ['media/icons/', ''],
   ])('names the icon of %s %s', (path, name) => {
-    expect(ImageUtil.getNameIcon(path)).toBe(name);
+    expect(imageUtil.getNameIcon(path)).toBe(name);
   });
 });

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_HOST, MAIN_HOST, SECOND_HOST, startServerHarness, TOKEN_PATH, type ServerHarness } from '../../test/server_harness';
 import type { FakeLinkLauncher } from '../../platform/link_launcher/link_launcher';
 import { platform } from '../../platform/platform';
-import { serverPageService } from '../services/server_page_service';
+import { locator } from '../../core/registry';
+import { ServerPageService } from '../services/server_page_service';
 import { OpenLink } from './open_link';
 
 const MEETING_PATH = '/prospect/meeting/12/?step=2';
@@ -11,11 +12,14 @@ const MEETING_PATH = '/prospect/meeting/12/?step=2';
 describe('opening a link', () => {
   let harness: ServerHarness;
   let launcher: FakeLinkLauncher;
+  let openLink: OpenLink;
+  let serverPageService: ServerPageService;
 
   beforeEach(async () => {
     harness = await startServerHarness();
     launcher = platform().linkLauncher as FakeLinkLauncher;
-    serverPageService.close();
+    openLink = locator.get(OpenLink);
+    serverPageService = locator.get(ServerPageService);
   });
 
   afterEach(() => {
@@ -36,18 +40,18 @@ describe('opening a link', () => {
     'not an address',
     '',
   ])('ignores %j', (address) => {
-    OpenLink.open(address);
+    openLink.open(address);
     expect(launcher.launched).toEqual([]);
     expect(serverPageService.page).toBeNull();
   });
 
   it.each(['mailto:contact@example.test', 'tel:+33123456789'])('opens %s when the caller means a mail or phone link', (address) => {
-    OpenLink.open(address, { allowMailAndPhone: true });
+    openLink.open(address, { allowMailAndPhone: true });
     expect(launcher.launched.map(String)).toEqual([address]);
   });
 
   it('still ignores a script address when mail and phone links are allowed', () => {
-    OpenLink.open('javascript:alert(1)', { allowMailAndPhone: true });
+    openLink.open('javascript:alert(1)', { allowMailAndPhone: true });
     expect(launcher.launched).toEqual([]);
   });
 
@@ -59,7 +63,7 @@ describe('opening a link', () => {
   ])('opens an address on %s in a new tab, where no token goes', async (_case, address) => {
     await harness.loginPurchaser();
     const requestsBefore = harness.double.state.requests.length;
-    OpenLink.open(address);
+    openLink.open(address);
     expect(launcher.launched.map(String)).toEqual([address]);
     expect(serverPageService.page).toBeNull();
     expect(harness.double.state.requests).toHaveLength(requestsBefore);
@@ -68,7 +72,7 @@ describe('opening a link', () => {
   it('shows a page of the API host in the page view, fetched with the token and the marker header', async () => {
     await harness.loginPurchaser();
     const { accessToken } = JSON.parse((await harness.storage.read(MAIN_HOST + TOKEN_PATH)) ?? '{}') as { accessToken: string };
-    OpenLink.open(`${MAIN_HOST}${MEETING_PATH}`);
+    openLink.open(`${MAIN_HOST}${MEETING_PATH}`);
     expect(launcher.launched).toEqual([]);
     expect(serverPageService.page?.href).toBe(`${MAIN_HOST}${MEETING_PATH}`);
 
@@ -80,7 +84,7 @@ describe('opening a link', () => {
 
   it('opens a page of the API host in a new tab, where no token goes, when the caller says so', async () => {
     await harness.loginPurchaser();
-    OpenLink.open(`${MAIN_HOST}/stop-impersonate/`, { withoutToken: true });
+    openLink.open(`${MAIN_HOST}/stop-impersonate/`, { withoutToken: true });
     expect(launcher.launched.map(String)).toEqual([`${MAIN_HOST}/stop-impersonate/`]);
     expect(serverPageService.page).toBeNull();
   });

@@ -1,7 +1,7 @@
-import { BrevaneServerService } from '../../features/login/services/brevane_server_service';
-import { isOnApiOrigin } from '../../features/login/services/server_url';
+import type { BrevaneServer } from '../../features/login/services/brevane_server';
 import { platform } from '../../platform/platform';
-import { serverPageService } from '../services/server_page_service';
+import type { ServerPageService } from '../services/server_page_service';
+import { isOnApiOrigin } from './server_url';
 
 export interface OpenLinkOptions {
   /** The caller means a "mailto:" or "tel:" address too. */
@@ -26,7 +26,12 @@ export function linkAddress(text: string | null | undefined, { allowMailAndPhone
   return allowed.includes(url.protocol) ? url : null;
 }
 
-export const OpenLink = {
+export class OpenLink {
+  constructor(
+    private readonly server: Pick<BrevaneServer, 'getApiHost'>,
+    private readonly serverPages: ServerPageService,
+  ) {}
+
   /**
    * Opens `address` from the user's click. A page of the API host opens in the application's page
    * view, with the bearer token; any other address opens in a new tab, without it. An address of
@@ -35,7 +40,7 @@ export const OpenLink = {
   open(address: string, options?: OpenLinkOptions): void {
     const url = linkAddress(address, options);
     if (!url) return;
-    if (!options?.withoutToken && isOnApiOrigin(url, BrevaneServerService.getApiHost())) serverPageService.open(url);
+    if (!options?.withoutToken && isOnApiOrigin(url, this.server.getApiHost())) this.serverPages.open(url);
     else platform().linkLauncher.launch(url);
-  },
-};
+  }
+}

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { locator } from '../../core/registry';
 import type { FakeLinkLauncher } from '../../platform/link_launcher/link_launcher';
-import { WhitelabelService } from '../services/whitelabel_service';
+import type { WhitelabelService } from '../services/whitelabel_service';
 import { installFakePlatform } from '../../test/fake_platform';
 import { redirectToShowcaseWebsite, redirectToWhitelabelCgvu } from './redirection';
 
@@ -10,9 +9,8 @@ type WhitelabelRecord = NonNullable<Awaited<ReturnType<WhitelabelService['getWhi
 const SHOWCASE = 'https://www.developer.example/programmes';
 const TERMS = 'https://www.developer.example/cgvu.pdf';
 
-function givenWhitelabel(answer: Promise<Partial<WhitelabelRecord> | null>): void {
-  locator.reset();
-  locator.registerSingleton(WhitelabelService, { getWhitelabel: () => answer } as unknown as WhitelabelService);
+function givenWhitelabel(answer: Promise<Partial<WhitelabelRecord> | null>): WhitelabelService {
+  return { getWhitelabel: () => answer } as unknown as WhitelabelService;
 }
 
 describe('showcase site and general terms', () => {
@@ -26,8 +24,7 @@ describe('showcase site and general terms', () => {
     ['showcase site', redirectToShowcaseWebsite, SHOWCASE],
     ['general terms', redirectToWhitelabelCgvu, TERMS],
   ])('opens the %s of the white label in a tab reserved during the click', async (_name, redirect, address) => {
-    givenWhitelabel(Promise.resolve({ showcaseWebsiteUrl: SHOWCASE, cgvuUrl: TERMS }));
-    const redirection = redirect();
+    const redirection = redirect(givenWhitelabel(Promise.resolve({ showcaseWebsiteUrl: SHOWCASE, cgvuUrl: TERMS })));
     expect(launcher.reservedTabs).toBe(1);
     await redirection;
     expect(launcher.launched.map(String)).toEqual([address]);
@@ -39,16 +36,15 @@ describe('showcase site and general terms', () => {
     ['empty addresses', { showcaseWebsiteUrl: '', cgvuUrl: '' }],
     ['script addresses', { showcaseWebsiteUrl: 'javascript:alert(1)', cgvuUrl: 'data:text/html,<b>x</b>' }],
   ])('does nothing with %s', async (_case, whitelabel) => {
-    givenWhitelabel(Promise.resolve(whitelabel));
-    await redirectToShowcaseWebsite();
-    await redirectToWhitelabelCgvu();
+    const whitelabelService = givenWhitelabel(Promise.resolve(whitelabel));
+    await redirectToShowcaseWebsite(whitelabelService);
+    await redirectToWhitelabelCgvu(whitelabelService);
     expect(launcher.launched).toEqual([]);
     expect(launcher.cancelledTabs).toBe(launcher.reservedTabs);
   });
 
   it('closes the reserved tab when the white label cannot be read', async () => {
-    givenWhitelabel(Promise.reject(new Error('offline')));
-    await expect(redirectToShowcaseWebsite()).rejects.toThrow('offline');
+    await expect(redirectToShowcaseWebsite(givenWhitelabel(Promise.reject(new Error('offline'))))).rejects.toThrow('offline');
     expect(launcher.cancelledTabs).toBe(1);
     expect(launcher.launched).toEqual([]);
   });

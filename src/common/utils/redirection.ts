@@ -1,6 +1,5 @@
-import { locator } from '../../core/registry';
 import { platform } from '../../platform/platform';
-import { WhitelabelService } from '../services/whitelabel_service';
+import type { WhitelabelService } from '../services/whitelabel_service';
 import { linkAddress } from './open_link';
 
 type WhitelabelRecord = NonNullable<Awaited<ReturnType<WhitelabelService['getWhitelabel']>>>;
@@ -9,10 +8,10 @@ type WhitelabelRecord = NonNullable<Awaited<ReturnType<WhitelabelService['getWhi
  * Opens the address that the developer's white label gives, in a new tab; nothing happens without
  * a white label or a web address. The tab is reserved during the click, before the white label is read.
  */
-async function redirectToWhitelabelLink(pick: (whitelabel: WhitelabelRecord) => string | null): Promise<void> {
+async function redirectToWhitelabelLink(whitelabelService: WhitelabelService, pick: (whitelabel: WhitelabelRecord) => string | null): Promise<void> {
   const tab = platform().linkLauncher.reserveTab();
   try {
-    const whitelabel = await locator.get(WhitelabelService).getWhitelabel();
+    const whitelabel = await whitelabelService.getWhitelabel();
     const url = linkAddress(whitelabel && pick(whitelabel));
     if (url) tab.open(url);
     else tab.cancel();
@@ -23,11 +22,11 @@ async function redirectToWhitelabelLink(pick: (whitelabel: WhitelabelRecord) => 
 }
 
 /** The developer's showcase site. */
-export function redirectToShowcaseWebsite(): Promise<void> {
-  return redirectToWhitelabelLink((whitelabel) => whitelabel.showcaseWebsiteUrl);
+export function redirectToShowcaseWebsite(whitelabelService: WhitelabelService): Promise<void> {
+  return redirectToWhitelabelLink(whitelabelService, (whitelabel) => whitelabel.showcaseWebsiteUrl);
 }
 
 /** The developer's general terms of use. */
-export function redirectToWhitelabelCgvu(): Promise<void> {
-  return redirectToWhitelabelLink((whitelabel) => whitelabel.cgvuUrl);
+export function redirectToWhitelabelCgvu(whitelabelService: WhitelabelService): Promise<void> {
+  return redirectToWhitelabelLink(whitelabelService, (whitelabel) => whitelabel.cgvuUrl);
 }

@@ -13,6 +13,7 @@ import type { NavigatorKey } from '../router/navigator_key';
 import { appTheme } from '../theme/app_theme';
 import { ServerPageHost } from '../../common/views/server_page_view/server_page_view';
 import { SnackBarHost } from '../../common/views/snack_bar/snack_bar_host';
+import { AppShellSlots } from './shell_slots';
 
 interface MyAppProps {
   navigatorKey: NavigatorKey;
@@ -46,7 +47,9 @@ export function MyApp({ navigatorKey, router }: MyAppProps) {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <RouterProvider router={router} />
+      <AppShellSlots>
+        <RouterProvider router={router} />
+      </AppShellSlots>
       <ServerPageHost />
       <SnackBarHost />
     </ThemeProvider>

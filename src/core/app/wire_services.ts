@@ -3,15 +3,16 @@ import { setPictureSession } from '../../common/services/network_pictures/pictur
 import { registerUserDataEraser } from '../../common/services/user_data_erasers';
 import { WhitelabelService } from '../../common/services/whitelabel_service';
 import { setClientLogoSource } from '../../common/views/network_image/client_logo';
-import { BrevaneServerService } from '../../features/login/services/brevane_server_service';
+import { BrevaneOAuthServer } from '../../features/login/services/brevane_oauth_server';
 import type { Registry } from '../registry';
 
 /** Connects the shared views that cannot reach the server layer by themselves. */
 export function wireServices(registry: Registry): void {
+  const server = registry.get(BrevaneOAuthServer);
   setPictureSession({
-    apiOrigin: () => new URL(BrevaneServerService.getApiHost()).origin,
-    serverHeaders: () => BrevaneServerService.getHeaders(),
-    accessToken: async () => (await BrevaneServerService.getBrevaneServer().getClient().getToken()).accessToken ?? null,
+    apiOrigin: () => new URL(server.getApiHost()).origin,
+    serverHeaders: () => server.getHeaders(),
+    accessToken: async () => (await server.getClient().getToken()).accessToken ?? null,
   });
   registerUserDataEraser(() => void erasePicturesFetchedWithToken());
 

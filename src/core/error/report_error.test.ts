@@ -12,7 +12,7 @@ describe('error capture', () => {
 
   beforeEach(() => {
     locator.reset();
-    crashService = new CrashService(new CrashRepository());
+    crashService = new CrashService(new CrashRepository({ getApiHost: () => 'https://api.test', getHeaders: () => ({}) }));
     vi.spyOn(crashService, 'sendException');
     locator.registerSingleton(CrashService, crashService);
     navigatorKey = new NavigatorKey();

@@ -5,9 +5,9 @@ import { MenuRepository } from '../../common/repositories/menu_repository';
 import { parseRecordNumber } from '../../common/utils/record_number';
 import { HomePreviewService } from '../../features/preview/services/home_preview_service';
 import { locator } from '../registry';
-import { AppRoute } from './app_route';
 import { PURCHASE_SPACE_ROUTE_ID, PURCHASES_LIST_ROUTE_ID } from './app_routes';
 import { isKnownAppPath } from './known_app_path';
+import { addressOf } from './route_address';
 
 /** Starts the checks on `router`, which it returns. */
 export function watchAfterEnterChecks(router: DataRouter): DataRouter {
@@ -42,7 +42,7 @@ async function jumpToSinglePurchase(router: DataRouter, listEntryKey: string): P
   const list = await locator.get(HomePreviewService).getPurchaseList().catch(() => null);
   const purchases = list?.purchaseListDetails ?? [];
   if (purchases.length !== 1 || router.state.location.key !== listEntryKey) return;
-  await AppRoute.toMainScreen(purchases[0].idpu);
+  await router.navigate(addressOf('mainScreenRoute', { idpu: String(purchases[0].idpu) }));
 }
 
 /** A section that the purchase's menu does not offer is replaced by the menu's first entry. */

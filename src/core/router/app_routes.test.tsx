@@ -16,7 +16,7 @@ import { setAppRouterForTests } from './app_router';
 import { appRoutes } from './app_routes';
 import { isKnownAppPath } from './known_app_path';
 import { NavigatorKey } from './navigator_key';
-import { currentRouteName } from './route_name';
+import { currentRouteName } from './app_route';
 
 const SINGLE_PURCHASER = 'acheteur.unique@brevane.test';
 type Login = typeof PURCHASER | typeof SINGLE_PURCHASER | null;

@@ -2,7 +2,8 @@
 // replace the refused address, so that going back never returns to an address that sends the user on again.
 import { data, replace, type LoaderFunction, type LoaderFunctionArgs } from 'react-router';
 import { parseRecordNumber } from '../../common/utils/record_number';
-import { BrevaneServerService } from '../../features/login/services/brevane_server_service';
+import { BrevaneServer } from '../../features/login/services/brevane_server';
+import { locator } from '../registry';
 
 const LOGIN_PATH = '/connexion/';
 const PROSPECT_LOGIN_PATH = '/prospect/login/';
@@ -10,7 +11,7 @@ const PROSPECT_LOGIN_PATH = '/prospect/login/';
 /** Whether a valid login can be had; a failure to tell counts as no. */
 async function isLoggedIn(): Promise<boolean> {
   try {
-    return (await BrevaneServerService.getBrevaneServer().isAuthenticated()) === true;
+    return (await locator.get(BrevaneServer).isAuthenticated()) === true;
   } catch {
     return false;
   }

@@ -1,5 +1,4 @@
 import { useMatches } from 'react-router';
-import { appRouter } from './app_router';
 
 /** The names of the routes, exact texts that the screens test, odd forms included. */
 export type RouteName =
@@ -38,13 +37,8 @@ export function routeHandle(handle: unknown): AppRouteHandle {
 }
 
 /** The name of the innermost named route among `handles` (outermost first), or null. */
-function innermostRouteName(handles: readonly unknown[]): RouteName | null {
+export function innermostRouteName(handles: readonly unknown[]): RouteName | null {
   return handles.map((handle) => routeHandle(handle).name).findLast((name) => name !== undefined) ?? null;
-}
-
-/** The name of the innermost named route of the router's current address. */
-export function currentRouteName(): RouteName | null {
-  return innermostRouteName(appRouter().state.matches.map((match): unknown => match.route.handle));
 }
 
 /** The same, for a screen: it renders again when the address changes. */

@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { appTheme } from '../../../core/theme/app_theme';
 import { stylesUnder } from '../../../test/css_rules';
-import { renderWithApp, testThemeColors } from '../../../test/render_with_app';
 import { setScreenWidth } from '../../../test/screen_width';
 import { cssColor } from '../../utils/color_util';
 import { AppButtonText, type AppButtonTextProps } from './app_button_text';
+import { renderApp, testThemeColors } from '../../../test/render_app';
 
 const main = '#1f4e79';
 const hover = cssColor(appTheme(testThemeColors).clientColors.hoverColorButton);
@@ -13,7 +13,7 @@ const red = 0xfff47159;
 
 function renderButton(props: Partial<AppButtonTextProps> = {}) {
   const onPressed = vi.fn();
-  renderWithApp(<AppButtonText text="Valider" onPressed={onPressed} {...props} />);
+  renderApp(<AppButtonText text="Valider" onPressed={onPressed} {...props} />);
   return { onPressed, button: screen.getAllByRole('button', { name: 'Valider' }).at(-1)! };
 }
 

@@ -3,19 +3,19 @@ import { fireEvent, screen } from '@testing-library/react';
 import Add from '@mui/icons-material/Add';
 import { appTheme } from '../../../core/theme/app_theme';
 import { stylesUnder } from '../../../test/css_rules';
-import { renderWithApp, testThemeColors } from '../../../test/render_with_app';
 import { setScreenWidth } from '../../../test/screen_width';
 import { cssColor } from '../../utils/color_util';
 import { AppButton } from './app_button';
 import { AppOutlinedButton } from './app_outlined_button';
 import { PrimaryLink } from './primary_link';
+import { renderApp, testThemeColors } from '../../../test/render_app';
 
 const hover = cssColor(appTheme(testThemeColors).clientColors.hoverColorButton);
 
 describe('AppButton', () => {
   it('shows its icon before its label on the main colour, the hover colour under the pointer', () => {
     const onPressed = vi.fn();
-    renderWithApp(<AppButton text="Ajouter" onPressed={onPressed} icon={<Add data-testid="icon" />} />);
+    renderApp(<AppButton text="Ajouter" onPressed={onPressed} icon={<Add data-testid="icon" />} />);
     const button = screen.getByRole('button', { name: 'Ajouter' });
     const style = getComputedStyle(button);
     expect([style.backgroundColor, style.color, style.height]).toEqual(['#1f4e79', '#ffffff', '40px']);
@@ -29,7 +29,7 @@ describe('AppButton', () => {
 describe('AppOutlinedButton', () => {
   it('is bordered in the main colour, lightens only while pressed and shows what follows its label', () => {
     const onPressed = vi.fn();
-    renderWithApp(<AppOutlinedButton text="Modifier" onPressed={onPressed} trailing={<span>→</span>} />);
+    renderApp(<AppOutlinedButton text="Modifier" onPressed={onPressed} trailing={<span>→</span>} />);
     const button = screen.getByRole('button', { name: 'Modifier →' });
     expect(getComputedStyle(button).border).toBe('1px solid #1f4e79');
     expect(getComputedStyle(screen.getByText('Modifier')).color).toBe('#1f4e79');
@@ -45,7 +45,7 @@ describe('AppOutlinedButton', () => {
     [1300, 150, '150px'],
   ])('at a screen width of %i with the width %s is %s wide', (screenWidth, width, expected) => {
     setScreenWidth(screenWidth);
-    renderWithApp(<AppOutlinedButton text="Modifier" onPressed={() => undefined} width={width} />);
+    renderApp(<AppOutlinedButton text="Modifier" onPressed={() => undefined} width={width} />);
     expect(getComputedStyle(screen.getByRole('button')).width).toBe(expected);
   });
 });
@@ -54,7 +54,7 @@ describe('PrimaryLink', () => {
   it('is underlined in the main colour and its tap is not also a tap on its holder', () => {
     const onTap = vi.fn();
     const onHolderTap = vi.fn();
-    renderWithApp(
+    renderApp(
       <div onClick={onHolderTap}>
         <PrimaryLink text="Voir plus" onTap={onTap} />
       </div>,

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { renderWithApp } from '../../../test/render_with_app';
 import { setScreenWidth } from '../../../test/screen_width';
 import { ButtonSelectable } from './button_selectable';
+import { renderApp } from '../../../test/render_app';
 
 function renderChoice(selected: boolean, onTap = vi.fn()) {
-  renderWithApp(<ButtonSelectable text="Prêt bancaire" selected={selected} picture={<svg />} onTap={onTap} />);
+  renderApp(<ButtonSelectable text="Prêt bancaire" selected={selected} picture={<svg />} onTap={onTap} />);
   return screen.getByRole('button', { name: 'Prêt bancaire' });
 }
 

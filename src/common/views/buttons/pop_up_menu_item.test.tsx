@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Menu from '@mui/material/Menu';
-import { renderWithApp } from '../../../test/render_with_app';
 import { PopupMenuItemChild, PopUpMenuItemCustom } from './pop_up_menu_item';
+import { renderApp } from '../../../test/render_app';
 
 function look(row: HTMLElement): [background: string, label: string] {
   const style = getComputedStyle(row);
@@ -16,7 +16,7 @@ describe('pop-up menu entries', () => {
     ['a danger row', true, ['#f47159', '#ffffff'], ['#e2644c', '#ffffff'], '#f47159'],
   ])('%s: hovered, left, tapped', (_case, danger, hovered, tapped, idleLabel) => {
     const onTap = vi.fn();
-    renderWithApp(<PopupMenuItemChild text="Supprimer" danger={danger} onTap={onTap} />);
+    renderApp(<PopupMenuItemChild text="Supprimer" danger={danger} onTap={onTap} />);
     const row = screen.getByText('Supprimer');
     expect(look(row)).toEqual(['#ffffff', idleLabel]);
 
@@ -33,7 +33,7 @@ describe('pop-up menu entries', () => {
   it('the entry is 36 high and takes taps only through its row, also from the keyboard', async () => {
     const onRename = vi.fn();
     const onDelete = vi.fn();
-    renderWithApp(
+    renderApp(
       <Menu open anchorEl={document.body}>
         <PopUpMenuItemCustom>
           <PopupMenuItemChild text="Renommer" onTap={onRename} />

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderWithApp } from '../../../test/render_with_app';
 import { WhiteChildButton, WhiteTextButton } from './white_buttons';
+import { renderApp } from '../../../test/render_app';
 
 const hoverGrey = '#f0f2f5';
 const pressedGrey = '#e3e7ed';
@@ -23,7 +23,7 @@ describe('WhiteTextButton and WhiteChildButton', () => {
     ],
   ])('%s: light grey while hovered, darker once pressed until the pointer leaves', (_name, build) => {
     const onPressed = vi.fn();
-    renderWithApp(build(onPressed));
+    renderApp(build(onPressed));
     const button = screen.getByRole('button', { name: 'Annuler' });
     expect(background(button)).toBe('transparent');
 
@@ -43,7 +43,7 @@ describe('WhiteTextButton and WhiteChildButton', () => {
     vi.useFakeTimers();
     try {
       const onPressed = vi.fn();
-      renderWithApp(<WhiteTextButton onPressed={onPressed} text="Annuler" />);
+      renderApp(<WhiteTextButton onPressed={onPressed} text="Annuler" />);
       const button = screen.getByRole('button', { name: 'Annuler' });
       fireEvent.pointerEnter(button);
       fireEvent.pointerDown(button);
@@ -63,7 +63,7 @@ describe('WhiteTextButton and WhiteChildButton', () => {
     [true, 'underline'],
     [false, 'none'],
   ])('underlines its black label: %s', (underline, decoration) => {
-    renderWithApp(<WhiteTextButton onPressed={() => undefined} text="Annuler" underline={underline} />);
+    renderApp(<WhiteTextButton onPressed={() => undefined} text="Annuler" underline={underline} />);
     const label = getComputedStyle(screen.getByText('Annuler'));
     expect([label.color, label.textDecoration]).toEqual(['#000000', decoration]);
   });

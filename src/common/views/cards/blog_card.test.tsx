@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { renderWithApp } from '../../../test/render_with_app';
 import { BlogCard } from './blog_card';
+import { renderApp } from '../../../test/render_app';
 
 function renderCard(date?: string) {
   const onTap = vi.fn();
-  renderWithApp(
+  renderApp(
     <BlogCard picture={<img alt="" />} title="Pose de la première pierre" date={date} description="Le chantier démarre." onTap={onTap} />,
   );
   return { onTap, card: screen.getByText('Pose de la première pierre').closest<HTMLElement>('.MuiCard-root')! };

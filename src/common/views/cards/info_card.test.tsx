@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { renderWithApp } from '../../../test/render_with_app';
 import { setScreenWidth } from '../../../test/screen_width';
 import { InfoCard } from './info_card';
+import { renderApp } from '../../../test/render_app';
 
 describe('InfoCard', () => {
   it.each([
@@ -11,7 +11,7 @@ describe('InfoCard', () => {
     [1300, 'row', '10.666666666666666px'],
   ])('at a width of %i lays out as a %s with a gap of a third of the padding', (width, direction, gap) => {
     setScreenWidth(width);
-    renderWithApp(<InfoCard content={<span>Pièces à fournir</span>} />);
+    renderApp(<InfoCard content={<span>Pièces à fournir</span>} />);
     const card = screen.getByText('Pièces à fournir').parentElement!.parentElement!;
     const style = getComputedStyle(card);
     expect([style.flexDirection, style.gap, style.backgroundColor]).toEqual([direction, gap, '#ddebfd']);
@@ -19,7 +19,7 @@ describe('InfoCard', () => {
 
   it('shows its action as an underlined button only when given', () => {
     const onAction = vi.fn();
-    const { rerender } = renderWithApp(<InfoCard content="Pièces" />);
+    const { rerender } = renderApp(<InfoCard content="Pièces" />);
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
     rerender(<InfoCard content="Pièces" onAction={onAction} actionText="Voir" />);
     fireEvent.click(screen.getByRole('button', { name: 'Voir' }));

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { renderWithApp } from '../../../test/render_with_app';
 import { setScreenWidth } from '../../../test/screen_width';
 import { Carousel, type CarouselEntry, type CarouselPhoto } from './carousel';
+import { renderApp } from '../../../test/render_app';
 
 const slideWidth = 300;
 
@@ -40,7 +40,7 @@ function photos(count: number): string[] {
 }
 
 function renderCarousel(entry: CarouselEntry, onPhoto?: (photo: CarouselPhoto) => void) {
-  return renderWithApp(<StatefulCarousel entry={entry} onPhoto={onPhoto} />);
+  return renderApp(<StatefulCarousel entry={entry} onPhoto={onPhoto} />);
 }
 
 function activeDot(): string | null {
@@ -70,7 +70,7 @@ describe('Carousel', () => {
       (photo) => drawn.push(photo),
     );
     expect(drawn.at(-1)).toMatchObject({ path: '/media/one.jpg', fit: 'fitWidth' });
-    const { container: placeholder } = renderWithApp(<>{drawn.at(-1)!.placeholder}</>);
+    const { container: placeholder } = renderApp(<>{drawn.at(-1)!.placeholder}</>);
     expect(getComputedStyle(placeholder.querySelector('.MuiSkeleton-root')!).height).toBe(`${placeholderHeight}px`);
     expect(screen.queryByTestId('carousel-next')).not.toBeInTheDocument();
     expect(container.querySelectorAll('[aria-current]')).toHaveLength(0);
@@ -124,7 +124,7 @@ describe('Carousel', () => {
     const slider = screen.getByTestId('carousel-slider');
     expect(getComputedStyle(slider).height).toBe(sliderHeight);
     expect(drawn.at(-1)!.fit).toBe('cover');
-    const { container } = renderWithApp(<>{drawn.at(-1)!.placeholder}</>);
+    const { container } = renderApp(<>{drawn.at(-1)!.placeholder}</>);
     expect(getComputedStyle(container.querySelector('.MuiSkeleton-root')!).height).toBe(`${placeholderHeight}px`);
   });
 });

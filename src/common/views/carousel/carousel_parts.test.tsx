@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { renderWithApp } from '../../../test/render_with_app';
 import { CarouselChevron } from './carousel_chevron';
 import { CarouselLink } from './carousel_link';
+import { renderApp } from '../../../test/render_app';
 
 describe('CarouselChevron', () => {
   it('is grey while hovered, darker while pressed, clear once released, and reports a tap', () => {
     const onTap = vi.fn();
-    renderWithApp(<CarouselChevron left onTap={onTap} />);
+    renderApp(<CarouselChevron left onTap={onTap} />);
     const chevron = screen.getByTestId('carousel-previous');
     const background = () => getComputedStyle(chevron).backgroundColor;
     expect(background()).toBe('transparent');
@@ -24,7 +24,7 @@ describe('CarouselChevron', () => {
 
 describe('CarouselLink', () => {
   it('opens a web address in a new tab, without giving it this page', () => {
-    renderWithApp(<CarouselLink url="https://example.test/a" />);
+    renderApp(<CarouselLink url="https://example.test/a" />);
     const link = screen.getByRole('link', { name: 'Source : https://example.test/a' });
     expect(link).toHaveAttribute('href', 'https://example.test/a');
     expect(link).toHaveAttribute('rel', 'noopener noreferrer');
@@ -32,7 +32,7 @@ describe('CarouselLink', () => {
   });
 
   it.each(['javascript:alert(1)', 'data:text/html,<p>x</p>', 'not a url'])('shows %s without following it', (url) => {
-    renderWithApp(<CarouselLink url={url} />);
+    renderApp(<CarouselLink url={url} />);
     expect(screen.getByText(`Source : ${url}`)).toBeInTheDocument();
     expect(screen.queryByRole('link')).not.toBeInTheDocument();
   });

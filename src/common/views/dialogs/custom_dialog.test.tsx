@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { renderWithApp } from '../../../test/render_with_app';
 import { setScreenWidth } from '../../../test/screen_width';
 import { CustomDialog } from './custom_dialog';
+import { renderApp } from '../../../test/render_app';
 
 function renderDialog(showPrimary: boolean) {
   const onClose = vi.fn();
-  renderWithApp(
+  renderApp(
     <CustomDialog
       open
       onClose={onClose}

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderWithApp } from '../../../test/render_with_app';
 import { setScreenWidth } from '../../../test/screen_width';
 import { dialogSlideMs, DialogDesign, type DialogDesignProps } from './dialog_design';
+import { renderApp } from '../../../test/render_app';
 
 function renderDialog(props: Partial<DialogDesignProps> = {}) {
   const onClose = vi.fn();
   const onSecondary = vi.fn();
-  renderWithApp(
+  renderApp(
     <DialogDesign
       open
       onClose={onClose}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { renderWithApp } from '../../../test/render_with_app';
 import { useShowPopup } from './show_popup';
+import { renderApp } from '../../../test/render_app';
 
 function Attachments() {
   const { showAlertDialog, popup } = useShowPopup();
@@ -15,7 +15,7 @@ function Attachments() {
 
 describe('useShowPopup', () => {
   it('shows the warning with its message until OK is pressed', async () => {
-    renderWithApp(<Attachments />);
+    renderApp(<Attachments />);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Joindre' }));
     expect(screen.getByRole('dialog', { name: 'Attention' })).toHaveTextContent('Fichier trop volumineux');

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { renderWithApp } from '../../../test/render_with_app';
 import { ElementsGallery } from './elements_gallery';
+import { renderApp } from '../../../test/render_app';
 
 describe('ElementsGallery', () => {
   it('shows a section for every shared element', () => {
-    renderWithApp(<ElementsGallery />);
+    renderApp(<ElementsGallery />);
     const sections = screen.getAllByRole('region').map((section) => section.getAttribute('aria-label'));
     expect(sections).toEqual([
       'AppButtonText',
@@ -38,7 +38,7 @@ describe('ElementsGallery', () => {
   });
 
   it('opens a dialog whose primary action shows the spinner while it runs', () => {
-    renderWithApp(<ElementsGallery />);
+    renderApp(<ElementsGallery />);
     fireEvent.click(screen.getByRole('button', { name: 'danger-with-loading' }));
     fireEvent.click(screen.getByRole('button', { name: 'Supprimer mon projet' }));
     expect(screen.getByRole('dialog').querySelector('[role="progressbar"]')).not.toBeNull();

@@ -1,20 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { snackBarService } from '../../services/snack_bar_service';
-import { AppScope } from '../../../test/render_with_app';
 import { SnackBarHost } from '../snack_bar/snack_bar_host';
 import { SnackBarGallery } from './snack_bar_gallery';
+import { renderApp } from '../../../test/render_app';
 
 describe('snack-bar gallery', () => {
   it('shows a snack bar of the kind pressed and toggles the text bubble', async () => {
     snackBarService.clear();
-    render(
-      <AppScope deviceLocale="en-US">
-        <SnackBarGallery />
-        <SnackBarHost />
-      </AppScope>,
-    );
+    renderApp(<>
+<SnackBarGallery />
+<SnackBarHost />
+</>, { deviceLocale: 'en-US' });
     await userEvent.click(screen.getByRole('button', { name: 'Warning' }));
     expect(screen.getByRole('status')).toHaveAttribute('data-snack-bar-type', 'warning');
 

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
-import { renderWithApp } from '../../../test/render_with_app';
 import type { Color as TagColor } from '../../models/color';
 import { CategoryIndicator } from './category_indicator';
 import { CircularNotificationMessages } from './circular_notification_messages';
 import { NewIndicator } from './new_indicator';
 import { Tag } from './tag';
 import { TickIndicator } from './tick_indicator';
+import { renderApp } from '../../../test/render_app';
 
 function colours(element: HTMLElement): [text: string, background: string] {
   const style = getComputedStyle(element);
@@ -24,7 +24,7 @@ describe('Tag', () => {
     ['pink', '#de4b89', '#fbe9f1'],
     ['dark', '#ffffff', '#616a7a'],
   ])('%s: text %s on %s', (color, text, background) => {
-    renderWithApp(<Tag text="Signé" color={color} />);
+    renderApp(<Tag text="Signé" color={color} />);
     expect(colours(screen.getByText('Signé'))).toEqual([text, background]);
     expect(Tag.fetchColors(color).background).toBe(background);
   });
@@ -32,12 +32,12 @@ describe('Tag', () => {
 
 describe('small labels', () => {
   it('NewIndicator says "new" in white on red', () => {
-    renderWithApp(<NewIndicator />);
+    renderApp(<NewIndicator />);
     expect(colours(screen.getByText('Nouveau'))).toEqual(['#ffffff', '#f47159']);
   });
 
   it('CategoryIndicator shows its text in the colour on the main colour, at most two lines', () => {
-    renderWithApp(<CategoryIndicator text="Travaux" color={0xff1f4e79} />);
+    renderApp(<CategoryIndicator text="Travaux" color={0xff1f4e79} />);
     const text = screen.getByText('Travaux');
     expect([getComputedStyle(text).color, getComputedStyle(text.parentElement!).backgroundColor]).toEqual([
       '#ffffff',
@@ -49,7 +49,7 @@ describe('small labels', () => {
     [undefined, 'calc(0.5 * (100% - 35px))'],
     [0, 'calc(0 * (100% - 35px))'],
   ])('TickIndicator at position %s is placed at %s on the secondary colour', (position, top) => {
-    renderWithApp(<TickIndicator position={position} />);
+    renderApp(<TickIndicator position={position} />);
     const dot = getComputedStyle(screen.getByTestId('tick-indicator'));
     expect([dot.top, dot.width, dot.backgroundColor, dot.color]).toEqual([top, '35px', '#f2a900', '#1b1d1f']);
   });
@@ -58,7 +58,7 @@ describe('small labels', () => {
     ['3', '-5px', '6px', '12px'],
     ['12', '-10px', '4px', '11px'],
   ])('CircularNotificationMessages with %s puts its badge %s beyond the right edge', (count, right, padding, size) => {
-    renderWithApp(<CircularNotificationMessages count={count} />);
+    renderApp(<CircularNotificationMessages count={count} />);
     const place = getComputedStyle(screen.getByTestId('messages-badge'));
     const badge = getComputedStyle(screen.getByText(count));
     expect([place.top, place.right]).toEqual(['-7px', right]);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
-import { renderWithApp } from '../../../test/render_with_app';
 import { barRuns, LinearProgressRadiusLoader } from './linear_progress_radius_loader';
+import { renderApp } from '../../../test/render_app';
 
 describe('LinearProgressRadiusLoader', () => {
   it.each([
@@ -13,7 +13,7 @@ describe('LinearProgressRadiusLoader', () => {
   });
 
   it('draws a white rounded track with the bar in the main colour, clipped to the track', () => {
-    renderWithApp(<LinearProgressRadiusLoader width={300} />);
+    renderApp(<LinearProgressRadiusLoader width={300} />);
     const track = screen.getByRole('progressbar');
     const bar = getComputedStyle(track.firstElementChild!);
     expect([getComputedStyle(track).width, getComputedStyle(track).height, getComputedStyle(track).overflow]).toEqual([

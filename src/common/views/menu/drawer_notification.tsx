@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
-import { locator } from '../../../core/registry';
 import { AppTheme } from '../../../core/theme/app_theme';
+import { useService } from '../../../core/use_service';
 import { NotificationsService } from '../../services/notifications_service';
 import { usePurchaseNumber } from '../../utils/purchase_number';
 import { useFuture } from '../../utils/use_future';
@@ -14,7 +14,8 @@ const LOADING_ROWS = 3;
 export function DrawerNotification() {
   const texts = useAppLocalizations();
   const idpu = usePurchaseNumber();
-  const answer = useFuture(() => locator.get(NotificationsService).getNotifications(idpu));
+  const notificationsService = useService(NotificationsService);
+  const answer = useFuture(() => notificationsService.getNotifications(idpu));
   const loading = answer.status === 'waiting' || (answer.status === 'done' && answer.value === null);
   return (
     <Box data-testid="drawer-notification" sx={{ p: 2, overflowY: 'auto', ...safeArea }}>

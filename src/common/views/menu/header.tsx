@@ -1,11 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useLocation } from 'react-router';
-import { locator } from '../../../core/registry';
 import { AppRoute } from '../../../core/router/app_route';
 import { AppTheme } from '../../../core/theme/app_theme';
-import { BrevaneServerService } from '../../../features/login/services/brevane_server_service';
-import { ViewMessageService } from '../../../features/messaging/services/view_message_service';
+import { useService } from '../../../core/use_service';
 import { MenuService } from '../../services/menu_service';
 import { NotificationsService } from '../../services/notifications_service';
 import { useNotifier } from '../../services/use_notifier';
@@ -17,6 +15,7 @@ import { ShimmerItem } from '../loaders/shimmer_item';
 import { ClientLogo } from '../network_image/client_logo';
 import { BurgerMenu } from './burger_menu';
 import { NotificationsHeader } from './notifications_header';
+import { useShellSlots } from './shell_slots';
 import { UnreadMessagesCount } from './unread_messages_count';
 import { UserAvatarHeader } from './user_avatar_header';
 
@@ -30,8 +29,10 @@ const HEADER_HEIGHT = 64;
 export function Header() {
   const { isDesktop } = useResponsive();
   const idpu = usePurchaseNumber();
-  const hasDashboard = useFuture(() => locator.get(MenuService).hasDashboard(idpu));
-  const loggedIn = useFuture(() => BrevaneServerService.getBrevaneServer().isAuthenticated());
+  const menuService = useService(MenuService);
+  const { isAuthenticated } = useShellSlots();
+  const hasDashboard = useFuture(() => menuService.hasDashboard(idpu));
+  const loggedIn = useFuture(isAuthenticated);
   // A new user header at each page: its counts are asked again, through the caches.
   const { key: pageKey } = useLocation();
 
@@ -80,8 +81,10 @@ export function UserHeader() {
   const { isDesktop } = useResponsive();
   const idpu = usePurchaseNumber();
   const idpuText = usePurchaseNumberText();
-  const answers = useFuture(() => Promise.all([locator.get(NotificationsService).getNotifications(idpu), locator.get(MenuService).hasMessaging(idpu)]));
-  const viewMessageService = useNotifier(locator.get(ViewMessageService));
+  const notificationsService = useService(NotificationsService);
+  const menuService = useService(MenuService);
+  const answers = useFuture(() => Promise.all([notificationsService.getNotifications(idpu), menuService.hasMessaging(idpu)]));
+  const viewMessageService = useNotifier(useShellSlots().unreadMessages());
 
   if (answers.status === 'waiting') {
     return (

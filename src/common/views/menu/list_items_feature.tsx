@@ -1,8 +1,6 @@
 import { useMemo } from 'react';
 import Box from '@mui/material/Box';
-import { locator } from '../../../core/registry';
-import { BlogNotifications } from '../../../features/blog/services/blog_notifications';
-import { ViewMessageService } from '../../../features/messaging/services/view_message_service';
+import { useService } from '../../../core/use_service';
 import { MenuService } from '../../services/menu_service';
 import { useNotifier } from '../../services/use_notifier';
 import { ImageUtil } from '../../utils/image_util';
@@ -13,6 +11,7 @@ import { useFuture } from '../../utils/use_future';
 import { LoadingMenuItem, MenuItem } from './menu_item';
 import { menuEntry } from './menu_entries';
 import { useScaffoldDrawers } from './scaffold_drawers';
+import { useShellSlots } from './shell_slots';
 
 const LOADING_ENTRIES = 9;
 
@@ -20,13 +19,16 @@ const LOADING_ENTRIES = 9;
 export function ListItemsFeature() {
   const idpu = usePurchaseNumber();
   const idpuText = usePurchaseNumberText();
-  const menu = useFuture(() => locator.get(MenuService).getMenuList(idpu));
-  const blogNotifications = useNotifier(locator.get(BlogNotifications));
-  const viewMessageService = useNotifier(locator.get(ViewMessageService));
+  const menuService = useService(MenuService);
+  const imageUtil = useService(ImageUtil);
+  const { contentNews, unreadMessages } = useShellSlots();
+  const menu = useFuture(() => menuService.getMenuList(idpu));
+  const blogNotifications = useNotifier(contentNews());
+  const viewMessageService = useNotifier(unreadMessages());
   const { isMobile } = useResponsive();
   const { closeDrawer } = useScaffoldDrawers();
   // Once per menu: a refused icon path shows its message once.
-  const iconUrls = useMemo(() => (menu.status === 'done' ? menu.value.map((item) => ImageUtil.getIconUrl(item.icon)) : []), [menu]);
+  const iconUrls = useMemo(() => (menu.status === 'done' ? menu.value.map((item) => imageUtil.getIconUrl(item.icon)) : []), [menu, imageUtil]);
 
   const open = (url: string) => {
     if (isMobile) closeDrawer();

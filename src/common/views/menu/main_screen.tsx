@@ -2,13 +2,13 @@ import type { MouseEvent, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useLocation } from 'react-router';
 import { useRouteName } from '../../../core/router/route_name';
-import { BottomPanelContactUs } from '../../../features/contact/views/bottom_panel_contact_us';
 import { usePurchaseNumber } from '../../utils/purchase_number';
 import { useResponsive } from '../../utils/responsive';
 import { DrawerNotification } from './drawer_notification';
 import { DrawerProfile } from './drawer_profile';
 import { Header } from './header';
 import { ScaffoldDrawers } from './scaffold_drawers';
+import { useShellSlots } from './shell_slots';
 import { SideMenu } from './side_menu';
 
 const CONTACT_PANEL_WIDTH = 192;
@@ -28,6 +28,7 @@ function PurchaseFrame({ page }: { page: ReactNode }) {
   // A new side menu at each page: it asks for the menu again, through the cache, and selects the new page.
   const { key: pageKey } = useLocation();
   const withContactPanel = useRouteName() !== 'messagingRoute';
+  const { ContactPanel } = useShellSlots();
 
   return (
     <ScaffoldDrawers drawer={<DrawerProfile />} endDrawer={<DrawerNotification />} edgeDragEnabled={!isDesktop}>
@@ -50,14 +51,14 @@ function PurchaseFrame({ page }: { page: ReactNode }) {
             </Box>
             {!isMobile && withContactPanel && (
               <Box data-testid="contact-panel" sx={{ position: 'absolute', bottom: 0, right: 32, width: CONTACT_PANEL_WIDTH }}>
-                <BottomPanelContactUs />
+                <ContactPanel />
               </Box>
             )}
           </Box>
         </Box>
         {isMobile && withContactPanel && (
           <Box data-testid="contact-panel" sx={{ flexShrink: 0 }}>
-            <BottomPanelContactUs />
+            <ContactPanel />
           </Box>
         )}
       </Box>

@@ -1,6 +1,5 @@
 import type { MenuItemModel } from '../../models/menu_item_model';
-import type { BlogNotifications } from '../../../features/blog/services/blog_notifications';
-import type { ViewMessageService } from '../../../features/messaging/services/view_message_service';
+import type { ContentNewsCounter, UnreadMessagesCounter } from './shell_slots';
 
 /** What the menu shows of one entry of the purchase's menu. */
 export interface MenuEntry {
@@ -13,8 +12,8 @@ export interface MenuEntry {
 
 /** Where the counts behind the entries come from. */
 export interface MenuCounts {
-  blogNotifications: Pick<BlogNotifications, 'getNumberNotifByNews'>;
-  viewMessageService: Pick<ViewMessageService, 'getNumberNewMessage'>;
+  blogNotifications: Pick<ContentNewsCounter, 'getNumberNotifByNews'>;
+  viewMessageService: Pick<UnreadMessagesCounter, 'getNumberNewMessage'>;
   /** The purchase as the address writes it. */
   idpu: string;
 }

@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, type DataRouter } from 'react-router';
 import { RouterProvider } from 'react-router/dom';
 import type { ReactNode } from 'react';
 import { setAppRouterForTests } from '../../../core/router/app_router';
-import { AppScope } from '../../../test/render_with_app';
 import { startServerHarness } from '../../../test/server_harness';
 import { NotificationModel } from '../../models/notification_model';
 import { DrawerNotification } from './drawer_notification';
 import { NotificationItem } from './notifications_list';
+import { renderApp } from '../../../test/render_app';
 
 function notification(route: string, read = false): NotificationModel {
   return NotificationModel.fromJson({ idt: 1, idpu: 12, date: '2025-03-04T09:15:00', title: 'signer le contrat', route, read, icon: '/i.svg' });
@@ -19,11 +19,7 @@ function notification(route: string, read = false): NotificationModel {
 function renderOnPurchasePage(view: ReactNode): DataRouter {
   const router = createMemoryRouter([{ path: '/purchases/:idpu/*', element: view }, { path: '*', element: null }], { initialEntries: ['/purchases/12'] });
   setAppRouterForTests(router);
-  render(
-    <AppScope>
-      <RouterProvider router={router} />
-    </AppScope>,
-  );
+  renderApp(<RouterProvider router={router} />);
   return router;
 }
 
@@ -63,11 +59,7 @@ describe('notification views', () => {
     await harness.loginPurchaser();
     if (status !== undefined) harness.double.state.faults.push({ path: '/flutter-api/purchases/102/notifications/', status });
     const router = createMemoryRouter([{ path: '/purchases/:idpu', element: <DrawerNotification /> }], { initialEntries: ['/purchases/102'] });
-    render(
-      <AppScope>
-        <RouterProvider router={router} />
-      </AppScope>,
-    );
+    renderApp(<RouterProvider router={router} />);
     await waitFor(() => expect(harness.requestsTo('/flutter-api/purchases/102/notifications/')).toHaveLength(1));
     if (text !== null) expect(await screen.findByText(text)).toBeInTheDocument();
     await new Promise((resolve) => setTimeout(resolve, 20));

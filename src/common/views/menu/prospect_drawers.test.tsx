@@ -1,18 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, type DataRouter } from 'react-router';
 import { RouterProvider } from 'react-router/dom';
 import { locator } from '../../../core/registry';
 import { setAppRouterForTests } from '../../../core/router/app_router';
 import { UserRepository } from '../../../features/user/repositories/user_repository';
-import { AppScope } from '../../../test/render_with_app';
 import { setScreenWidth } from '../../../test/screen_width';
 import { PASSWORD, startServerHarness, type ServerHarness } from '../../../test/server_harness';
 import { BurgerMenu } from './burger_menu';
 import { DrawerOptions, EndDrawerUser } from './prospect_drawers';
 import { ScaffoldDrawers, useScaffoldDrawers } from './scaffold_drawers';
 import { UserAvatarHeader } from './user_avatar_header';
+import { renderApp } from '../../../test/render_app';
 
 const PROSPECT = 'prospect@brevane.test';
 
@@ -34,11 +34,7 @@ async function openProspectPage(): Promise<{ harness: ServerHarness; router: Dat
   );
   const router = createMemoryRouter([{ path: '*', element: page }], { initialEntries: ['/prospect/leads'] });
   setAppRouterForTests(router);
-  render(
-    <AppScope>
-      <RouterProvider router={router} />
-    </AppScope>,
-  );
+  renderApp(<RouterProvider router={router} />);
   return { harness, router };
 }
 

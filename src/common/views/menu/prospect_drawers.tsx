@@ -8,22 +8,23 @@ import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
-import { ContactUsPage } from '../../../features/funnel_resa/contact/views/contact_us_page';
-import { LocaleService } from '../../../features/login_with_fav_resa/services/locale_service';
-import { ModifyPasswordDialog } from '../../../features/login_prospect/views/modify_password_dialog';
-import { UserName } from '../../../features/user/views/user_name';
+import { useService } from '../../../core/use_service';
+import { WhitelabelService } from '../../services/whitelabel_service';
 import { cssColor } from '../../utils/color_util';
 import { redirectToShowcaseWebsite } from '../../utils/redirection';
 import { useFuture } from '../../utils/use_future';
 import { DrawerEntry } from './drawer_entry';
 import { LogoutButton } from './logout_button';
+import { useShellSlots } from './shell_slots';
 
 const ICON = { width: 24, height: 24, color: cssColor(0xff444951) };
 
 /** The content of the start-side drawer of the prospect pages. */
 export function DrawerOptions() {
   const texts = useAppLocalizations();
-  const showcaseCaption = useFuture(() => new LocaleService().getShowcaseWebsiteButton(texts));
+  const whitelabelService = useService(WhitelabelService);
+  const { getShowcaseCaption, ProspectPasswordDialog, ProspectContactPage } = useShellSlots();
+  const showcaseCaption = useFuture(() => getShowcaseCaption(texts));
   const [contactShown, setContactShown] = useState(false);
   const [passwordShown, setPasswordShown] = useState(false);
   return (
@@ -32,7 +33,7 @@ export function DrawerOptions() {
       <DrawerEntry
         text={showcaseCaption.status === 'done' ? showcaseCaption.value : ''}
         leading={<HomeOutlined sx={ICON} />}
-        onTap={() => void redirectToShowcaseWebsite()}
+        onTap={() => void redirectToShowcaseWebsite(whitelabelService)}
       />
       <DrawerEntry
         text={texts.contactUs}
@@ -43,9 +44,9 @@ export function DrawerOptions() {
       <Divider sx={{ borderColor: cssColor(0xffd3d9e3) }} />
       <DrawerEntry text={texts.updatePassword} onTap={() => setPasswordShown(true)} />
       <LogoutButton />
-      <ModifyPasswordDialog open={passwordShown} onClose={() => setPasswordShown(false)} />
+      <ProspectPasswordDialog open={passwordShown} onClose={() => setPasswordShown(false)} />
       <PushedPage open={contactShown} onBack={() => setContactShown(false)}>
-        <ContactUsPage />
+        <ProspectContactPage />
       </PushedPage>
     </Box>
   );
@@ -55,17 +56,19 @@ export function DrawerOptions() {
 export function EndDrawerUser() {
   const texts = useAppLocalizations();
   const [passwordShown, setPasswordShown] = useState(false);
+  const { ProspectPasswordDialog } = useShellSlots();
   return (
     <Box data-testid="end-drawer-user" sx={{ py: 2 }}>
       <DrawerUserName />
       <DrawerEntry text={texts.updatePassword} onTap={() => setPasswordShown(true)} />
       <LogoutButton />
-      <ModifyPasswordDialog open={passwordShown} onClose={() => setPasswordShown(false)} />
+      <ProspectPasswordDialog open={passwordShown} onClose={() => setPasswordShown(false)} />
     </Box>
   );
 }
 
 function DrawerUserName() {
+  const { UserName } = useShellSlots();
   return (
     <Box sx={{ px: 2, pb: 1 }}>
       <UserName fontSize={24} />

@@ -6,12 +6,9 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Check from '@mui/icons-material/Check';
 import { useTheme } from '@mui/material/styles';
-import { locator } from '../../../core/registry';
 import { AppRoute } from '../../../core/router/app_route';
 import { AppTheme } from '../../../core/theme/app_theme';
-import { ViewMessageService } from '../../../features/messaging/services/view_message_service';
-import type { PurchaseListDetails } from '../../../features/preview/models/purchase_list_model';
-import { HomePreviewService } from '../../../features/preview/services/home_preview_service';
+import { useService } from '../../../core/use_service';
 import { useNotifier } from '../../services/use_notifier';
 import { cssColor } from '../../utils/color_util';
 import { ImageUtil } from '../../utils/image_util';
@@ -20,6 +17,7 @@ import { useFuture } from '../../utils/use_future';
 import { ShimmerItem } from '../loaders/shimmer_item';
 import { CachedNetworkImageHeaders } from '../network_image/cached_network_image_headers';
 import { BadgeNotification } from './badge_notification';
+import { useShellSlots, type ShellPurchase, type UnreadMessagesCounter } from './shell_slots';
 
 const LOADING_ROWS = 3;
 const PHOTO_SIZE = 32;
@@ -36,7 +34,7 @@ export interface ProfileLotInfo {
   badge: string;
 }
 
-export function profileLotInfo(purchase: PurchaseListDetails, currentIdpu: number, viewMessageService: Pick<ViewMessageService, 'getNumberNewMessage'>): ProfileLotInfo {
+export function profileLotInfo(purchase: ShellPurchase, currentIdpu: number, viewMessageService: Pick<UnreadMessagesCounter, 'getNumberNewMessage'>): ProfileLotInfo {
   const unreadMessages = viewMessageService.getNumberNewMessage(purchase.unreadMessagesCount, String(purchase.idpu));
   return {
     caption: `${purchase.lotCaption} - ${purchase.programCaption}`,
@@ -50,8 +48,9 @@ export function profileLotInfo(purchase: PurchaseListDetails, currentIdpu: numbe
 /** The user's purchases; a tap opens the space of another one in place of this one. */
 export function ReservationsList() {
   const idpu = usePurchaseNumber();
-  const purchases = useFuture(() => locator.get(HomePreviewService).getPurchaseList());
-  const viewMessageService = useNotifier(locator.get(ViewMessageService));
+  const { getPurchases, unreadMessages } = useShellSlots();
+  const purchases = useFuture(getPurchases);
+  const viewMessageService = useNotifier(unreadMessages());
 
   if (purchases.status === 'failed') return <Box sx={{ px: 2, py: 1 }}>error</Box>;
   if (purchases.status === 'waiting' || purchases.value === null) {
@@ -100,7 +99,8 @@ function ReservationRow({ lot }: { lot: ProfileLotInfo }) {
 
 function PurchasePhoto({ photo }: { photo: string }) {
   // Once per photo: a refused path shows its message once.
-  const url = useMemo(() => ImageUtil.getImageUrl(photo), [photo]);
+  const imageUtil = useService(ImageUtil);
+  const url = useMemo(() => imageUtil.getImageUrl(photo), [imageUtil, photo]);
   return (
     <Box sx={{ width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: AppTheme.defaultRadius, overflow: 'hidden', display: 'flex' }}>
       {url !== null && (

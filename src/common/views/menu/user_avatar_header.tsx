@@ -1,10 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
-import { UserName } from '../../../features/user/views/user_name';
 import { cssColor } from '../../utils/color_util';
 import { HeaderTooltip } from '../tooltips/header_tooltip';
 import { SettingsDialog } from './settings_dialog';
+import { useShellSlots } from './shell_slots';
 import { usePopupAtLocation } from './top_end_popup';
 
 export interface UserAvatarHeaderProps {
@@ -16,6 +16,7 @@ export interface UserAvatarHeaderProps {
 export function UserAvatarHeader({ isProspect }: UserAvatarHeaderProps) {
   const texts = useAppLocalizations();
   const popup = usePopupAtLocation();
+  const { UserName } = useShellSlots();
   return (
     <>
       <HeaderTooltip message={texts.profile}>

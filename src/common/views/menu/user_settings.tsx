@@ -1,17 +1,13 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
-import { locator } from '../../../core/registry';
 import { AppRoute } from '../../../core/router/app_route';
-import { ModifyPasswordDialog } from '../../../features/login_prospect/views/modify_password_dialog';
-import { HomePreviewService } from '../../../features/preview/services/home_preview_service';
-import { UpdatePasswordDialog } from '../../../features/user/views/update_password_dialog';
-import { UserInfoDialog } from '../../../features/user/views/user_info_dialog';
 import { useResponsive } from '../../utils/responsive';
 import { useFuture } from '../../utils/use_future';
 import { DrawerEntry } from './drawer_entry';
 import { LogoutButton } from './logout_button';
 import { useScaffoldDrawers } from './scaffold_drawers';
+import { useShellSlots } from './shell_slots';
 
 type OpenDialog = 'personalInformation' | 'password' | null;
 
@@ -26,8 +22,9 @@ export function UserSettings({ isProspect }: UserSettingsProps) {
   const { isMobile } = useResponsive();
   const { closeDrawer } = useScaffoldDrawers();
   const [dialog, setDialog] = useState<OpenDialog>(null);
+  const { getPurchases, UserInfoDialog, ProspectPasswordDialog, PurchaserPasswordDialog } = useShellSlots();
   // A prospect has no purchases to switch between.
-  const purchases = useFuture(() => (isProspect ? Promise.resolve(null) : locator.get(HomePreviewService).getPurchaseList()));
+  const purchases = useFuture(() => (isProspect ? Promise.resolve(null) : getPurchases()));
   const canChangePurchase = purchases.status === 'done' && (purchases.value?.purchaseListDetails.length ?? 0) >= 2;
   const closeDialog = () => setDialog(null);
 
@@ -52,9 +49,9 @@ export function UserSettings({ isProspect }: UserSettingsProps) {
       <LogoutButton />
       <UserInfoDialog open={dialog === 'personalInformation'} onClose={closeDialog} isForm={isProspect} />
       {isProspect ? (
-        <ModifyPasswordDialog open={dialog === 'password'} onClose={closeDialog} />
+        <ProspectPasswordDialog open={dialog === 'password'} onClose={closeDialog} />
       ) : (
-        <UpdatePasswordDialog open={dialog === 'password'} onClose={closeDialog} />
+        <PurchaserPasswordDialog open={dialog === 'password'} onClose={closeDialog} />
       )}
     </Box>
   );

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderWithApp } from '../../../test/render_with_app';
 import { setScreenWidth } from '../../../test/screen_width';
 import { NoDataView } from './no_data_view';
+import { renderApp } from '../../../test/render_app';
 
 const desktopWidth = window.innerWidth;
 
@@ -16,13 +16,13 @@ describe('empty-state views', () => {
     [598, '260px'],
   ])('on a screen %i wide draws the picture %s wide', (width, drawingWidth) => {
     setScreenWidth(width);
-    renderWithApp(<NoDataView title="Rien ici" buttonText="" onPressed={() => undefined} backgroundColor={0xfff9fafb} />);
+    renderApp(<NoDataView title="Rien ici" buttonText="" onPressed={() => undefined} backgroundColor={0xfff9fafb} />);
     expect(screen.getByTestId('no-data-drawing')).toHaveStyle({ width: drawingWidth });
   });
 
   it('offers its button only with a caption, and the button calls back', async () => {
     const onPressed = vi.fn();
-    const { rerender } = renderWithApp(<NoDataView title="Rien ici" buttonText="" onPressed={onPressed} backgroundColor={0xfff9fafb} />);
+    const { rerender } = renderApp(<NoDataView title="Rien ici" buttonText="" onPressed={onPressed} backgroundColor={0xfff9fafb} />);
     expect(screen.queryByRole('button')).toBeNull();
     rerender(<NoDataView title="Rien ici" buttonText="Retour" onPressed={onPressed} backgroundColor={0xfff9fafb} />);
     await userEvent.click(screen.getByRole('button', { name: 'Retour' }));

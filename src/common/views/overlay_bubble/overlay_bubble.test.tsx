@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
-import { AppScope } from '../../../test/render_with_app';
+import { act, screen } from '@testing-library/react';
 import { OverlayBubble } from './overlay_bubble';
 import { OverlayClass } from './overlay_class';
+import { renderApp } from '../../../test/render_app';
 
 /** An element whose top-left corner is at (`left`, `top`) on screen. */
 function anchorAt(left: number, top: number): Element {
@@ -12,11 +12,7 @@ function anchorAt(left: number, top: number): Element {
 }
 
 function renderBubble(holder: OverlayClass) {
-  return render(
-    <AppScope deviceLocale="en-US">
-      <OverlayBubble holder={holder} />
-    </AppScope>,
-  );
+  return renderApp(<OverlayBubble holder={holder} />, { deviceLocale: 'en-US' });
 }
 
 describe('text bubble', () => {

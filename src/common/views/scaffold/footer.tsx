@@ -2,29 +2,24 @@ import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
-import { locator } from '../../../core/registry';
 import { AppTheme } from '../../../core/theme/app_theme';
+import { useService } from '../../../core/use_service';
 import type { Whitelabel } from '../../models/whitelabel';
-import { WhitelabelRepository } from '../../repositories/whitelabel_repository';
+import { WhitelabelService } from '../../services/whitelabel_service';
 import { OpenLink } from '../../utils/open_link';
 import { useResponsive } from '../../utils/responsive';
 
 /** The developer's white label, asked once when the view is first shown; null until it arrives or when it fails. */
 function useWhitelabel(): Whitelabel | null {
+  const whitelabelService = useService(WhitelabelService);
   const [whitelabel, setWhitelabel] = useState<Whitelabel | null>(null);
   useEffect(() => {
     let shown = true;
-    locator
-      .get(WhitelabelRepository)
-      .getColors()
-      .then(
-        (answer) => shown && setWhitelabel(answer),
-        () => undefined,
-      );
+    void whitelabelService.getWhitelabel().then((answer) => shown && setWhitelabel(answer));
     return () => {
       shown = false;
     };
-  }, []);
+  }, [whitelabelService]);
   return whitelabel;
 }
 
@@ -33,6 +28,7 @@ export function Footer() {
   const texts = useAppLocalizations();
   const { isMobile, isTablet } = useResponsive();
   const whitelabel = useWhitelabel();
+  const openLink = useService(OpenLink);
   const [above, below] = isMobile ? [16, 0] : isTablet ? [24, 8] : [32, 16];
   const legalNotesUrl = whitelabel?.legalNotesUrl;
 
@@ -42,7 +38,7 @@ export function Footer() {
         <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '4px', ...AppTheme.subtitle }}>
           <span>{`${whitelabel.label} ©${new Date().getFullYear()}`}</span>
           {legalNotesUrl && (
-            <ButtonBase onClick={() => OpenLink.open(legalNotesUrl)} sx={{ ...AppTheme.subtitle, textDecoration: 'underline' }}>
+            <ButtonBase onClick={() => openLink.open(legalNotesUrl)} sx={{ ...AppTheme.subtitle, textDecoration: 'underline' }}>
               {texts.cgvu}
             </ButtonBase>
           )}

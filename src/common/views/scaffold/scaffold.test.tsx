@@ -5,8 +5,6 @@ import { setAppRouterForTests } from '../../../core/router/app_router';
 import type { RouteName } from '../../../core/router/route_name';
 import { platform } from '../../../platform/platform';
 import type { FakeLinkLauncher } from '../../../platform/link_launcher/link_launcher';
-import { renderRoutePage } from '../../../test/render_route_page';
-import { renderWithApp } from '../../../test/render_with_app';
 import { setScreenWidth } from '../../../test/screen_width';
 import { startServerHarness, type ServerHarness } from '../../../test/server_harness';
 import { BaseScaffold } from './base_scaffold';
@@ -14,6 +12,7 @@ import { Footer } from './footer';
 import { HeaderClose } from './header_close';
 import { HeaderP } from './header_p';
 import { useScaffoldDrawers } from '../menu/scaffold_drawers';
+import { renderApp } from '../../../test/render_app';
 
 const BURGER = <button type="button">burger</button>;
 const AVATAR = <span data-testid="avatar" />;
@@ -40,28 +39,28 @@ afterEach(() => {
 describe('BaseScaffold', () => {
   it('without options: the prospect header, no drawers and the light grey page', () => {
     setScreenWidth(800);
-    renderRoutePage(<BaseScaffold body={<DrawerOpeners />} testId="page" />, { pattern: '/prospect/leads' });
+    renderApp(<BaseScaffold body={<DrawerOpeners />} testId="page" />, { route: { pattern: '/prospect/leads' } });
     expect(screen.getByTestId('page').parentElement).toHaveStyle({ backgroundColor: '#f9fafb' });
     expect(backButton()).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Fermer' })).toBeNull();
   });
 
   it('with backColorWhite: a white page', () => {
-    renderRoutePage(<BaseScaffold body={null} backColorWhite testId="page" />, { pattern: '/' });
+    renderApp(<BaseScaffold body={null} backColorWhite testId="page" />, { route: { pattern: '/' } });
     expect(screen.getByTestId('page').parentElement).toHaveStyle({ backgroundColor: '#ffffff' });
   });
 
   it('with closePossible: the closing header with its cross', () => {
     setScreenWidth(800);
-    renderRoutePage(<BaseScaffold body={null} closePossible />, { pattern: '/prospect/login', name: 'loginRouteProspect' });
+    renderApp(<BaseScaffold body={null} closePossible />, { route: { pattern: '/prospect/login', name: 'loginRouteProspect' } });
     expect(screen.getByRole('button', { name: 'Fermer' })).toBeInTheDocument();
     expect(backButton()).toBeNull();
   });
 
   it('opens each drawer it was given from the controls of its page', async () => {
-    renderRoutePage(
+    renderApp(
       <BaseScaffold body={<DrawerOpeners />} leftDrawer={<p>options drawer</p>} rightDrawer={<p>user drawer</p>} />,
-      { pattern: '/' },
+      { route: { pattern: '/' } },
     );
     expect(screen.queryByText('options drawer')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'open start' }));
@@ -70,7 +69,7 @@ describe('BaseScaffold', () => {
   });
 
   it('ignores a drawer control when it has no such drawer', async () => {
-    renderRoutePage(<BaseScaffold body={<DrawerOpeners />} leftDrawer={<p>options drawer</p>} />, { pattern: '/' });
+    renderApp(<BaseScaffold body={<DrawerOpeners />} leftDrawer={<p>options drawer</p>} />, { route: { pattern: '/' } });
     await userEvent.click(screen.getByRole('button', { name: 'open end' }));
     expect(screen.queryByText('options drawer')).toBeNull();
     expect(screen.queryByRole('presentation')).toBeNull();
@@ -84,7 +83,7 @@ describe('HeaderP', () => {
     ['desktop', 1280, false, true],
   ])('on %s: burger %s, back button %s, avatar always', (_layout, width, burger, back) => {
     setScreenWidth(width);
-    renderWithApp(<HeaderP burgerMenu={BURGER} userAvatar={AVATAR} />);
+    renderApp(<HeaderP burgerMenu={BURGER} userAvatar={AVATAR} />);
     expect(screen.queryByRole('button', { name: 'burger' }) !== null).toBe(burger);
     expect(backButton() !== null).toBe(back);
     expect(screen.getByTestId('avatar')).toBeInTheDocument();
@@ -93,7 +92,7 @@ describe('HeaderP', () => {
   it('shows the back button with its caption and calls onClose on a tap', async () => {
     setScreenWidth(800);
     const onClose = vi.fn();
-    renderWithApp(<HeaderP txtBtnHeader="Voir mes favoris" onClose={onClose} />);
+    renderApp(<HeaderP txtBtnHeader="Voir mes favoris" onClose={onClose} />);
     await userEvent.click(screen.getByRole('button', { name: 'Voir mes favoris' }));
     expect(onClose).toHaveBeenCalledOnce();
   });
@@ -102,7 +101,7 @@ describe('HeaderP', () => {
     setScreenWidth(800);
     let arrive: (text: string) => void = () => undefined;
     const caption = new Promise<string>((resolve) => (arrive = resolve));
-    renderWithApp(<HeaderP txtBtnHeader={caption} />);
+    renderApp(<HeaderP txtBtnHeader={caption} />);
     expect(backButton()).toBeNull();
     await act(async () => {
       arrive('Voir mes favoris');
@@ -117,7 +116,7 @@ describe('HeaderP', () => {
   ])('shows no back button when the later caption %s', async (_case, caption) => {
     setScreenWidth(800);
     const pending = caption();
-    renderWithApp(<HeaderP txtBtnHeader={pending} />);
+    renderApp(<HeaderP txtBtnHeader={pending} />);
     await act(async () => {
       await pending.catch(() => undefined);
     });
@@ -132,23 +131,23 @@ describe('HeaderClose', () => {
     ['forgetRoute', '/forget/'],
     ['unknow', '/unknown'],
   ])('on %s: the logo alone, without cross or shortcut', (name, pattern) => {
-    renderRoutePage(<HeaderClose disableActions={false} />, { pattern, name });
+    renderApp(<HeaderClose disableActions={false} />, { route: { pattern, name } });
     expect(screen.queryByRole('button', { name: 'Fermer' })).toBeNull();
     expect(screen.queryByTestId('header-logo')).toBeNull();
   });
 
   it('with disableActions: neither cross nor shortcut on any page', () => {
-    renderRoutePage(<HeaderClose disableActions />, { pattern: '/prospect/login', name: 'loginRouteProspect' });
+    renderApp(<HeaderClose disableActions />, { route: { pattern: '/prospect/login', name: 'loginRouteProspect' } });
     expect(screen.queryByRole('button', { name: 'Fermer' })).toBeNull();
     expect(screen.queryByTestId('header-logo')).toBeNull();
   });
 
   it('on another page: the cross goes one step back', async () => {
-    const router = renderRoutePage(<HeaderClose disableActions={false} />, {
+    const router = renderApp(<HeaderClose disableActions={false} />, { route: {
       pattern: '/prospect/login',
       name: 'loginRouteProspect',
       entries: ['/somewhere', '/prospect/login'],
-    });
+    } });
     await userEvent.click(screen.getByRole('button', { name: 'Fermer' }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/somewhere'));
   });
@@ -158,7 +157,7 @@ describe('HeaderClose', () => {
     ['/purchases/12/user_password', '/purchases/12'],
   ])('on %s the logo opens %s', async (address, dashboard) => {
     const pattern = address.startsWith('/purchases') ? '/purchases/:idpu/user_password' : address;
-    const router = renderRoutePage(<HeaderClose disableActions={false} />, { pattern, entries: [address], name: 'loginRouteProspect' });
+    const router = renderApp(<HeaderClose disableActions={false} />, { route: { pattern, entries: [address], name: 'loginRouteProspect' } });
     await userEvent.click(screen.getByTestId('header-logo'));
     await waitFor(() => expect(router.state.location.pathname).toBe(dashboard));
   });
@@ -178,7 +177,7 @@ describe('Footer', () => {
   }
 
   it("shows the developer's name with this year and opens the legal notice on a tap", async () => {
-    renderWithApp(<Footer />);
+    renderApp(<Footer />);
     const year = new Date().getFullYear();
     const footer = await screen.findByText(`${mainWhitelabel().label} ©${year}`);
     await userEvent.click(within(footer.parentElement ?? footer).getByRole('button', { name: 'Mentions légales' }));
@@ -189,14 +188,14 @@ describe('Footer', () => {
 
   it.each([null, ''])('without a legal notice (%j) shows the name and year only', async (legalNotesUrl) => {
     mainWhitelabel().legal_notes_url = legalNotesUrl;
-    renderWithApp(<Footer />);
+    renderApp(<Footer />);
     expect(await screen.findByText(new RegExp(`©${new Date().getFullYear()}$`))).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Mentions légales' })).toBeNull();
   });
 
   it('stays empty when the white label cannot be had', async () => {
     harness.double.state.faults.push({ path: '/flutter-api/whitelabel/', status: 500 });
-    const { container } = renderWithApp(<Footer />);
+    const { container } = renderApp(<Footer />);
     await waitFor(() => expect(harness.requestsTo('/flutter-api/whitelabel/')).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(container.querySelector('footer')).toBeEmptyDOMElement();

@@ -1,23 +1,30 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { serverPageService } from '../../services/server_page_service';
-import { AppScope } from '../../../test/render_with_app';
+import { locator } from '../../../core/registry';
+import { ServerPageService } from '../../services/server_page_service';
+import { startServerHarness } from '../../../test/server_harness';
 import { ServerPageHost, withBaseAddress } from './server_page_view';
+import { renderApp } from '../../../test/render_app';
 
 const MEETING = new URL('https://api.brevane.test/prospect/meeting/12/?step=2');
 const MEETING_HTML = '<html><head><title>Meeting</title></head><body><a href="slots/3">Book</a></body></html>';
 
 function renderHost() {
-  render(
-    <AppScope deviceLocale="en-US">
-      <ServerPageHost />
-    </AppScope>,
-  );
+  renderApp(<ServerPageHost />, { deviceLocale: 'en-US' });
 }
 
 describe('page view of the API host', () => {
-  beforeEach(() => serverPageService.close());
+  let serverPageService: ServerPageService;
+
+  beforeEach(async () => {
+    await startServerHarness();
+    serverPageService = locator.get(ServerPageService);
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
 
   it('shows the fetched page in a sandboxed frame that keeps its links on the API host', async () => {
     vi.spyOn(serverPageService, 'load').mockResolvedValue(MEETING_HTML);

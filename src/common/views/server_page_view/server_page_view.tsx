@@ -5,7 +5,8 @@ import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
-import { serverPageService } from '../../services/server_page_service';
+import { useService } from '../../../core/use_service';
+import { ServerPageService } from '../../services/server_page_service';
 import { useNotifier } from '../../services/use_notifier';
 
 /**
@@ -32,6 +33,7 @@ interface ServerPageViewProps {
  */
 export function ServerPageView({ page, onClose }: ServerPageViewProps) {
   const texts = useAppLocalizations();
+  const serverPageService = useService(ServerPageService);
   const [html, setHtml] = useState<string | null>(null);
 
   useEffect(() => {
@@ -43,7 +45,7 @@ export function ServerPageView({ page, onClose }: ServerPageViewProps) {
     return () => {
       shown = false;
     };
-  }, [page, onClose]);
+  }, [serverPageService, page, onClose]);
 
   return (
     <Dialog fullScreen open onClose={onClose} slotProps={{ paper: { sx: { display: 'flex', flexDirection: 'column' } } }}>
@@ -72,6 +74,6 @@ export function ServerPageView({ page, onClose }: ServerPageViewProps) {
 
 /** Shows the page that `OpenLink` opened on the API host. Mounted once, in the root view. */
 export function ServerPageHost() {
-  const { page, close } = useNotifier(serverPageService);
+  const { page, close } = useNotifier(useService(ServerPageService));
   return page && <ServerPageView key={page.href} page={page} onClose={close} />;
 }

@@ -1,17 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { snackBarService } from '../../services/snack_bar_service';
 import { SnackBarError } from '../../utils/snack_bar_error';
-import { AppScope } from '../../../test/render_with_app';
 import { setScreenWidth } from '../../../test/screen_width';
 import { SnackBarHost } from './snack_bar_host';
+import { renderApp } from '../../../test/render_app';
 
 function renderHost() {
-  render(
-    <AppScope deviceLocale="en-US">
-      <SnackBarHost />
-    </AppScope>,
-  );
+  renderApp(<SnackBarHost />, { deviceLocale: 'en-US' });
 }
 
 /** The on-screen bar: its content box and the positioned element around it. */

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import UploadRounded from '@mui/icons-material/UploadRounded';
-import { AppScope } from '../../../test/render_with_app';
 import { setScreenWidth } from '../../../test/screen_width';
 import { CustomTooltip } from './custom_tooltip';
 import { IconTooltip } from './icon_tooltip';
+import { renderApp } from '../../../test/render_app';
 
 const EXPLANATION = 'The amount you borrow from your bank';
 
@@ -17,11 +17,7 @@ describe('information tooltip', () => {
     [900, '200px', 600],
   ])('at a width of %i opens on hover in a white box kept %s from the left edge, at most %f wide', async (width, marginLeft, maxWidth) => {
     setScreenWidth(width);
-    render(
-      <AppScope deviceLocale="en-US">
-        <CustomTooltip message={EXPLANATION} />
-      </AppScope>,
-    );
+    renderApp(<CustomTooltip message={EXPLANATION} />, { deviceLocale: 'en-US' });
     expect(screen.queryByRole('tooltip')).not.toBeInTheDocument();
 
     await userEvent.hover(screen.getByRole('img', { name: EXPLANATION }));
@@ -36,11 +32,7 @@ describe('information tooltip', () => {
 
 describe('icon button with a tooltip', () => {
   function renderUploadButton(onTap = vi.fn()) {
-    render(
-      <AppScope deviceLocale="en-US">
-        <IconTooltip onTap={onTap} message="Upload" color={0x00000000} hoverColor={0xfff0f2f5} icon={<UploadRounded />} />
-      </AppScope>,
-    );
+    renderApp(<IconTooltip onTap={onTap} message="Upload" color={0x00000000} hoverColor={0xfff0f2f5} icon={<UploadRounded />} />, { deviceLocale: 'en-US' });
     return screen.getByRole('button', { name: 'Upload' });
   }
 

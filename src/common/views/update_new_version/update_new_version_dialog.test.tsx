@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FakeAppStore } from '../../../platform/app_store/app_store';
-import { AppScope } from '../../../test/render_with_app';
 import { installFakePlatform } from '../../../test/fake_platform';
 import { UpdateNewVersionCheck } from './update_new_version_dialog';
+import { renderApp } from '../../../test/render_app';
 
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=test.brevane';
 
@@ -14,11 +14,7 @@ function storeWith(storeVersion: string, releaseNotes: string | null = 'Faster d
 
 async function renderCheck(appStore: FakeAppStore) {
   const fakes = installFakePlatform({ appStore });
-  render(
-    <AppScope deviceLocale="en-US">
-      <UpdateNewVersionCheck />
-    </AppScope>,
-  );
+  renderApp(<UpdateNewVersionCheck />, { deviceLocale: 'en-US' });
   await act(() => Promise.resolve());
   return fakes;
 }

@@ -6,9 +6,9 @@ import { ImpersonatorsRepository } from '../../../common/repositories/impersonat
 import { locator } from '../../../core/registry';
 import type { FakeLinkLauncher } from '../../../platform/link_launcher/link_launcher';
 import { platform } from '../../../platform/platform';
-import { renderWithApp } from '../../../test/render_with_app';
 import { MAIN_HOST, PASSWORD, startServerHarness } from '../../../test/server_harness';
 import { ImpersonatorsDashboard } from './impersonators_dashboard';
+import { renderApp } from '../../../test/render_app';
 
 describe('staff panel', () => {
   afterEach(() => {
@@ -18,7 +18,7 @@ describe('staff panel', () => {
   it('links each purchaser to the server page that acts as them, opened in a new tab; the cross hides the panel', async () => {
     const harness = await startServerHarness();
     await harness.server.login(PASSWORD, 'equipe@brevane.test');
-    renderWithApp(<ImpersonatorsDashboard />);
+    renderApp(<ImpersonatorsDashboard />);
 
     const link = await screen.findByRole('link', { name: 'Camille Martin' });
     expect(link).toHaveAttribute('href', `${MAIN_HOST}/impersonate-user/1001`);
@@ -35,7 +35,7 @@ describe('staff panel', () => {
     await harness.server.login(PASSWORD, 'equipe@brevane.test');
     const repository = locator.get(ImpersonatorsRepository);
     repository.impersonators = ImpersonatorsModel.fromJson({ impersonator: 'Nora Petit', users: [{ name: 'Camille Martin', uid: 1001 }] });
-    renderWithApp(<ImpersonatorsDashboard />);
+    renderApp(<ImpersonatorsDashboard />);
 
     expect(await screen.findByText('Actuellement connecté en tant que equipe@brevane.test')).toBeInTheDocument();
     expect(screen.getByRole('link', { name: 'Se déconnecter' })).toHaveAttribute('href', `${MAIN_HOST}/stop-impersonate/`);
@@ -45,7 +45,7 @@ describe('staff panel', () => {
   it('shows nothing to a purchaser', async () => {
     const harness = await startServerHarness();
     await harness.loginPurchaser();
-    renderWithApp(<ImpersonatorsDashboard />);
+    renderApp(<ImpersonatorsDashboard />);
     await waitFor(() => expect(harness.requestsTo('/impersonators/')).toHaveLength(1));
     expect(screen.queryByTestId('impersonators-dashboard')).toBeNull();
   });

@@ -7,8 +7,8 @@ import { cssColor } from '../../../common/utils/color_util';
 import { OpenLink } from '../../../common/utils/open_link';
 import { useFuture } from '../../../common/utils/use_future';
 import { useAppLocalizations, useLocaleProvider } from '../../../core/locale/locale_context';
-import { locator } from '../../../core/registry';
 import { AppTheme } from '../../../core/theme/app_theme';
+import { useService } from '../../../core/use_service';
 import { fillPlaceholders } from '../../../gen_l10n/fill_placeholders';
 import { BrevaneServerService } from '../../login/services/brevane_server_service';
 import { UserService } from '../../user/services/user_service';
@@ -25,8 +25,10 @@ export function ImpersonatorsDashboard() {
   const texts = useAppLocalizations();
   const localeProvider = useLocaleProvider();
   const [hidden, setHidden] = useState(false);
-  const staff = useFuture(() => locator.get(ImpersonatorsRepository).getImpersonators());
-  const user = useFuture(() => locator.get(UserService).getUser(localeProvider));
+  const impersonatorsRepository = useService(ImpersonatorsRepository);
+  const userService = useService(UserService);
+  const staff = useFuture(() => impersonatorsRepository.getImpersonators());
+  const user = useFuture(() => userService.getUser(localeProvider));
 
   if (hidden || staff.status !== 'done' || staff.value === null) return null;
   const { impersonator, users } = staff.value;
@@ -74,10 +76,11 @@ function HideButton({ label, onHide }: { label: string; onHide: () => void }) {
 
 /** A link to a page of the API host that the browser opens by itself. */
 function ServerLink({ path, text, sx }: { path: string; text: string; sx: object }) {
-  const href = BrevaneServerService.getFullUrl(path);
+  const href = useService(BrevaneServerService).getFullUrl(path);
+  const openLink = useService(OpenLink);
   const open = (event: MouseEvent) => {
     event.preventDefault();
-    OpenLink.open(href, { withoutToken: true });
+    openLink.open(href, { withoutToken: true });
   };
   return (
     <Box component="a" href={href} onClick={open} sx={sx}>

@@ -1,9 +1,9 @@
 import { platform } from '../../../platform/platform';
 import type { SecureStorage } from '../../../platform/secure_storage/secure_storage';
 import { TOKEN_PATH, type BrevaneOAuth2Client } from './brevane_oauth2_client';
-import { encodeBody, type RequestBody } from './brevane_server';
+import { encodeBody, type RequestBody } from '../../../common/utils/server_request';
 import { OAuth2Error } from './oauth2_error';
-import { isOnApiOrigin, RefusedAddressError } from './server_url';
+import { isOnApiOrigin, RefusedAddressError } from '../../../common/utils/server_url';
 import { isBearer, isValid, needsRefresh, parseStoredRecord, type TokenRecord } from './token_record';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';

@@ -25,7 +25,7 @@ import {
 } from '../../../test/server_harness';
 import type { BrevaneOAuthServer } from './brevane_oauth_server';
 import { OAuth2Error } from './oauth2_error';
-import { RefusedAddressError } from './server_url';
+import { RefusedAddressError } from '../../../common/utils/server_url';
 
 const MAIN_TOKEN_URL = MAIN_HOST + TOKEN_PATH;
 

@@ -1,6 +1,5 @@
 import { AppConfig } from '../../../core/config/app_config';
 import { BuildSettings } from '../../../core/config/build_settings';
-import { appRouter } from '../../../core/router/app_router';
 import { eraseUserData } from '../../../common/services/user_data_erasers';
 import type { WhitelabelService } from '../../../common/services/whitelabel_service';
 import { SnackBarError } from '../../../common/utils/snack_bar_error';
@@ -8,9 +7,10 @@ import { withTimeLimit } from '../../../common/utils/time_limit';
 import type { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { BrevaneOAuth2Client, TOKEN_PATH } from './brevane_oauth2_client';
 import { BrevaneOAuth2Helper, type HttpMethod } from './brevane_oauth2_helper';
-import { markerHeaders, type BrevaneServer, type GetOptions, type PostOptions, type RequestBody } from './brevane_server';
+import { markerHeaders, type RequestBody } from '../../../common/utils/server_request';
+import type { BrevaneServer, GetOptions, PostOptions } from './brevane_server';
 import { OAuth2Error } from './oauth2_error';
-import { checkedApiOrigin, serverUrl } from './server_url';
+import { checkedApiOrigin, serverUrl } from '../../../common/utils/server_url';
 import { isExpired, isValid } from './token_record';
 
 const DEFAULT_TIME_LIMIT_SECONDS = 30;
@@ -36,7 +36,10 @@ export class BrevaneOAuthServer implements BrevaneServer {
 
   constructor(
     private readonly preferences: PreferencesStore,
-    private readonly whitelabelService: WhitelabelService,
+    /** Asked for at its first use: the white label is itself fetched through this server object's host. */
+    private readonly whitelabelService: () => WhitelabelService,
+    /** Opens the login page that fits the page on screen; the start-up code gives it the router. */
+    private readonly openLoginPage: () => void,
   ) {}
 
   get(path: string, { isAddPrefix = true, showSnackBarError = true, logoutOnFailure = true }: GetOptions = {}): Promise<Response> {
@@ -92,7 +95,7 @@ export class BrevaneOAuthServer implements BrevaneServer {
       return;
     }
     const checkingHost = this.getApiHost();
-    const adminHost = await this.whitelabelService.getApiHost(email);
+    const adminHost = await this.whitelabelService().getApiHost(email);
     this.holdHost(checkedApiOrigin(adminHost, checkingHost));
   }
 
@@ -154,7 +157,7 @@ export class BrevaneOAuthServer implements BrevaneServer {
       this.reloadWhitelabel();
     }
     eraseUserData();
-    openLoginPage();
+    this.openLoginPage();
   }
 
   private async request(method: HttpMethod, path: string, options: RequestOptions): Promise<Response> {
@@ -210,17 +213,12 @@ export class BrevaneOAuthServer implements BrevaneServer {
 
   /** The colours are fetched again from the host now in use. */
   private reloadWhitelabel(): void {
-    this.whitelabelService.eraseCacheData();
-    void this.whitelabelService.setColors();
+    const whitelabelService = this.whitelabelService();
+    whitelabelService.eraseCacheData();
+    void whitelabelService.setColors();
   }
 }
 
 function isDemoAccount(email: string): boolean {
   return BuildSettings.demoEmailPattern().test(email);
-}
-
-function openLoginPage(): void {
-  const router = appRouter();
-  const { pathname, search } = router.state.location;
-  void router.navigate(pathname.includes('prospect') ? `/prospect/login${search}` : '/connexion/');
 }

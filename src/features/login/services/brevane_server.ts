@@ -1,5 +1,4 @@
-/** A form (sent form-encoded) or a text sent unchanged (callers put JSON text there). */
-export type RequestBody = Record<string, string> | string;
+import type { RequestBody } from '../../../common/utils/server_request';
 
 export interface GetOptions {
   /** Put "/flutter-api" in front of the path; true by default. */
@@ -20,25 +19,19 @@ export interface PostOptions {
 /**
  * How repositories talk to the developer's server. Every verb answers the response whatever its
  * status (the caller reads it) and fails only on a transport, time-out or token failure.
+ *
+ * An abstract class rather than an interface, so that it is also the registry's key: a test
+ * registers any object of this shape, the real server object is registered under it at start-up.
  */
-export interface BrevaneServer {
-  get(path: string, options?: GetOptions): Promise<Response>;
-  post(path: string, options?: PostOptions): Promise<Response>;
-  put(path: string, body: RequestBody): Promise<Response>;
-  patch(path: string, body: RequestBody): Promise<Response>;
+export abstract class BrevaneServer {
+  abstract get(path: string, options?: GetOptions): Promise<Response>;
+  abstract post(path: string, options?: PostOptions): Promise<Response>;
+  abstract put(path: string, body: RequestBody): Promise<Response>;
+  abstract patch(path: string, body: RequestBody): Promise<Response>;
   /** A DELETE request carries no body. */
-  delete(path: string): Promise<Response>;
-  isAuthenticated(): Promise<boolean>;
-  logout(): void;
-  getHeaders(): Record<string, string>;
-  getApiHost(): string;
-}
-
-/** Every request to the maker's server carries this header; a new map each time, callers may add to it. */
-export function markerHeaders(): Record<string, string> {
-  return { mobileapp: 'mobileapp' };
-}
-
-export function encodeBody(body: RequestBody | undefined): string | URLSearchParams | undefined {
-  return typeof body === 'object' ? new URLSearchParams(body) : body;
+  abstract delete(path: string): Promise<Response>;
+  abstract isAuthenticated(): Promise<boolean>;
+  abstract logout(): void;
+  abstract getHeaders(): Record<string, string>;
+  abstract getApiHost(): string;
 }

@@ -1,26 +1,29 @@
-import { AppConfig } from '../../../core/config/app_config';
-import { locator } from '../../../core/registry';
-import { BrevaneOAuthServer } from './brevane_oauth_server';
-import { serverUrl } from './server_url';
+import { serverUrl } from '../../../common/utils/server_url';
+import type { BrevaneServer } from './brevane_server';
 
-/** Access to the server object in use, its headers and its API host. */
-export const BrevaneServerService = {
-  getBrevaneServer(): BrevaneOAuthServer {
-    if (!AppConfig.accessTokenMode) throw new Error('This build has only the bearer-token server object');
-    return locator.get(BrevaneOAuthServer);
-  },
+/** The server object in use, its headers and its API host, for the code that builds addresses on it. */
+export class BrevaneServerService {
+  constructor(private readonly server: BrevaneServer) {}
+
+  getBrevaneServer(): BrevaneServer {
+    return this.server;
+  }
+
   getHeaders(): Record<string, string> {
-    return BrevaneServerService.getBrevaneServer().getHeaders();
-  },
+    return this.server.getHeaders();
+  }
+
   getApiHost(): string {
-    return BrevaneServerService.getBrevaneServer().getApiHost();
-  },
+    return this.server.getApiHost();
+  }
+
   /** The host name of the API host, without scheme or port. */
   getDomain(): string {
-    return new URL(BrevaneServerService.getApiHost()).hostname;
-  },
+    return new URL(this.getApiHost()).hostname;
+  }
+
   /** The API host followed by a server-relative path, without the prefix. */
   getFullUrl(path: string): string {
-    return serverUrl(BrevaneServerService.getApiHost(), path).href;
-  },
-};
+    return serverUrl(this.getApiHost(), path).href;
+  }
+}

@@ -5,10 +5,10 @@ import type { DataRouter } from 'react-router';
 import { setAppRouterForTests } from '../../../core/router/app_router';
 import { FakeAppStore } from '../../../platform/app_store/app_store';
 import { platform, setPlatformForTests } from '../../../platform/platform';
-import { renderRoutePage } from '../../../test/render_route_page';
 import { setScreenWidth } from '../../../test/screen_width';
 import { PASSWORD, PURCHASER, startServerHarness, TOKEN_PATH, type ServerHarness } from '../../../test/server_harness';
 import { LoginPage } from './login_page';
+import { renderApp } from '../../../test/render_app';
 
 const SAVE_PUSH_ID_PATH = '/flutter-api/save-push-id';
 
@@ -22,7 +22,7 @@ const loginButton = () => screen.getByRole('button', { name: 'Se connecter' });
 
 function openLoginPage(width = 800): void {
   setScreenWidth(width);
-  router = renderRoutePage(<LoginPage />, { pattern: '/connexion/', name: 'loginRoute' });
+  router = renderApp(<LoginPage />, { route: { pattern: '/connexion/', name: 'loginRoute' } });
 }
 
 async function fillIn(email: string, password: string): Promise<void> {

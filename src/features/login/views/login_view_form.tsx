@@ -6,10 +6,10 @@ import { useResponsive } from '../../../common/utils/responsive';
 import { AppButtonText } from '../../../common/views/buttons/app_button_text';
 import { LoginTextField } from '../../../common/views/forms/login_text_field';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
-import { locator } from '../../../core/registry';
 import { AppRoute } from '../../../core/router/app_route';
 import { AppTheme } from '../../../core/theme/app_theme';
-import { BrevaneServerService } from '../services/brevane_server_service';
+import { useService } from '../../../core/use_service';
+import { BrevaneOAuthServer } from '../services/brevane_oauth_server';
 import { LoginFormFrame, LoginFormTitle, useLoginSubmission, type LoginFormCallbacks } from './login_form_parts';
 import { LoginViewImgM } from './login_view_img';
 
@@ -37,13 +37,15 @@ export function LoginViewForm(callbacks: LoginFormCallbacks) {
   const [password, setPassword] = useState('');
   const { emailMessage, busy, refused, start, fail } = useLoginSubmission(callbacks);
   const isButtonLoginEnable = email !== '' && password !== '';
+  const server = useService(BrevaneOAuthServer);
+  const pushNotificationService = useService(PushNotificationService);
 
   const submit = async () => {
     if (!start(email)) return;
-    const loggedIn = await BrevaneServerService.getBrevaneServer().login(password.trim(), email.trim());
+    const loggedIn = await server.login(password.trim(), email.trim());
     if (loggedIn) {
       // Nobody waits for the push set-up; its failures go to the crash reporter.
-      void locator.get(PushNotificationService).initOneSignal();
+      void pushNotificationService.initOneSignal();
       void AppRoute.toPreview();
       return;
     }

@@ -3,10 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import type { DataRouter } from 'react-router';
 import { setAppRouterForTests } from '../../../core/router/app_router';
-import { renderRoutePage } from '../../../test/render_route_page';
 import { setScreenWidth } from '../../../test/screen_width';
 import { PURCHASER, startServerHarness, technicalErrorsShown, type ServerHarness } from '../../../test/server_harness';
 import { PasswordForgetPage } from './password_forget_page';
+import { renderApp } from '../../../test/render_app';
 
 const RESET_PATH = '/reset-password/';
 const SENT = 'L’email de récupération a été envoyée avec succès';
@@ -21,7 +21,7 @@ const sendButton = () => screen.getByRole('button', { name: 'Récupérer' });
 
 function openPage(width = 800): void {
   setScreenWidth(width);
-  router = renderRoutePage(<PasswordForgetPage />, { pattern: '/forget/', name: 'forgetRoute', entries: ['/connexion/', '/forget/'] });
+  router = renderApp(<PasswordForgetPage />, { route: { pattern: '/forget/', name: 'forgetRoute', entries: ['/connexion/', '/forget/'] } });
 }
 
 async function ask(email: string): Promise<void> {

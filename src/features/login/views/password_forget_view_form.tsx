@@ -9,9 +9,9 @@ import { SnackBarError } from '../../../common/utils/snack_bar_error';
 import { AppButtonText } from '../../../common/views/buttons/app_button_text';
 import { LoginTextField } from '../../../common/views/forms/login_text_field';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
-import { locator } from '../../../core/registry';
 import { AppRoute } from '../../../core/router/app_route';
 import { AppTheme } from '../../../core/theme/app_theme';
+import { useService } from '../../../core/use_service';
 import { emphasisRuns } from '../../../gen_l10n/emphasis';
 import { PasswordForgetService } from '../services/password_forget_service';
 import { LoginFormFrame, LoginFormTitle, useLoginSubmission, type LoginFormCallbacks } from './login_form_parts';
@@ -57,12 +57,13 @@ export function PasswordForgetViewForm(callbacks: LoginFormCallbacks) {
   const [email, setEmail] = useState('');
   const { emailMessage, busy, refused, start, fail } = useLoginSubmission(callbacks);
   const isButtonLoginEnable = email !== '';
+  const passwordForgetService = useService(PasswordForgetService);
 
   const submit = async () => {
     if (!start(email)) return;
     let sent: boolean;
     try {
-      sent = await locator.get(PasswordForgetService).callWsForgetPWD(email);
+      sent = await passwordForgetService.callWsForgetPWD(email);
     } catch {
       fail(false);
       SnackBarError.showSnackBarError();

@@ -1,45 +1,45 @@
-import { registerUserDataEraser } from '../../../common/services/user_data_erasers';
-import { isOlderThan } from '../../../common/utils/cache_age';
-import { InFlight } from '../../../common/utils/in_flight';
-import { BrevaneServerService } from '../../login/services/brevane_server_service';
+import { CachedResource } from '../../../common/repositories/cached_resource';
+import type { BrevaneServer } from '../../login/services/brevane_server';
 import { PurchaseList } from '../models/purchase_list_model';
 
 const PURCHASES_PATH = '/purchases/';
 
 export class PurchaseRepository {
   readonly cacheLimitMinutes = 10;
-  timestamp = new Date();
-  purchaseList: PurchaseList | null = null;
-  /** The views that ask while the list is on the way share the request. */
-  private readonly pending = new InFlight<'purchases', PurchaseList | null>();
-  /** Counts the requests and the erasures: an answer is kept only if nothing came after its request. */
-  private generation = 0;
+  /** A refused request answers null and keeps the list held before it. */
+  private readonly cache = new CachedResource<PurchaseList | null>({
+    limitMinutes: this.cacheLimitMinutes,
+    load: () => this.fetchPurchaseList(),
+    isSuccess: (list) => list !== null,
+  });
 
-  constructor() {
-    registerUserDataEraser(() => this.eraseCacheData());
+  constructor(private readonly server: BrevaneServer) {}
+
+  get purchaseList(): PurchaseList | null {
+    return this.cache.value;
+  }
+
+  set purchaseList(list: PurchaseList | null) {
+    this.cache.value = list;
+  }
+
+  get timestamp(): Date {
+    return this.cache.timestamp;
   }
 
   /** The user's purchases, from the cache while it is fresh; null when the server refuses. */
   getPurchaseList(): Promise<PurchaseList | null> {
-    if (this.purchaseList !== null && !isOlderThan(this.timestamp, this.cacheLimitMinutes)) return Promise.resolve(this.purchaseList);
-    return this.pending.run('purchases', () => this.fetchPurchaseList());
+    return this.cache.get();
   }
 
   eraseCacheData(): void {
-    this.purchaseList = null;
-    this.pending.forget();
-    this.generation += 1;
+    this.cache.erase();
   }
 
   private async fetchPurchaseList(): Promise<PurchaseList | null> {
-    const generation = ++this.generation;
-    this.timestamp = new Date();
-    const response = await BrevaneServerService.getBrevaneServer().get(PURCHASES_PATH);
+    const response = await this.server.get(PURCHASES_PATH);
     if (response.status !== 200) return null;
     const purchases: unknown = await response.json();
-    const list = PurchaseList.fromJson({ purchase_list_details: purchases });
-    // A list asked for before a logout is not kept for the next user.
-    if (generation === this.generation) this.purchaseList = list;
-    return list;
+    return PurchaseList.fromJson({ purchase_list_details: purchases });
   }
 }

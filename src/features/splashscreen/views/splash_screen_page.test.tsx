@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import type { DataRouter } from 'react-router';
 import { setAppRouterForTests } from '../../../core/router/app_router';
-import { renderRoutePage } from '../../../test/render_route_page';
 import { SplashScreenPage } from './splash_screen_page';
+import { renderApp } from '../../../test/render_app';
 
 let router: DataRouter;
 
@@ -21,7 +21,7 @@ describe('splash screen', () => {
     vi.useFakeTimers();
     Object.defineProperty(window, 'innerHeight', { configurable: true, value: 800 });
     Object.defineProperty(window, 'innerWidth', { configurable: true, value: 600 });
-    router = renderRoutePage(<SplashScreenPage />, { pattern: '/splashscreen/' });
+    router = renderApp(<SplashScreenPage />, { route: { pattern: '/splashscreen/' } });
   });
 
   afterEach(() => {

@@ -3,9 +3,9 @@ import { ShimmerItem } from '../../../common/views/loaders/shimmer_item';
 import { cssColor } from '../../../common/utils/color_util';
 import { useFuture } from '../../../common/utils/use_future';
 import { useLocaleProvider } from '../../../core/locale/locale_context';
-import { locator } from '../../../core/registry';
 import { AppTheme } from '../../../core/theme/app_theme';
 import type { TextStyle } from '../../../core/theme/app_text_styles';
+import { useService } from '../../../core/use_service';
 import { UserService } from '../services/user_service';
 
 export interface UserNameProps {
@@ -19,10 +19,10 @@ export interface UserNameProps {
 /** The signed-in user's full name or initials. */
 export function UserName({ style, initials = false, fontSize }: UserNameProps) {
   const localeProvider = useLocaleProvider();
-  const user = useFuture(() => locator.get(UserService).getUser(localeProvider));
+  const service = useService(UserService);
+  const user = useFuture(() => service.getUser(localeProvider));
   if (user.status === 'waiting') return initials ? null : <ShimmerItem width={150} height={24} radius={4} />;
   if (user.status === 'failed' || user.value === null) return null;
-  const service = locator.get(UserService);
   const textStyle = style ?? { ...AppTheme.subtitle, color: cssColor(0xff616a7a), fontWeight: 500 };
   return (
     <Box component="span" data-testid="user-name" sx={{ ...textStyle, fontSize }}>

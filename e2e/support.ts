@@ -1,0 +1,76 @@
+import { expect, type Page } from '@playwright/test';
+import { DEBUG_URL, DOUBLE_URL, RELEASE_URL } from '../playwright.config';
+import { frTexts as fr } from '../src/gen_l10n/app_localizations_fr';
+
+export { DEBUG_URL, RELEASE_URL };
+
+export const LOGIN_URL = `${RELEASE_URL}/connexion/`;
+
+/** The double's demo accounts, which all share one password. */
+export const DEMO_PURCHASER = 'acheteur@brevane.test';
+export const DEMO_STAFF = 'equipe@brevane.test';
+export const DEMO_PASSWORD = 'Demo1234!';
+
+/** A phone, a tablet and a desktop. */
+export const SCREEN_WIDTHS = [375, 800, 1280] as const;
+
+/** Empties the double's request log and forgets its tokens, faults, token options and test answers. */
+export async function resetDouble(): Promise<void> {
+  await fetch(`${DOUBLE_URL}/__mock__/reset`, { method: 'POST' });
+}
+
+/** How many requests the double has received on a path that `matches`. */
+export async function countRequests(matches: (path: string) => boolean): Promise<number> {
+  const log = (await (await fetch(`${DOUBLE_URL}/__mock__/requests`)).json()) as { path: string }[];
+  return log.filter((request) => matches(request.path)).length;
+}
+
+export function requestsTo(path: string): Promise<number> {
+  return countRequests((requested) => requested === path);
+}
+
+/** The purchaser login form, labelled in French. */
+export function loginForm(page: Page) {
+  return {
+    email: page.getByLabel(fr.email, { exact: true }),
+    password: page.getByLabel(fr.password, { exact: true }),
+    submit: page.getByRole('button', { name: fr.login, exact: true }),
+  };
+}
+
+export async function openLogin(page: Page): Promise<void> {
+  await page.goto(LOGIN_URL);
+  await expect(loginForm(page).submit).toBeVisible();
+}
+
+/** Fills the open login form and sends it. */
+export async function submitLogin(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
+  const form = loginForm(page);
+  await form.email.fill(email);
+  await form.password.fill(password);
+  await form.submit.click();
+}
+
+/** Logs in from the login page and waits for the purchases list. */
+export async function logInToPurchases(page: Page, email: string): Promise<void> {
+  await openLogin(page);
+  await submitLogin(page, email);
+  await expect(page).toHaveURL(/\/purchases\/?$/);
+}
+
+export async function resize(page: Page, width: number, height = 900): Promise<void> {
+  await page.setViewportSize({ width, height });
+}
+
+/** Waits until the page's pictures (the logo and the menu icons) are drawn, for a screenshot a person looks at. */
+export async function waitForPictures(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const images = [...document.images];
+    return images.length > 0 && images.every((image) => image.src.startsWith('blob:') && image.complete);
+  });
+}
+
+/** Saves a full-page screenshot as e2e/screenshots/<name>.png. */
+export async function saveScreenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `e2e/screenshots/${name}.png`, fullPage: true });
+}
