@@ -13,7 +13,6 @@ import type { NavigatorKey } from '../router/navigator_key';
 import { appTheme } from '../theme/app_theme';
 import { ServerPageHost } from '../../common/views/server_page_view/server_page_view';
 import { SnackBarHost } from '../../common/views/snack_bar/snack_bar_host';
-import { AppShellSlots } from './shell_slots';
 
 interface MyAppProps {
   navigatorKey: NavigatorKey;
@@ -47,9 +46,7 @@ export function MyApp({ navigatorKey, router }: MyAppProps) {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <AppShellSlots>
-        <RouterProvider router={router} />
-      </AppShellSlots>
+      <RouterProvider router={router} />
       <ServerPageHost />
       <SnackBarHost />
     </ThemeProvider>

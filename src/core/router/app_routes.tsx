@@ -72,7 +72,7 @@ const purchaserPages: RouteObject[] = [
     children: [
       frameRoute('/purchases/:idpu', {
         name: 'mainScreenRoute',
-        frame: () => import('../../common/views/menu/main_screen').then((module) => module.MainScreen),
+        frame: () => import('../app/purchase_space_frame').then((module) => module.PurchaseSpaceFrame),
         recordNumbers: ['idpu'],
         children: purchaseSpacePages,
       }),
