@@ -3,7 +3,6 @@ import { ShellSlotsScope, type ShellSlots } from '../../common/views/menu/shell_
 import { BlogNotifications } from '../../features/blog/services/blog_notifications';
 import { BottomPanelContactUs } from '../../features/contact/views/bottom_panel_contact_us';
 import { ContactUsPage } from '../../features/funnel_resa/contact/views/contact_us_page';
-import { BrevaneServer } from '../../features/login/services/brevane_server';
 import { ModifyPasswordDialog } from '../../features/login_prospect/views/modify_password_dialog';
 import { LocaleService } from '../../features/login_with_fav_resa/services/locale_service';
 import { ViewMessageService } from '../../features/messaging/services/view_message_service';
@@ -25,8 +24,6 @@ export const appShellSlots: ShellSlots = {
   contentNews: () => locator.get(BlogNotifications),
   getPurchases: () => locator.get(HomePreviewService).getPurchaseList(),
   getShowcaseCaption: (texts) => new LocaleService().getShowcaseWebsiteButton(texts),
-  isAuthenticated: () => locator.get(BrevaneServer).isAuthenticated(),
-  logout: () => locator.get(BrevaneServer).logout(),
 };
 
 export function AppShellSlots({ children }: { children: ReactNode }) {

@@ -9,10 +9,13 @@ import { renderApp } from '../../../test/render_app';
 describe('snack-bar gallery', () => {
   it('shows a snack bar of the kind pressed and toggles the text bubble', async () => {
     snackBarService.clear();
-    renderApp(<>
-<SnackBarGallery />
-<SnackBarHost />
-</>, { deviceLocale: 'en-US' });
+    renderApp(
+      <>
+        <SnackBarGallery />
+        <SnackBarHost />
+      </>,
+      { deviceLocale: 'en-US' },
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Warning' }));
     expect(screen.getByRole('status')).toHaveAttribute('data-snack-bar-type', 'warning');
 

@@ -4,6 +4,7 @@ import { useLocation } from 'react-router';
 import { AppRoute } from '../../../core/router/app_route';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useService } from '../../../core/use_service';
+import { BrevaneServer } from '../../../features/login/services/brevane_server';
 import { MenuService } from '../../services/menu_service';
 import { NotificationsService } from '../../services/notifications_service';
 import { useNotifier } from '../../services/use_notifier';
@@ -30,9 +31,9 @@ export function Header() {
   const { isDesktop } = useResponsive();
   const idpu = usePurchaseNumber();
   const menuService = useService(MenuService);
-  const { isAuthenticated } = useShellSlots();
+  const server = useService(BrevaneServer);
   const hasDashboard = useFuture(() => menuService.hasDashboard(idpu));
-  const loggedIn = useFuture(isAuthenticated);
+  const loggedIn = useFuture(() => server.isAuthenticated());
   // A new user header at each page: its counts are asked again, through the caches.
   const { key: pageKey } = useLocation();
 

@@ -1,10 +1,11 @@
 import { useAppLocalizations } from '../../../core/locale/locale_context';
+import { useService } from '../../../core/use_service';
+import { BrevaneServer } from '../../../features/login/services/brevane_server';
 import { DrawerEntry } from './drawer_entry';
-import { useShellSlots } from './shell_slots';
 
 /** Logs out: what the login stored is forgotten and the login page that fits the page on screen opens. */
 export function LogoutButton() {
   const texts = useAppLocalizations();
-  const { logout } = useShellSlots();
-  return <DrawerEntry text={texts.logout} danger onTap={logout} />;
+  const server = useService(BrevaneServer);
+  return <DrawerEntry text={texts.logout} danger onTap={() => server.logout()} />;
 }

@@ -70,9 +70,6 @@ export interface ShellSlots {
   getPurchases: () => Promise<ShellPurchases | null>;
   /** The caption of the button back to the developer's showcase website. */
   getShowcaseCaption: (texts: ShowcaseCaptionTexts) => Promise<string>;
-  isAuthenticated: () => Promise<boolean>;
-  /** Forgets what the login stored and opens the login page that fits the page on screen. */
-  logout: () => void;
 }
 
 const ShellSlotsContext = createContext<ShellSlots | null>(null);

@@ -143,11 +143,9 @@ describe('HeaderClose', () => {
   });
 
   it('on another page: the cross goes one step back', async () => {
-    const router = renderApp(<HeaderClose disableActions={false} />, { route: {
-      pattern: '/prospect/login',
-      name: 'loginRouteProspect',
-      entries: ['/somewhere', '/prospect/login'],
-    } });
+    const router = renderApp(<HeaderClose disableActions={false} />, {
+      route: { pattern: '/prospect/login', name: 'loginRouteProspect', entries: ['/somewhere', '/prospect/login'] },
+    });
     await userEvent.click(screen.getByRole('button', { name: 'Fermer' }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/somewhere'));
   });
