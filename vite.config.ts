@@ -1,20 +1,34 @@
+import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicy, servedHeaders, serverOrigins } from './scripts/security_headers.ts';
 
-export default defineConfig({
-  plugins: [react()],
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  // The entry chunk (React, the router, MUI, the catalogues) is about 730 kB minified, 225 kB gzip.
-  build: { chunkSizeWarningLimit: 800 },
-  // The SQLite package finds its wasm file next to itself: pre-bundling would move it away.
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  worker: { format: 'es' },
-  test: {
-    environment: 'happy-dom',
-    include: ['src/**/*.test.{ts,tsx}', 'mock-server/**/*.test.ts'],
-    setupFiles: ['src/test/setup.ts'],
-    env: { TZ: 'Europe/Paris' },
-    restoreMocks: true,
-  },
+/** The built page carries its security policy itself, whatever server sends it. */
+function securityPolicyMeta(policy: string): Plugin {
+  return {
+    name: 'security-policy-meta',
+    apply: 'build',
+    transformIndexHtml: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }],
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const origins = serverOrigins(loadEnv(mode, process.cwd(), 'VITE_'), 'public/config/app_settings.json');
+  return {
+    plugins: [react(), securityPolicyMeta(contentSecurityPolicy(origins))],
+    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true, headers: servedHeaders(origins) },
+    // The entry chunk (React, the router, MUI, the catalogues) is about 730 kB minified, 225 kB gzip.
+    build: { chunkSizeWarningLimit: 800 },
+    // The SQLite package finds its wasm file next to itself: pre-bundling would move it away.
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    worker: { format: 'es' },
+    test: {
+      environment: 'happy-dom',
+      include: ['src/**/*.test.{ts,tsx}', 'mock-server/**/*.test.ts'],
+      setupFiles: ['src/test/setup.ts'],
+      env: { TZ: 'Europe/Paris' },
+      restoreMocks: true,
+    },
+  };
 });

@@ -1,11 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { frTexts as fr } from '../src/gen_l10n/app_localizations_fr';
 import {
   DEMO_PURCHASER,
   DEMO_STAFF,
   LOGIN_URL,
-  RELEASE_URL,
   logInToPurchases,
+  openPurchase,
   resetDouble,
   resize,
   saveScreenshot,
@@ -28,12 +28,6 @@ const SECOND_PURCHASE = 'Lot B04 – T2 - Villa Horizon';
 test.use({ locale: 'fr-FR' });
 
 test.beforeEach(resetDouble);
-
-/** Opens the space of a purchase at its address: the purchases page has no cards to click yet. */
-async function openPurchase(page: Page, idpu: number): Promise<void> {
-  await page.goto(`${RELEASE_URL}/purchases/${idpu}`);
-  await expect(page).toHaveURL(new RegExp(`/purchases/${idpu}$`));
-}
 
 /** The entries of a menu once loaded: caption and badge ("" without one). */
 async function menuEntries(menu: Locator): Promise<[string, string][]> {

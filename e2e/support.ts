@@ -25,6 +25,15 @@ export async function countRequests(matches: (path: string) => boolean): Promise
   return log.filter((request) => matches(request.path)).length;
 }
 
+/** Tells the double how to fail or delay the next requests to a path (see the README). */
+export async function injectFault(fault: { path: string; method?: string; status?: number; delayMs?: number; times?: number }): Promise<void> {
+  await fetch(`${DOUBLE_URL}/__mock__/faults`, { method: 'POST', body: JSON.stringify(fault), headers: { 'content-type': 'application/json' } });
+}
+
+export async function setTokenOptions(options: { expiresIn?: number; issueRefreshToken?: boolean }): Promise<void> {
+  await fetch(`${DOUBLE_URL}/__mock__/token-options`, { method: 'POST', body: JSON.stringify(options), headers: { 'content-type': 'application/json' } });
+}
+
 export function requestsTo(path: string): Promise<number> {
   return countRequests((requested) => requested === path);
 }
@@ -58,15 +67,22 @@ export async function logInToPurchases(page: Page, email: string): Promise<void>
   await expect(page).toHaveURL(/\/purchases\/?$/);
 }
 
+/** Opens the space of a purchase at its address: the purchases page has no cards to click yet. */
+export async function openPurchase(page: Page, idpu: number): Promise<void> {
+  await page.goto(`${RELEASE_URL}/purchases/${idpu}`);
+  await expect(page).toHaveURL(new RegExp(`/purchases/${idpu}$`));
+}
+
 export async function resize(page: Page, width: number, height = 900): Promise<void> {
   await page.setViewportSize({ width, height });
 }
 
-/** Waits until the page's pictures (the logo and the menu icons) are drawn, for a screenshot a person looks at. */
+/** Waits until the page's pictures (the logo, the menu icons, photos) are drawn and faded in, for a screenshot a person looks at. */
 export async function waitForPictures(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const images = [...document.images];
-    return images.length > 0 && images.every((image) => image.src.startsWith('blob:') && image.complete);
+    const shown = (image: HTMLImageElement) => /^(blob|data):/.test(image.src) && image.complete && getComputedStyle(image).opacity === '1';
+    return images.length > 0 && images.every(shown);
   });
 }
 

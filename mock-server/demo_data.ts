@@ -85,7 +85,7 @@ const purchases: DemoPurchase[] = [
     program_caption: 'Les Jardins du Canal',
     city: 'Nantes',
     postal_code: '44000',
-    photo: '/media/programs/jardins-du-canal.jpg',
+    photo: '/media/programs/jardins-du-canal.png',
     notifications_count: 3,
     unread_messages_count: 2,
     purchase_attributes: [
@@ -99,7 +99,7 @@ const purchases: DemoPurchase[] = [
     program_caption: 'Villa Horizon',
     city: 'Angers',
     postal_code: '49000',
-    photo: '/media/programs/villa-horizon.jpg',
+    photo: '/media/programs/villa-horizon.png',
     notifications_count: 0,
     unread_messages_count: 0,
     purchase_attributes: [{ title: null, label: 'Balcon', icon: '/media/icons/balcony.svg' }],

@@ -104,11 +104,11 @@ describe('service registry', () => {
     const purchases = registry.get(PurchaseRepository);
     const list = PurchaseList.fromJson({ purchase_list_details: [] });
     purchases.purchaseList = list;
-    eraseUserData();
+    await eraseUserData();
     expect(purchases.purchaseList).toBeNull();
     purchases.purchaseList = list;
     registry.reset();
-    eraseUserData();
+    await eraseUserData();
     expect(purchases.purchaseList).toBe(list);
   });
 

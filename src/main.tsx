@@ -1,3 +1,4 @@
+import './core/config/no_code_from_text';
 import '@fontsource/roboto/latin-300.css';
 import '@fontsource/roboto/latin-400.css';
 import '@fontsource/roboto/latin-500.css';

@@ -44,6 +44,18 @@ describe('server double routes', () => {
     expect(purchases.map((purchase) => purchase.idpu)).toEqual([101, 102]);
   });
 
+  it('serves the programme photos as PNG pictures, only with a token', async () => {
+    const { fetch, passwordGrant } = double();
+    const { access_token } = (await (await passwordGrant(MAIN, 'acheteur@brevane.test')).json()) as { access_token: string };
+    const photo = `${MAIN}/media/programs/villa-horizon.png`;
+    const withToken = await fetch(photo, { headers: { ...MARKER, authorization: `Bearer ${access_token}` } });
+    const without = await fetch(photo, { headers: MARKER });
+
+    expect(withToken.headers.get('content-type')).toBe('image/png');
+    expect([...new Uint8Array(await withToken.arrayBuffer()).slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    expect(without.status).toBe(401);
+  });
+
   it.each([
     ['acheteur@brevane.test', [{ admin_host: '127.0.0.1:8787' }]],
     ['acheteur@azur.brevane.test', [{ admin_host: '127.0.0.1:8788' }]],

@@ -1,6 +1,7 @@
 import { BrowserAppStore, type AppStore } from './app_store/app_store';
 import { BrowserDeviceLocale, type DeviceLocale } from './device_locale/device_locale';
 import { BrowserLinkLauncher, type LinkLauncher } from './link_launcher/link_launcher';
+import { BrowserOtherTabs, type OtherTabs } from './other_tabs/other_tabs';
 import { BrowserPushClient, type PushClient } from './push/push_client';
 import { IndexedDbSecureStorage } from './secure_storage/indexed_db_secure_storage';
 import type { SecureStorage } from './secure_storage/secure_storage';
@@ -12,6 +13,7 @@ export interface Platform {
   linkLauncher: LinkLauncher;
   pushClient: PushClient;
   appStore: AppStore;
+  otherTabs: OtherTabs;
 }
 
 let current: Platform | null = null;
@@ -23,6 +25,7 @@ export function platform(): Platform {
     linkLauncher: new BrowserLinkLauncher(),
     pushClient: new BrowserPushClient(),
     appStore: new BrowserAppStore(),
+    otherTabs: new BrowserOtherTabs(),
   };
   return current;
 }

@@ -1,6 +1,7 @@
 import { FakeAppStore } from '../platform/app_store/app_store';
 import { FixedDeviceLocale } from '../platform/device_locale/device_locale';
 import { FakeLinkLauncher } from '../platform/link_launcher/link_launcher';
+import { FakeOtherTabs } from '../platform/other_tabs/other_tabs';
 import { setPlatformForTests, type Platform } from '../platform/platform';
 import { FakePushClient } from '../platform/push/push_client';
 import { MemorySecureStorage } from '../platform/secure_storage/secure_storage';
@@ -12,6 +13,7 @@ function defaultFakes() {
     linkLauncher: new FakeLinkLauncher(),
     appStore: new FakeAppStore(),
     pushClient: new FakePushClient(),
+    otherTabs: new FakeOtherTabs(),
   };
 }
 

@@ -13,6 +13,7 @@ import { BrevaneOAuthServer } from '../features/login/services/brevane_oauth_ser
 import { setupLocator } from '../locator';
 import { FakePushClient } from '../platform/push/push_client';
 import { MapPreferencesStore } from '../platform/preferences/preferences_store';
+import type { OtherTabs } from '../platform/other_tabs/other_tabs';
 import { MemorySecureStorage } from '../platform/secure_storage/secure_storage';
 import { installFakePlatform } from './fake_platform';
 
@@ -38,12 +39,12 @@ export interface ServerHarness {
 }
 
 export async function startServerHarness(
-  options: { path?: string; preferences?: Map<string, string | boolean> } = {},
+  options: { path?: string; preferences?: Map<string, string | boolean>; otherTabs?: OtherTabs } = {},
 ): Promise<ServerHarness> {
   setAppConfigForTests({ mestival_api_base_url: MAIN_HOST, onesignal_key: 'x' });
   const storage = new MemorySecureStorage();
   const pushClient = new FakePushClient();
-  installFakePlatform({ secureStorage: storage, pushClient });
+  installFakePlatform({ secureStorage: storage, pushClient, ...(options.otherTabs && { otherTabs: options.otherTabs }) });
   const router = createMemoryRouter([{ path: '*', element: null }], { initialEntries: [options.path ?? '/purchases'] });
   setAppRouterForTests(router);
   const preferences = new MapPreferencesStore(options.preferences);

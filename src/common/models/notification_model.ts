@@ -1,13 +1,16 @@
+import { parseISO } from 'date-fns';
 import { z } from 'zod';
 import { pathNumber, wholeNumber } from './json_fields';
 import { jsonModel, type ModelOf } from './json_model';
+
+/** An ISO-8601 date-time: the list groups the notifications by its day and shows its time. */
+const isoDateTime = z.string().refine((text) => !Number.isNaN(parseISO(text).getTime()), 'not an ISO-8601 date-time');
 
 /** Something the developer's staff asks of the purchaser. */
 export const NotificationModel = jsonModel('NotificationModel', {
   idt: ['idt', wholeNumber],
   idpu: ['idpu', pathNumber],
-  /** ISO-8601 date-time. */
-  date: ['date', z.string()],
+  date: ['date', isoDateTime],
   /** What is asked. */
   title: ['title', z.string()],
   /** The section of the purchase's space to open: "/purchases/" + idpu + "/" + route. */

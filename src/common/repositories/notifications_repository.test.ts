@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryRouter } from 'react-router';
 import { locator } from '../../core/registry';
+import { navigatorKey } from '../../core/router/navigator_key';
 import { PASSWORD, startServerHarness, type ServerHarness } from '../../test/server_harness';
 import { NotificationsService } from '../services/notifications_service';
 import { ImpersonatorsRepository } from './impersonators_repository';
@@ -57,6 +59,25 @@ describe('notifications and impersonation lists', () => {
       harness.double.state.faults.push({ path: notificationsPath(101), status: 500, times: 1 });
       expect(await service.getNotifications(101)).toBeNull();
       expect((await service.getNotifications(101))?.notifications).toHaveLength(3);
+    });
+
+    it('shows the other notifications when one has a date that does not read, and reports that one as a crash', async () => {
+      const router = createMemoryRouter([{ path: '*', element: null }], { initialEntries: ['/purchases/101'] });
+      navigatorKey.attach(router);
+      const get = harness.server.get.bind(harness.server);
+      vi.spyOn(harness.server, 'get').mockImplementation(async (path, options) => {
+        const answer = (await (await get(path, options)).json()) as { notifications: { date: string }[] };
+        answer.notifications[1].date = 'hier';
+        return Response.json(answer);
+      });
+      try {
+        expect((await service.getNotifications(101))?.notifications.map(({ idt }) => idt)).toEqual([9003, 9001]);
+        await vi.waitFor(() => expect(harness.requestsTo('/report-client-error/')).toHaveLength(1));
+        const [report] = harness.requestsTo('/report-client-error/');
+        expect(JSON.parse(report.body)).toMatchObject({ message: expect.stringMatching(/^\/purchases\/101 : Cannot read NotificationModel \(list item 1\): date: /) as unknown });
+      } finally {
+        navigatorKey.detach(router);
+      }
     });
 
     it('never answers for a purchase with the notifications of another after a failed request', async () => {

@@ -1,5 +1,8 @@
+import { errorMessage, errorStack, reportError } from '../../core/error/report_error';
+import { navigatorKey } from '../../core/router/navigator_key';
 import type { BrevaneServer } from '../../features/login/services/brevane_server';
-import { NotificationsModel } from '../models/notifications_model';
+import type { ModelDecodeError } from '../models/json_model';
+import { readNotifications, type NotificationsModel } from '../models/notifications_model';
 import { recordNumberSegment } from '../utils/record_number';
 import { CachedResource } from './cached_resource';
 
@@ -31,14 +34,17 @@ export class NotificationsRepository {
     return this.cache.timestamp;
   }
 
-  /** The notifications of purchase `idpu`, or null when the server refuses; an unreadable one fails the call. */
+  /**
+   * The notifications of purchase `idpu`, or null when the server refuses. A notification that does not
+   * read is left out and reported; an answer that does not read otherwise fails the call.
+   */
   getNotifications(idpu: number): Promise<NotificationsModel | null> {
     return this.cache.get(idpu);
   }
 
   private async fetchNotifications(idpu: number): Promise<NotificationsModel | null> {
     const response = await this.server.get(`/purchases/${recordNumberSegment(idpu)}/notifications/`);
-    return response.status === 200 ? NotificationsModel.fromJson(await response.json()) : null;
+    return response.status === 200 ? readNotifications(await response.json(), reportSkipped) : null;
   }
 
   isCacheToOld(now: Date = new Date()): boolean {
@@ -48,4 +54,8 @@ export class NotificationsRepository {
   eraseCacheData(): void {
     this.cache.erase();
   }
+}
+
+function reportSkipped(error: ModelDecodeError): void {
+  reportError(navigatorKey, errorStack(error), errorMessage(error));
 }

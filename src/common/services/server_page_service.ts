@@ -1,5 +1,6 @@
 import type { BrevaneServer } from '../../features/login/services/brevane_server';
 import { ChangeNotifier } from './change_notifier';
+import { registerUserDataEraser } from './user_data_erasers';
 
 /**
  * The page of the API host shown in the application's own page view. A browser tab could not
@@ -10,6 +11,8 @@ export class ServerPageService extends ChangeNotifier {
 
   constructor(private readonly server: BrevaneServer) {
     super();
+    // A page of the account must not stay on screen for whoever logs in next.
+    registerUserDataEraser(this.close);
   }
 
   open(page: URL): void {

@@ -1,6 +1,7 @@
 // Everything that holds data of the signed-in user registers here, so that logging out forgets it all.
 
-type Eraser = () => void;
+/** Forgets at once what is held in memory; what is kept on disk may take a promise to go. */
+type Eraser = () => void | Promise<void>;
 
 const erasers = new Set<Eraser>();
 
@@ -9,9 +10,13 @@ export function registerUserDataEraser(erase: Eraser): void {
   erasers.add(erase);
 }
 
-/** Runs every registered eraser; each one is synchronous and never fails. */
-export function eraseUserData(): void {
-  for (const erase of erasers) erase();
+/**
+ * Runs every registered eraser: the memory ones have erased when this returns, the promise settles
+ * once the others have too. A failing eraser does not keep the others from running.
+ */
+export function eraseUserData(): Promise<void> {
+  const erasing = [...erasers].map(async (erase) => erase()).map((erased) => erased.catch(() => undefined));
+  return Promise.all(erasing).then(() => undefined);
 }
 
 /** Only the registry's reset calls this: the holders of a new registry register anew. */

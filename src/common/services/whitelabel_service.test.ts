@@ -123,7 +123,7 @@ describe('WhitelabelService', () => {
     it('of a demo login erases the demo white label and applies the one of the host now in use', async () => {
       expect(await harness.server.login(PASSWORD, DEMO_PURCHASER)).toBe(true);
       await vi.waitFor(() => expect(service.whitelabel?.label).toBe('Démo Brevane'));
-      harness.server.logout();
+      await harness.server.logout();
       expect(locator.get(WhitelabelRepository).whitelabel).toBeNull();
       await vi.waitFor(() => expect(service.whitelabel?.label).toBe('Lumière Habitat'));
       expect(harness.requestsTo(WHITELABEL_PATH).map((request) => request.host)).toEqual(['localhost:8787', '127.0.0.1:8787']);
@@ -132,7 +132,7 @@ describe('WhitelabelService', () => {
     it('of any other login keeps the white label', async () => {
       await harness.loginPurchaser();
       await vi.waitFor(() => expect(service.colorsLoaded).toBe(true));
-      harness.server.logout();
+      await harness.server.logout();
       expect(locator.get(WhitelabelRepository).whitelabel?.label).toBe('Lumière Habitat');
       expect(harness.requestsTo(WHITELABEL_PATH)).toHaveLength(1);
     });

@@ -5,7 +5,7 @@ import type { FakeLinkLauncher } from '../../platform/link_launcher/link_launche
 import { platform } from '../../platform/platform';
 import { locator } from '../../core/registry';
 import { ServerPageService } from '../services/server_page_service';
-import { OpenLink } from './open_link';
+import { linkAddress, OpenLink } from './open_link';
 
 const MEETING_PATH = '/prospect/meeting/12/?step=2';
 
@@ -39,6 +39,8 @@ describe('opening a link', () => {
     '/prospect/meeting/12/',
     'not an address',
     '',
+    'https://bank@evil.example',
+    'https://a:b@127.0.0.1:8787/prospect/meeting/12/',
   ])('ignores %j', (address) => {
     openLink.open(address);
     expect(launcher.launched).toEqual([]);
@@ -87,5 +89,20 @@ describe('opening a link', () => {
     openLink.open(`${MAIN_HOST}/stop-impersonate/`, { withoutToken: true });
     expect(launcher.launched.map(String)).toEqual([`${MAIN_HOST}/stop-impersonate/`]);
     expect(serverPageService.page).toBeNull();
+  });
+});
+
+describe('the address of a link', () => {
+  it.each([
+    ['https://bank@evil.example', false],
+    ['https://a:b@host.example/', false],
+    ['https://:secret@host.example/', false],
+    ['http://user@host.example/', false],
+    ['https://bank%40x@evil.example', false],
+    ['mailto:contact@example.test', true],
+    ['https://host.example/contact@example.test', true],
+    ['https://host.example/?to=contact@example.test', true],
+  ])('of %s is taken: %s', (address, taken) => {
+    expect(linkAddress(address, { allowMailAndPhone: true })?.href ?? null).toBe(taken ? address : null);
   });
 });

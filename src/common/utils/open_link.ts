@@ -13,7 +13,10 @@ export interface OpenLinkOptions {
 const WEB_SCHEMES = ['http:', 'https:'];
 const MAIL_AND_PHONE_SCHEMES = ['mailto:', 'tel:'];
 
-/** The address of `text` when it is a web address (or, when allowed, a mail or phone one); otherwise null. */
+/**
+ * The address of `text` when it is a web address (or, when allowed, a mail or phone one); otherwise
+ * null. An address with user-info ("https://bank@evil.example") is refused: it reads as another host.
+ */
 export function linkAddress(text: string | null | undefined, { allowMailAndPhone = false }: OpenLinkOptions = {}): URL | null {
   if (!text) return null;
   let url: URL;
@@ -23,6 +26,7 @@ export function linkAddress(text: string | null | undefined, { allowMailAndPhone
     return null;
   }
   const allowed = allowMailAndPhone ? [...WEB_SCHEMES, ...MAIL_AND_PHONE_SCHEMES] : WEB_SCHEMES;
+  if (url.username || url.password) return null;
   return allowed.includes(url.protocol) ? url : null;
 }
 

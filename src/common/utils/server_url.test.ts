@@ -18,11 +18,20 @@ describe('server addresses', () => {
     ['dev.example', 'https://api.example', 'https://dev.example'],
     ['Dev.Example:8443', 'https://api.example', 'https://dev.example:8443'],
     ['127.0.0.1:8788', 'http://127.0.0.1:8787', 'http://127.0.0.1:8788'],
+    ['dev.example', 'http://api.example', 'https://dev.example'],
+    ['dev.example:8080', 'http://127.0.0.1:8787', 'https://dev.example:8080'],
+    ['127.0.0.2', 'http://127.0.0.1:8787', 'http://127.0.0.2'],
+    ['127.0.0.1:443', 'http://127.0.0.1:8787', 'http://127.0.0.1:443'],
+    ['localhost:8788', 'http://localhost:8787', 'http://localhost:8788'],
+    ['LocalHost', 'https://api.example', 'https://localhost'],
+    ['[::1]:8788', 'http://[::1]:8787', 'http://[::1]:8788'],
+    ['127.0.0.1.example', 'http://127.0.0.1:8787', 'https://127.0.0.1.example'],
+    ['localhost.example', 'http://127.0.0.1:8787', 'https://localhost.example'],
   ])('takes the white-label host %s checked on %s as %s', (adminHost, checkingOrigin, origin) => {
     expect(checkedApiOrigin(adminHost, checkingOrigin)).toBe(origin);
   });
 
-  it.each(['evil.example/x', 'a@b', 'dev.example?x', 'dev.example#x', 'dev .example', '', 'https://dev.example', 'dev.example:99999', '-dev.example'])(
+  it.each(['evil.example/x', 'a@b', 'dev.example?x', 'dev.example#x', 'dev .example', '', 'https://dev.example', 'dev.example:99999', '-dev.example', '[::2]', '[::1', '127.0.0.1.'])(
     'refuses the white-label host "%s"',
     (adminHost) => {
       expect(() => checkedApiOrigin(adminHost, 'https://api.example')).toThrow(RefusedAddressError);

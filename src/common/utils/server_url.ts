@@ -23,19 +23,26 @@ export function isOnApiOrigin(url: URL, apiHost: string): boolean {
   return url.origin === new URL(apiHost).origin;
 }
 
-const BARE_HOST = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*(?::\d{1,5})?$/i;
+const BARE_HOST = /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*|\[::1\])(?::\d{1,5})?$/i;
+
+/** Host names of this machine, as `URL` writes them. */
+function isLoopback(hostname: string): boolean {
+  return hostname === 'localhost' || hostname === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(hostname);
+}
 
 /**
  * The API origin for the host name that the white-label check answered ("name" or "name:port").
- * Anything else (a path, credentials, a query, blanks) is refused. The scheme is the one of the
- * origin that answered the check: https for every real server.
+ * Anything else (a path, credentials, a query, blanks) is refused. The password goes to that
+ * origin, so it is always https, except on this machine (a local server), which keeps the scheme
+ * of the origin that answered the check.
  */
 export function checkedApiOrigin(adminHost: string, checkingOrigin: string): string {
   if (!BARE_HOST.test(adminHost)) throw new RefusedAddressError('the white-label host is not a bare host name');
   const { protocol } = new URL(checkingOrigin);
   if (protocol !== 'https:' && protocol !== 'http:') throw new RefusedAddressError('the API host is not a web address');
   try {
-    return new URL(`${protocol}//${adminHost}`).origin;
+    const { hostname } = new URL(`https://${adminHost}`);
+    return new URL(`${isLoopback(hostname) ? protocol : 'https:'}//${adminHost}`).origin;
   } catch {
     throw new RefusedAddressError('the white-label host is not a valid host');
   }

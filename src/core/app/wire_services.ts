@@ -14,7 +14,7 @@ export function wireServices(registry: Registry): void {
     serverHeaders: () => server.getHeaders(),
     accessToken: async () => (await server.getClient().getToken()).accessToken ?? null,
   });
-  registerUserDataEraser(() => void erasePicturesFetchedWithToken());
+  registerUserDataEraser(erasePicturesFetchedWithToken);
 
   const whitelabelService = registry.get(WhitelabelService);
   setClientLogoSource({ notifier: whitelabelService, mainLogo: () => whitelabelService.whitelabel?.mainLogo });

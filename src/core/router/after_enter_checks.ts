@@ -6,7 +6,7 @@ import { parseRecordNumber } from '../../common/utils/record_number';
 import { HomePreviewService } from '../../features/preview/services/home_preview_service';
 import { locator } from '../registry';
 import { PURCHASE_SPACE_ROUTE_ID, PURCHASES_LIST_ROUTE_ID } from './app_routes';
-import { isKnownAppPath } from './known_app_path';
+import { knownAppPath } from './known_app_path';
 import { addressOf } from './route_address';
 
 /** Starts the checks on `router`, which it returns. */
@@ -54,6 +54,6 @@ async function checkMenu(router: DataRouter, idpuParam: string | undefined): Pro
   // Judge the address reached meanwhile, as long as it is still in this purchase's space.
   const { location, matches } = router.state;
   if (matches.at(-1)?.params.idpu !== idpuParam || menu.hasRoute(location.pathname)) return;
-  const firstRoute = menu.getFirstRoute();
-  if (isKnownAppPath(firstRoute)) await router.navigate(firstRoute, { replace: true });
+  const firstRoute = knownAppPath(menu.getFirstRoute());
+  if (firstRoute !== null) await router.navigate(firstRoute, { replace: true });
 }

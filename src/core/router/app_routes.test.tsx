@@ -14,7 +14,9 @@ import { watchAfterEnterChecks } from './after_enter_checks';
 import { AppRoute } from './app_route';
 import { setAppRouterForTests } from './app_router';
 import { appRoutes } from './app_routes';
-import { isKnownAppPath } from './known_app_path';
+import { knownAppPath } from './known_app_path';
+import { openAppPath } from '../../common/utils/open_app_path';
+import { appPushNavigation } from './push_navigation';
 import { NavigatorKey } from './navigator_key';
 import { currentRouteName } from './app_route';
 
@@ -194,6 +196,18 @@ describe('route tree', () => {
       expect(address(router)).toBe('/purchases/102/messages');
     });
 
+    it('follows the first entry of the menu at its address with the dot segments resolved', async () => {
+      const harness = await startServerHarness();
+      await harness.loginPurchaser();
+      const menu = locator.get(MenuRepository);
+      menu.idpu = 102;
+      menu.menuList = [MenuItemModel.fromJson({ name: 'home', icon: '/i.svg', url: '/purchases/102/x/%2e%2e/user_info', position: 1, caption: 'Accueil' })];
+      const router = watchAfterEnterChecks(createMemoryRouter(appRoutes, { initialEntries: ['/purchases/102/messages'] }));
+      setAppRouterForTests(router);
+      await settle(router);
+      expect(address(router)).toBe('/purchases/102/user_info');
+    });
+
     it('does not follow a first entry that is not an address of the application', async () => {
       const harness = await startServerHarness();
       await harness.loginPurchaser();
@@ -250,17 +264,46 @@ describe('route tree', () => {
     await expectPage(router, '/purchases', 'home-preview');
   });
 
-  it.each<[string, boolean]>([
-    ['/purchases/101/documents', true],
-    ['/purchases/101', true],
-    ['/prospect/login?lot_id=1', true],
-    ['/qv-account/purchases/101/', false],
-    ['purchases/101', false],
-    ['https://elsewhere.example/purchases/101', false],
-    ['//elsewhere.example/purchases/101', false],
-    ['/\\elsewhere.example/purchases/101', false],
-    ['', false],
-  ])('knows %j as an address of the application: %s', (path, known) => {
-    expect(isKnownAppPath(path)).toBe(known);
+  it.each<[string, string | null]>([
+    ['/purchases/101/documents', '/purchases/101/documents'],
+    ['/purchases/101', '/purchases/101'],
+    ['/prospect/login?lot_id=1', '/prospect/login?lot_id=1'],
+    ['/purchases/101/documents?tab=2#top', '/purchases/101/documents?tab=2#top'],
+    ['/purchases/101/x/../documents', '/purchases/101/documents'],
+    ['/purchases/101/./documents?tab=2', '/purchases/101/documents?tab=2'],
+    ['/purchases/101/x/%2e%2e/documents', '/purchases/101/documents'],
+    ['/purchases/101/x/%2E./documents', '/purchases/101/documents'],
+    ['/purchases/1/../../qv-account/purchases/101/', null],
+    ['/a/%2e%2e/qv-account/purchases/101/', null],
+    ['/qv-account/purchases/101/', null],
+    ['purchases/101', null],
+    ['https://elsewhere.example/purchases/101', null],
+    ['//elsewhere.example/purchases/101', null],
+    ['/\\elsewhere.example/purchases/101', null],
+    ['', null],
+  ])('takes %j as the address of the application %j', (path, known) => {
+    expect(knownAppPath(path)).toBe(known);
+  });
+
+  describe('an address from the server with dot segments', () => {
+    const DOTTED = '/purchases/101/x/%2e%2e/documents?tab=2';
+
+    it.each<[string, (path: string) => void]>([
+      ['a menu entry or a notification', openAppPath],
+      ['a tapped push notification', (path) => appPushNavigation.navigate(path)],
+    ])('opens, for %s, the address that was judged', async (_case, open) => {
+      const { router } = await openApp(['/purchases/101'], PURCHASER);
+      await settle(router);
+      open(DOTTED);
+      await expectPage(router, '/purchases/101/documents?tab=2', 'documentsRoute');
+    });
+
+    it('ignores an address that leaves the route table once its segments are resolved', async () => {
+      const { router } = await openApp(['/purchases/101'], PURCHASER);
+      await settle(router);
+      openAppPath('/purchases/1/../../qv-account/purchases/101/');
+      await settle(router);
+      expect(address(router)).toBe('/purchases/101');
+    });
   });
 });

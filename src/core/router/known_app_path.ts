@@ -5,14 +5,16 @@ import { appRoutes } from './app_routes';
 const ANY_ORIGIN = 'https://app.invalid';
 
 /**
- * Whether an in-app address from the server (a menu entry, a notification) may be opened: a path of
- * this application (one leading "/", no scheme, no host) that a route of the tree other than the
- * not-found page answers.
+ * The address to open for an in-app address from the server (a menu entry, a notification), or null
+ * when it may not be opened. It must be a path of this application (one leading "/", no scheme, no
+ * host) that a route of the tree other than the not-found page answers. Its "." and ".." segments
+ * (also written "%2e") are resolved first, so the address judged is the one opened.
  */
-export function isKnownAppPath(path: string): boolean {
-  if (!path.startsWith('/') || path.startsWith('//') || path.includes('\\')) return false;
+export function knownAppPath(path: string): string | null {
+  if (!path.startsWith('/') || path.startsWith('//') || path.includes('\\')) return null;
   const url = new URL(path, ANY_ORIGIN);
-  if (url.origin !== ANY_ORIGIN) return false;
+  if (url.origin !== ANY_ORIGIN) return null;
   const matches = matchRoutes(appRoutes, url.pathname);
-  return matches !== null && matches.at(-1)?.route.path !== '*';
+  if (matches === null || matches.at(-1)?.route.path === '*') return null;
+  return url.pathname + url.search + url.hash;
 }

@@ -9,13 +9,16 @@ export interface RecordedRequest {
   headers: Record<string, string>;
 }
 
-/** Answers every address with a small PNG-typed body, and 404 for paths under "/missing/". */
+/** The 8 bytes that open every PNG file: enough for a picture whose pixels no test reads. */
+export const TINY_PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** Answers every address with a small PNG, and 404 for paths under "/missing/". */
 export class FakePictureServer {
   readonly requests: RecordedRequest[] = [];
   inFlight = 0;
   maxInFlight = 0;
-  /** The body of the answers, as text. */
-  body = '<picture>';
+  /** The body of the answers. */
+  body: string | Uint8Array<ArrayBuffer> = TINY_PNG;
   contentType = 'image/png';
   private held: (() => void)[] | null = null;
 
@@ -27,7 +30,8 @@ export class FakePictureServer {
     try {
       if (this.held) await new Promise<void>((resume) => this.held?.push(resume));
       if (new URL(url).pathname.startsWith('/missing/')) return new Response('not found', { status: 404 });
-      return new Response(new Blob([this.body], { type: this.contentType }));
+      // Not a Blob body: under jsdom the Response of Node would read a jsdom Blob as the text "[object Blob]".
+      return new Response(this.body, { headers: { 'content-type': this.contentType } });
     } finally {
       this.inFlight -= 1;
     }

@@ -1,7 +1,10 @@
 // @vitest-environment node
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryPictureBytes } from '../../../platform/picture_store/picture_bytes';
+import { SqlitePictureIndex } from '../../../platform/picture_store/picture_index';
 import type { PictureStore } from '../../../platform/picture_store/open_picture_store';
-import { FakePictureServer, memoryPictureStore } from './fake_picture_server';
+import { FakePictureServer, memoryPictureStore, TINY_PNG } from './fake_picture_server';
 import { MAX_DOWNLOADS, MAX_PICTURES, PictureCache, PictureDownloadError, STALE_PERIOD_MS, STORE_WAIT_MS } from './picture_cache';
 import { markerHeaders } from '../../utils/server_request';
 
@@ -9,6 +12,7 @@ const API = 'https://api.example.com';
 const pictureUrl = (name: string | number) => `${API}/photos/${name}.png`;
 const plain = (url: string) => ({ url, headers: markerHeaders(), withToken: false });
 const withToken = (url: string) => ({ url, headers: { ...markerHeaders(), Authorization: 'Bearer t' }, withToken: true });
+const bytesOf = async (picture: Blob) => new Uint8Array(await picture.arrayBuffer());
 
 describe('PictureCache', () => {
   let server: FakePictureServer;
@@ -137,6 +141,35 @@ describe('PictureCache', () => {
     });
   });
 
+  describe('the index database', () => {
+    it('keeps no byte of the rows erased with the token pictures', async () => {
+      const sqlite3 = await sqlite3InitModule();
+      const database = new sqlite3.oo1.DB(':memory:');
+      const cache = cacheOn({ index: new SqlitePictureIndex(database), bytes: new MemoryPictureBytes() });
+      await cache.load(withToken(pictureUrl('lot-17-private-kitchen')));
+      await cache.load(plain(pictureUrl('public-logo')));
+
+      await cache.erasePicturesFetchedWithToken();
+      const file = new TextDecoder('latin1').decode(sqlite3.capi.sqlite3_js_db_export(database));
+
+      expect(file).toContain('public-logo');
+      expect(file).not.toContain('lot-17-private-kitchen');
+    });
+
+    it('keeps its rollback journal in memory, not in a file beside the database', async () => {
+      const sqlite3 = await sqlite3InitModule();
+      const database = new sqlite3.oo1.DB('/picture-index.sqlite3');
+      const index = new SqlitePictureIndex(database);
+      try {
+        await cacheOn({ index, bytes: new MemoryPictureBytes() }).load(plain(pictureUrl('a')));
+
+        expect(await index.execute('PRAGMA journal_mode')).toEqual([{ journal_mode: 'memory' }]);
+      } finally {
+        database.close();
+      }
+    });
+  });
+
   describe('when the storage fails, pictures still show', () => {
     afterEach(() => vi.useRealTimers());
 
@@ -146,7 +179,7 @@ describe('PictureCache', () => {
       await cache.load(plain(pictureUrl('a')));
       const again = await cache.load(plain(pictureUrl('a')));
 
-      expect(await again.text()).toBe(server.body);
+      expect(await bytesOf(again)).toEqual(TINY_PNG);
       expect(server.requests).toHaveLength(2);
     });
 
@@ -157,7 +190,7 @@ describe('PictureCache', () => {
       const loading = cache.load(plain(pictureUrl('a')));
       await vi.advanceTimersByTimeAsync(STORE_WAIT_MS);
 
-      expect(await (await loading).text()).toBe(server.body);
+      expect(await bytesOf(await loading)).toEqual(TINY_PNG);
     });
 
     it('downloads again a picture whose bytes are gone', async () => {
@@ -165,7 +198,7 @@ describe('PictureCache', () => {
       await store.bytes.delete([pictureUrl('a')]);
       const again = await cacheOn().load(plain(pictureUrl('a')));
 
-      expect(await again.text()).toBe(server.body);
+      expect(await bytesOf(again)).toEqual(TINY_PNG);
       expect(server.requests).toHaveLength(2);
     });
 

@@ -29,7 +29,14 @@ export interface PictureCacheOptions {
   now?: () => number;
 }
 
-const SCHEMA = [
+/** Run at each opening, before anything is read or written. */
+const OPENING = [
+  // The rows erased at logout name the user's private pictures: SQLite overwrites them with zeros
+  // instead of leaving them in the file's free space, and keeps the old pages it may roll back to in
+  // memory, never in a journal file of its own. A change cut short (the tab closed) can then damage
+  // the index, which holds nothing but a cache.
+  'PRAGMA secure_delete = ON',
+  'PRAGMA journal_mode = MEMORY',
   `CREATE TABLE IF NOT EXISTS pictures (
      url TEXT PRIMARY KEY,
      downloaded_at INTEGER NOT NULL,
@@ -162,7 +169,7 @@ export class PictureCache {
   private openedStore(): Promise<PictureStore | null> {
     this.store ??= this.openStore()
       .then(async (store) => {
-        for (const statement of SCHEMA) await store.index.execute(statement);
+        for (const statement of OPENING) await store.index.execute(statement);
         const kept = await store.index.execute('SELECT url FROM pictures');
         await store.bytes.keepOnly(new Set(kept.map((row) => String(row.url)))).catch(() => undefined);
         return store;

@@ -16,20 +16,17 @@ export function DrawerNotification() {
   const idpu = usePurchaseNumber();
   const notificationsService = useService(NotificationsService);
   const answer = useFuture(() => notificationsService.getNotifications(idpu));
-  const loading = answer.status === 'waiting' || (answer.status === 'done' && answer.value === null);
+  // A failed or refused request leaves the list empty: the server layer shows its own message.
+  const notifications = answer.status === 'done' ? answer.value?.notifications : undefined;
   return (
     <Box data-testid="drawer-notification" sx={{ p: 2, overflowY: 'auto', ...safeArea }}>
       <Box component="h2" sx={{ ...AppTheme.title, m: 0, mb: 1 }}>
         {texts.notifications}
       </Box>
-      {loading && Array.from({ length: LOADING_ROWS }, (_, index) => <ShimmerItem key={index} width={Infinity} height={24} radius={24} margin="8px 0" />)}
-      {answer.status === 'done' &&
-        answer.value !== null &&
-        (answer.value.notifications.length > 0 ? (
-          <NotificationsList notifications={answer.value.notifications} />
-        ) : (
-          <Box sx={AppTheme.subtitle}>{texts.noAction}</Box>
-        ))}
+      {answer.status === 'waiting' &&
+        Array.from({ length: LOADING_ROWS }, (_, index) => <ShimmerItem key={index} width={Infinity} height={24} radius={24} margin="8px 0" />)}
+      {notifications !== undefined &&
+        (notifications.length > 0 ? <NotificationsList notifications={notifications} /> : <Box sx={AppTheme.subtitle}>{texts.noAction}</Box>)}
     </Box>
   );
 }

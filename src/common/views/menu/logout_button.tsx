@@ -7,5 +7,5 @@ import { DrawerEntry } from './drawer_entry';
 export function LogoutButton() {
   const texts = useAppLocalizations();
   const server = useService(BrevaneServer);
-  return <DrawerEntry text={texts.logout} danger onTap={() => server.logout()} />;
+  return <DrawerEntry text={texts.logout} danger onTap={() => void server.logout()} />;
 }

@@ -190,7 +190,8 @@ describe('purchase-space frame', () => {
       await openShell('/purchases/101', 1280, { account, prepare });
       await userEvent.click(await screen.findByRole('button', { name: 'Profil' }));
       const popup = await screen.findByRole('dialog', { name: 'Profil' });
-      await waitFor(() => expect(within(popup).queryByTestId(rows > 0 ? 'reservations-list' : 'reservations-loading')).not.toBeNull());
+      await waitFor(() => expect(rows > 0 ? within(popup).queryByTestId('reservations-list') : within(popup).queryByText('error')).not.toBeNull());
+      expect(within(popup).queryByTestId('reservations-loading')).toBeNull();
       await waitFor(() => expect(screen.queryByTestId('user-settings')).not.toBeNull());
       expect(within(popup).queryAllByRole('button', { name: /Lot/ })).toHaveLength(rows);
       await waitFor(() => expect(within(popup).queryByRole('button', { name: 'Changer de réservation' }) !== null).toBe(offered));

@@ -5,6 +5,7 @@ import { createMemoryRouter, type DataRouter } from 'react-router';
 import { RouterProvider } from 'react-router/dom';
 import type { ReactNode } from 'react';
 import { setAppRouterForTests } from '../../../core/router/app_router';
+import type { Fault } from '../../../../mock-server/state';
 import { startServerHarness } from '../../../test/server_harness';
 import { NotificationModel } from '../../models/notification_model';
 import { DrawerNotification } from './drawer_notification';
@@ -51,18 +52,19 @@ describe('notification views', () => {
     expect(screen.getByText('signer le contrat')).toHaveStyle({ fontWeight: '700' });
   });
 
-  it.each([
-    ['an empty list', undefined, 'Vous n’avez aucune action à effectuer', 0],
-    ['a refused request', 500, null, 3],
-  ])('the drawer with %s', async (_case, status, text, loadingRows) => {
+  it.each<[string, Omit<Fault, 'path'> | null, string]>([
+    ['an empty list', null, 'Vous n’avez aucune action à effectuer'],
+    ['a refused request', { status: 500 }, ''],
+    ['an answer that does not read', { malformedBody: true }, ''],
+  ])('the drawer with %s shows under its title only %j, and no loading rows', async (_case, fault, text) => {
     const harness = await startServerHarness();
     await harness.loginPurchaser();
-    if (status !== undefined) harness.double.state.faults.push({ path: '/flutter-api/purchases/102/notifications/', status });
+    if (fault !== null) harness.double.state.faults.push({ path: '/flutter-api/purchases/102/notifications/', ...fault });
     const router = createMemoryRouter([{ path: '/purchases/:idpu', element: <DrawerNotification /> }], { initialEntries: ['/purchases/102'] });
     renderApp(<RouterProvider router={router} />);
     await waitFor(() => expect(harness.requestsTo('/flutter-api/purchases/102/notifications/')).toHaveLength(1));
-    if (text !== null) expect(await screen.findByText(text)).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(screen.getByTestId('drawer-notification').querySelectorAll('.MuiSkeleton-root')).toHaveLength(loadingRows);
+    const drawer = screen.getByTestId('drawer-notification');
+    await waitFor(() => expect(drawer.querySelectorAll('.MuiSkeleton-root')).toHaveLength(0));
+    expect(drawer.textContent).toBe(`Notifications${text}`);
   });
 });

@@ -52,8 +52,7 @@ export function ReservationsList() {
   const purchases = useFuture(getPurchases);
   const viewMessageService = useNotifier(unreadMessages());
 
-  if (purchases.status === 'failed') return <Box sx={{ px: 2, py: 1 }}>error</Box>;
-  if (purchases.status === 'waiting' || purchases.value === null) {
+  if (purchases.status === 'waiting') {
     return (
       <Box data-testid="reservations-loading" sx={{ px: 2 }}>
         {Array.from({ length: LOADING_ROWS }, (_, index) => (
@@ -62,6 +61,8 @@ export function ReservationsList() {
       </Box>
     );
   }
+  // A list that the server refused (no model) ends as a failed request does.
+  if (purchases.status === 'failed' || purchases.value === null) return <Box sx={{ px: 2, py: 1 }}>error</Box>;
   return (
     <List data-testid="reservations-list">
       {purchases.value.purchaseListDetails.map((purchase) => (

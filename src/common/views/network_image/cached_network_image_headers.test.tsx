@@ -5,6 +5,7 @@ import {
   FakePictureServer,
   fakePictureSession,
   memoryPictureCache,
+  TINY_PNG,
 } from '../../services/network_pictures/fake_picture_server';
 import { setPictureSession } from '../../services/network_pictures/picture_session';
 import { setSharedPictureCache } from '../../services/network_pictures/shared_picture_cache';
@@ -94,6 +95,34 @@ describe('CachedNetworkImageHeaders', () => {
 
     await waitFor(() => expect(shownView()).toBeInTheDocument());
     expect(image(container)).toBeNull();
+  });
+
+  it.each([
+    ['a PNG', TINY_PNG, 'text/html', 'image/png'],
+    ['a JPEG', new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]), 'image/png', 'image/jpeg'],
+  ])('shows %s served as %s from an object URL of the type its bytes tell', async (_case, body, servedAs, shownAs) => {
+    server.body = body;
+    server.contentType = servedAs;
+    const createObjectUrl = vi.spyOn(URL, 'createObjectURL');
+    const { container } = render(<CachedNetworkImageHeaders src={PHOTO} />);
+
+    await waitFor(() => expect(image(container)?.src).toMatch(/^blob:/));
+    expect(createObjectUrl).toHaveBeenCalledTimes(1);
+    expect((createObjectUrl.mock.calls[0][0] as Blob).type).toBe(shownAs);
+  });
+
+  it.each([
+    ['an HTML page', '<html><body><script>steal()</script></body></html>'],
+    ['plain text', 'not a picture'],
+    ['an empty body', ''],
+  ])('shows the error view, and makes no object URL, for %s served as a PNG', async (_case, body) => {
+    server.body = body;
+    const createObjectUrl = vi.spyOn(URL, 'createObjectURL');
+    const { container } = render(<CachedNetworkImageHeaders src={PHOTO} errorView={<span>no photo</span>} />);
+
+    expect(await screen.findByText('no photo')).toBeInTheDocument();
+    expect(image(container)).toBeNull();
+    expect(createObjectUrl).not.toHaveBeenCalled();
   });
 
   it('hands the loaded picture to imageBuilder', async () => {

@@ -6,10 +6,13 @@ import {
   FakePictureServer,
   fakePictureSession,
   memoryPictureCache,
+  TINY_PNG,
 } from '../../services/network_pictures/fake_picture_server';
 import { setPictureSession } from '../../services/network_pictures/picture_session';
 import { setSharedPictureCache } from '../../services/network_pictures/shared_picture_cache';
 import { ClientLogo, setClientLogoSource } from './client_logo';
+
+const SVG_LOGO = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><circle r="5"/></svg>';
 
 class FakeWhitelabel extends ChangeNotifier {
   mainLogo: string | null = null;
@@ -42,17 +45,16 @@ describe('ClientLogo', () => {
   });
 
   it.each([
-    ['brand.svg', 'image/svg+xml', { mobileapp: 'mobileapp', 'x-client': 'web' }],
-    ['brand.png', 'image/png', { mobileapp: 'mobileapp' }],
-    ['svg', 'image/png', { mobileapp: 'mobileapp' }],
-  ])('draws %s from the private assets of the API host as %s, without the token', async (mainLogo, type, headers) => {
-    const createObjectUrl = vi.spyOn(URL, 'createObjectURL');
+    ['brand.svg', SVG_LOGO, 'an SVG address', /^data:image\/svg\+xml,/, { mobileapp: 'mobileapp', 'x-client': 'web' }],
+    ['brand.png', TINY_PNG, 'an object URL', /^blob:/, { mobileapp: 'mobileapp' }],
+    ['svg', TINY_PNG, 'an object URL', /^blob:/, { mobileapp: 'mobileapp' }],
+  ])('draws %s from the private assets of the API host from %s, without the token', async (mainLogo, body, _address, src, headers) => {
+    server.body = body;
     const { container } = render(<ClientLogo />);
     act(() => whitelabel.show(mainLogo));
 
-    await waitFor(() => expect(container.querySelector('img')).toBeInTheDocument());
+    await waitFor(() => expect(container.querySelector('img')?.src).toMatch(src));
     expect(server.requests).toEqual([{ url: `${FAKE_API_ORIGIN}/private-assets/${mainLogo}`, headers }]);
-    expect((createObjectUrl.mock.calls[0][0] as Blob).type).toBe(type);
     expect(accessToken).not.toHaveBeenCalled();
   });
 });

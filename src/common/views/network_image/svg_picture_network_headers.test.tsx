@@ -5,6 +5,7 @@ import {
   FakePictureServer,
   fakePictureSession,
   memoryPictureCache,
+  TINY_PNG,
 } from '../../services/network_pictures/fake_picture_server';
 import { setPictureSession } from '../../services/network_pictures/picture_session';
 import { setSharedPictureCache } from '../../services/network_pictures/shared_picture_cache';
@@ -12,6 +13,7 @@ import { SvgPictureNetworkHeaders } from './svg_picture_network_headers';
 
 const ICON = `${FAKE_API_ORIGIN}/icons/menu-home.svg`;
 const HOSTILE_SVG = '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script><rect width="1" height="1"/></svg>';
+const SVG_ADDRESS = /^data:image\/svg\+xml,/;
 
 describe('SvgPictureNetworkHeaders', () => {
   let server: FakePictureServer;
@@ -26,15 +28,15 @@ describe('SvgPictureNetworkHeaders', () => {
 
   const image = (container: HTMLElement) => container.querySelector('img');
 
-  it('shows the SVG as an image of type SVG, never as markup in the page', async () => {
+  // What the sanitiser takes out is tested under jsdom (hostile_svg_pictures.test.tsx): it does not sanitise under happy-dom.
+  it('shows the SVG as an image from a data: address, never from a blob: document nor as markup in the page', async () => {
     const createObjectUrl = vi.spyOn(URL, 'createObjectURL');
     const { container } = render(<SvgPictureNetworkHeaders url={ICON} height={24} />);
 
-    await waitFor(() => expect(image(container)?.src).toMatch(/^blob:/));
+    await waitFor(() => expect(image(container)?.src).toMatch(SVG_ADDRESS));
     expect(image(container)).toHaveStyle({ height: '24px' });
-    expect((createObjectUrl.mock.calls[0][0] as Blob).type).toBe('image/svg+xml');
+    expect(createObjectUrl).not.toHaveBeenCalled();
     expect(container.querySelector('svg, script')).toBeNull();
-    expect(container.innerHTML).not.toContain('alert');
   });
 
   it.each([
@@ -50,7 +52,7 @@ describe('SvgPictureNetworkHeaders', () => {
   it('tints the picture through a mask of its shape', async () => {
     const { container } = render(<SvgPictureNetworkHeaders url={ICON} color={0xff616a7a} />);
 
-    await waitFor(() => expect(image(container)?.src).toMatch(/^blob:/));
+    await waitFor(() => expect(image(container)?.src).toMatch(SVG_ADDRESS));
     const tint = screen.getByTestId('tinted-picture');
     expect(tint).toHaveStyle({ backgroundColor: '#616a7a' });
     expect(tint.style.mask).toContain(image(container)?.getAttribute('src'));
@@ -62,14 +64,21 @@ describe('SvgPictureNetworkHeaders', () => {
 
     expect(image(container)).toHaveAttribute('src', '/assets/menu-home.svg');
     server.release();
-    await waitFor(() => expect(image(container)?.src).toMatch(/^blob:/));
+    await waitFor(() => expect(image(container)?.src).toMatch(SVG_ADDRESS));
   });
 
-  it('shows nothing while it loads without a placeholder, nor when it fails', async () => {
-    const { container } = render(<SvgPictureNetworkHeaders url={`${FAKE_API_ORIGIN}/missing/home.svg`} withPlaceholder={false} />);
+  it.each([
+    ['the download fails', `${FAKE_API_ORIGIN}/missing/home.svg`, HOSTILE_SVG],
+    ['the picture is a PNG', ICON, TINY_PNG],
+    ['the answer is an HTML page', ICON, '<html><body><svg></svg></body></html>'],
+  ])('shows nothing while it loads without a placeholder, nor when %s', async (_case, url, body) => {
+    server.body = body;
+    server.contentType = 'image/svg+xml';
+    const { container } = render(<SvgPictureNetworkHeaders url={url} withPlaceholder={false} />);
 
     expect(image(container)).toBeNull();
     await waitFor(() => expect(server.requests).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(image(container)).toBeNull();
   });
 });

@@ -6,8 +6,6 @@ import { serverHeadersFor } from '../../services/network_pictures/picture_header
 import { pictureSession } from '../../services/network_pictures/picture_session';
 import { usePicture } from './use_picture';
 
-const SVG_TYPE = 'image/svg+xml';
-
 export interface SvgPictureNetworkHeadersProps {
   url: string;
   height?: number;
@@ -18,12 +16,12 @@ export interface SvgPictureNetworkHeadersProps {
 }
 
 /**
- * An SVG picture of the server, fetched with the server's headers (never the token) and shown as an
- * image, so that nothing in it ever runs or joins the page.
+ * An SVG picture of the server, fetched with the server's headers (never the token), sanitised and
+ * shown as an image, so that nothing in it ever runs or joins the page; anything but SVG shows nothing.
  */
 export function SvgPictureNetworkHeaders({ url, height, color, withPlaceholder = false }: SvgPictureNetworkHeadersProps) {
   const request = useMemo((): PictureRequest => ({ url, headers: serverHeadersFor(url, pictureSession()), withToken: false }), [url]);
-  const picture = usePicture(request, SVG_TYPE);
+  const picture = usePicture(request, 'svg');
   const placeholder = withPlaceholder && picture.status === 'loading' ? localAssetOf(url) : null;
   const src = picture.status === 'shown' ? picture.src : placeholder;
 

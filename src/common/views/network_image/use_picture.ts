@@ -1,16 +1,19 @@
 import { useEffect, useState } from 'react';
 import type { PictureRequest } from '../../services/network_pictures/picture_cache';
 import { sharedPictureCache } from '../../services/network_pictures/shared_picture_cache';
+import { pictureSourceOf, type ShownFormats } from './picture_source';
 
 export type PictureState = { status: 'loading' } | { status: 'shown'; src: string } | { status: 'failed' };
 
 const LOADING: PictureState = { status: 'loading' };
+const FAILED: PictureState = { status: 'failed' };
 
 /**
- * The cached picture of `request` as an object URL, revoked when the view goes or the request
- * changes; nothing loads while `request` is null. `mediaType` replaces the type the server gave.
+ * The cached picture of `request` as an address for an image: a raster picture as an object URL,
+ * revoked when the view goes or the request changes, an SVG as a sanitised `data:` address. Nothing
+ * loads while `request` is null; a picture that is none of `formats` fails like a failed download.
  */
-export function usePicture(request: PictureRequest | null, mediaType?: string): PictureState {
+export function usePicture(request: PictureRequest | null, formats: ShownFormats = 'any'): PictureState {
   const [result, setResult] = useState<{ request: PictureRequest; state: PictureState } | null>(null);
 
   useEffect(() => {
@@ -19,21 +22,27 @@ export function usePicture(request: PictureRequest | null, mediaType?: string): 
     let objectUrl: string | null = null;
     sharedPictureCache()
       .load(request)
+      .then((picture) => pictureSourceOf(picture, formats))
       .then(
-        (picture) => {
+        (source) => {
           if (!active) return;
-          objectUrl = URL.createObjectURL(mediaType ? new Blob([picture], { type: mediaType }) : picture);
-          setResult({ request, state: { status: 'shown', src: objectUrl } });
+          if (!source) {
+            setResult({ request, state: FAILED });
+            return;
+          }
+          const src = source.kind === 'svg' ? source.address : URL.createObjectURL(source.picture);
+          if (source.kind === 'raster') objectUrl = src;
+          setResult({ request, state: { status: 'shown', src } });
         },
         () => {
-          if (active) setResult({ request, state: { status: 'failed' } });
+          if (active) setResult({ request, state: FAILED });
         },
       );
     return () => {
       active = false;
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [request, mediaType]);
+  }, [request, formats]);
 
   return result?.request === request ? result.state : LOADING;
 }

@@ -13,14 +13,14 @@ export class BrevaneOAuth2Client {
     return this.performAuthorizedRequest({ grant_type: 'password', username, password });
   }
 
-  refreshToken(refreshToken: string): Promise<TokenRecord> {
-    return this.performAuthorizedRequest({ grant_type: 'refresh_token', refresh_token: refreshToken });
+  refreshToken(refreshToken: string, signal?: AbortSignal): Promise<TokenRecord> {
+    return this.performAuthorizedRequest({ grant_type: 'refresh_token', refresh_token: refreshToken }, signal);
   }
 
   /** Client credentials go in the form body, never in the address. */
-  private async performAuthorizedRequest(form: Record<string, string>): Promise<TokenRecord> {
+  private async performAuthorizedRequest(form: Record<string, string>, signal?: AbortSignal): Promise<TokenRecord> {
     const body = new URLSearchParams({ ...form, client_id: CLIENT_ID, client_secret: BuildSettings.clientSecret() });
-    const response = await fetch(this.tokenUrl, { method: 'POST', headers: markerHeaders(), body });
+    const response = await fetch(this.tokenUrl, { method: 'POST', headers: markerHeaders(), body, cache: 'no-store', signal });
     return tokenRecordFromReply(response.status, await response.text());
   }
 }

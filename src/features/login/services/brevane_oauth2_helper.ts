@@ -1,7 +1,6 @@
-import { platform } from '../../../platform/platform';
-import type { SecureStorage } from '../../../platform/secure_storage/secure_storage';
-import { TOKEN_PATH, type BrevaneOAuth2Client } from './brevane_oauth2_client';
+import type { BrevaneOAuth2Client } from './brevane_oauth2_client';
 import { encodeBody, type RequestBody } from '../../../common/utils/server_request';
+import { SessionEndedError, type LoginSessions, type SessionTicket } from './login_sessions';
 import { OAuth2Error } from './oauth2_error';
 import { isOnApiOrigin, RefusedAddressError } from '../../../common/utils/server_url';
 import { isBearer, isValid, needsRefresh, parseStoredRecord, type TokenRecord } from './token_record';
@@ -14,16 +13,23 @@ export interface SendInit {
   signal?: AbortSignal;
 }
 
+interface PendingRefresh {
+  session: number;
+  refresh: Promise<TokenRecord>;
+}
+
 /**
  * Keeps the token of one API host in the secure store (keyed by its token URL), hands out a
- * valid token and sends requests with it, refreshing and retrying once after a 401 answer.
+ * valid token and sends requests with it, refreshing and retrying once after a 401 answer. Every
+ * token it writes belongs to the login session that asked for it: once that session has ended, the
+ * write is refused and the request fails.
  */
 export class BrevaneOAuth2Helper {
-  private pendingRefresh: Promise<TokenRecord> | null = null;
+  private pendingRefresh: PendingRefresh | null = null;
 
   constructor(
     readonly client: BrevaneOAuth2Client,
-    readonly tokenStorage: SecureStorage = platform().secureStorage,
+    private readonly sessions: LoginSessions,
   ) {}
 
   get tokenUrl(): string {
@@ -31,82 +37,105 @@ export class BrevaneOAuth2Helper {
   }
 
   async getTokenFromStorage(): Promise<TokenRecord | null> {
-    return parseStoredRecord(await this.tokenStorage.read(this.tokenUrl));
+    return parseStoredRecord(await this.sessions.storage.read(this.tokenUrl));
   }
 
   /** A valid bearer token, refreshed first when fewer than 30 seconds are left. */
-  async getToken(): Promise<TokenRecord> {
+  async getToken(ticket?: SessionTicket): Promise<TokenRecord> {
+    const session = ticket ?? (await this.sessions.ticket());
     const stored = await this.getTokenFromStorage();
     if (!stored) throw new OAuth2Error('No token stored');
-    return usable(needsRefresh(stored) && stored.refreshToken ? await this.refreshToken(stored) : stored);
+    return usable(needsRefresh(stored) && stored.refreshToken ? await this.refreshToken(stored, session) : stored);
   }
 
-  /** The password grant; a valid answer is stored. Answers the reply, valid or not. */
+  /**
+   * The password grant; answers the reply, valid or not. A valid one starts a new session, which
+   * first forgets everything of the previous account, and is stored in it.
+   */
   async fetchToken(password: string, email: string): Promise<TokenRecord> {
     const record = await this.client.getTokenWithPasswordCredentialsFlow(password, email);
-    if (isValid(record)) await this.store(record);
+    if (isValid(record)) await this.store(record, await this.sessions.end());
     return record;
   }
 
   /**
-   * Replaces `stale` with a refreshed token. Concurrent callers share one refresh, and a caller
-   * whose token was already replaced in the store gets the stored one without a new refresh.
+   * Replaces `stale` with a refreshed token. Callers of one session share one refresh, and the tabs
+   * of the browser take turns: a caller whose token was already replaced in the store gets the stored
+   * one without a new refresh.
    */
-  refreshToken(stale: TokenRecord): Promise<TokenRecord> {
-    this.pendingRefresh ??= this.runRefresh(stale).finally(() => {
-      this.pendingRefresh = null;
-    });
-    return this.pendingRefresh;
-  }
-
-  /** Empties the token entry of every API host. */
-  async removeAllTokens(): Promise<void> {
-    const keys = await this.tokenStorage.keys();
-    await Promise.all(keys.filter((key) => key.endsWith(TOKEN_PATH)).map((key) => this.tokenStorage.write(key, '{}')));
+  refreshToken(stale: TokenRecord, ticket: SessionTicket): Promise<TokenRecord> {
+    if (this.pendingRefresh?.session !== ticket.number) {
+      const refresh = this.sessions
+        .withLock(`token refresh ${this.tokenUrl}`, () => this.runRefresh(stale, ticket))
+        .finally(() => {
+          if (this.pendingRefresh?.refresh === refresh) this.pendingRefresh = null;
+        });
+      this.pendingRefresh = { session: ticket.number, refresh };
+    }
+    return this.pendingRefresh.refresh;
   }
 
   /** Sends a request with the bearer token; nothing is sent when no token can be had. */
   async send(method: HttpMethod, url: URL, init: SendInit): Promise<Response> {
     if (!isOnApiOrigin(url, this.tokenUrl)) throw new RefusedAddressError('the token goes only to its own host');
-    const token = await this.getToken();
-    const response = await this.sendWith(token, method, url, init);
-    if (response.status !== 401) return response;
-    if (!token.refreshToken) throw new OAuth2Error('Token refused and no refresh token');
-    return this.sendWith(usable(await this.refreshToken(token)), method, url, init);
+    const ticket = await this.sessions.ticket();
+    const signal = init.signal ? AbortSignal.any([init.signal, ticket.signal]) : ticket.signal;
+    try {
+      const token = await this.getToken(ticket);
+      const response = await this.sendWith(token, method, url, { ...init, signal });
+      if (response.status !== 401) return response;
+      if (!token.refreshToken) throw new OAuth2Error('Token refused and no refresh token');
+      return await this.sendWith(usable(await this.refreshToken(token, ticket)), method, url, { ...init, signal });
+    } catch (error) {
+      if (ticket.signal.aborted && !(error instanceof SessionEndedError)) throw new SessionEndedError({ cause: error });
+      throw error;
+    }
   }
 
   private sendWith(token: TokenRecord, method: HttpMethod, url: URL, init: SendInit): Promise<Response> {
     const headers = { ...init.headers, Authorization: `Bearer ${token.accessToken}` };
     const body = method === 'GET' || method === 'DELETE' ? undefined : encodeBody(init.body);
-    return fetch(url, { method, headers, body, signal: init.signal });
+    // Answers meant for one account are never kept by the browser's HTTP cache for the next one.
+    return fetch(url, { method, headers, body, signal: init.signal, cache: 'no-store' });
   }
 
-  private async runRefresh(stale: TokenRecord): Promise<TokenRecord> {
+  private async runRefresh(stale: TokenRecord, ticket: SessionTicket): Promise<TokenRecord> {
     const stored = await this.getTokenFromStorage();
-    if (stored && isValid(stored) && stored.accessToken !== stale.accessToken && !needsRefresh(stored)) return stored;
+    if (replacedSince(stored, stale)) return stored;
     const refreshToken = stale.refreshToken;
     if (!refreshToken) throw new OAuth2Error('No refresh token');
+    if (ticket.signal.aborted) throw new SessionEndedError();
     let reply: TokenRecord;
     try {
-      reply = await this.client.refreshToken(refreshToken);
+      reply = await this.client.refreshToken(refreshToken, ticket.signal);
     } catch (error) {
+      if (ticket.signal.aborted) throw new SessionEndedError({ cause: error });
       throw new OAuth2Error('Token refresh failed', { cause: error });
     }
     if (isValid(reply)) {
       const refreshed = { ...reply, refreshToken: reply.refreshToken ?? refreshToken };
-      await this.store(refreshed);
+      await this.store(refreshed, ticket);
       return refreshed;
     }
     if (reply.error === 'invalid_grant') {
-      await this.tokenStorage.delete(this.tokenUrl);
+      // The store may hold a newer token by now (a login meanwhile): only the refused one goes.
+      const current = await this.getTokenFromStorage();
+      if (replacedSince(current, stale)) return current;
+      await this.sessions.storage.deleteInSession(this.tokenUrl, ticket.number);
       throw new OAuth2Error('The refresh token was refused');
     }
     throw providerError(reply);
   }
 
-  private store(record: TokenRecord): Promise<void> {
-    return this.tokenStorage.write(this.tokenUrl, JSON.stringify(record));
+  private async store(record: TokenRecord, ticket: SessionTicket): Promise<void> {
+    const written = await this.sessions.storage.writeInSession(this.tokenUrl, JSON.stringify(record), ticket.number);
+    if (!written) throw new SessionEndedError();
   }
+}
+
+/** The store holds another token than `stale`, good for a while yet: someone refreshed it meanwhile. */
+function replacedSince(stored: TokenRecord | null, stale: TokenRecord): stored is TokenRecord {
+  return stored !== null && isValid(stored) && stored.accessToken !== stale.accessToken && !needsRefresh(stored);
 }
 
 function usable(record: TokenRecord): TokenRecord {

@@ -13,6 +13,8 @@ import { PurchaseList } from '../../preview/models/purchase_list_model';
 import { LeadVistrelRepo } from '../../lead_vistrel/repositories/lead_vistrel_repo';
 import { LeadVistrelService } from '../../lead_vistrel/services/lead_vistrel_service';
 import { WhitelabelService } from '../../../common/services/whitelabel_service';
+import { CssRepository } from '../../../common/repositories/css_repository';
+import { ServerPageService } from '../../../common/services/server_page_service';
 import { TimeoutError } from '../../../common/utils/time_limit';
 import { locator } from '../../../core/registry';
 import {
@@ -187,7 +189,7 @@ describe('server object', () => {
       ['/purchases/12/documents?tab=2', '/connexion/'],
     ])('from %s opens %s', async (path, loginPage) => {
       const prospectHarness = await startServerHarness({ path });
-      prospectHarness.server.logout();
+      await prospectHarness.server.logout();
       await vi.waitFor(() => expectLoggedOut(prospectHarness, loginPage));
     });
 
@@ -195,7 +197,7 @@ describe('server object', () => {
       await harness.loginPurchaser();
       await harness.storage.write(SECOND_HOST + TOKEN_PATH, '{"status":200,"accessToken":"other"}');
       await harness.storage.write('unrelated', 'kept');
-      harness.server.logout();
+      await harness.server.logout();
       await vi.waitFor(async () => {
         expect(await harness.storage.read(MAIN_TOKEN_URL)).toBe('{}');
         expect(await harness.storage.read(SECOND_HOST + TOKEN_PATH)).toBe('{}');
@@ -203,7 +205,7 @@ describe('server object', () => {
       expect(await harness.storage.read('unrelated')).toBe('kept');
     });
 
-    it('erases every per-user cache', () => {
+    it('erases every per-user cache', async () => {
       const purchases = locator.get(PurchaseRepository);
       const user = locator.get(UserRepository);
       const menu = locator.get(MenuRepository);
@@ -220,12 +222,17 @@ describe('server object', () => {
       leadsRepo.reloadLeads = true;
       leads.leads = [{ lead_id: 1 }];
       leads.nbFav.set(1, 3);
+      const styleSheet = locator.get(CssRepository);
+      const serverPages = locator.get(ServerPageService);
+      styleSheet.css = 'h1 { color: red; }';
+      serverPages.open(new URL(`${MAIN_HOST}/qv/contract/`));
 
-      harness.server.logout();
+      await harness.server.logout();
 
       expect([purchases.purchaseList, user.user, menu.menuList, leadsRepo.cachedLeads, leadsRepo.reloadLeads]).toEqual([null, null, [], null, false]);
       expect([leads.leads, leads.nbFav.size, leads.firstLoad]).toEqual([[], 0, null]);
       expect([notifications.notifications, impersonators.impersonators]).toEqual([null, null]);
+      expect([styleSheet.css, serverPages.page]).toEqual([null, null]);
     });
 
     it.each([
@@ -236,7 +243,7 @@ describe('server object', () => {
       const whitelabel = locator.get(WhitelabelService);
       vi.spyOn(whitelabel, 'eraseCacheData');
       vi.spyOn(whitelabel, 'setColors');
-      demoHarness.server.logout();
+      await demoHarness.server.logout();
       expect(whitelabel.eraseCacheData).toHaveBeenCalledTimes(reloads);
       expect(whitelabel.setColors).toHaveBeenCalledTimes(reloads);
       expect(demoHarness.preferences.getBool('isDemo')).toBe(isDemo ? null : false);
@@ -244,7 +251,7 @@ describe('server object', () => {
 
     it('keeps the host in use for later requests', async () => {
       await harness.loginPurchaser();
-      harness.server.logout();
+      await harness.server.logout();
       expect(harness.server.getApiHost()).toBe(MAIN_HOST);
     });
   });

@@ -1,14 +1,15 @@
 import { AppConfig } from '../../../core/config/app_config';
 import { BuildSettings } from '../../../core/config/build_settings';
-import { eraseUserData } from '../../../common/services/user_data_erasers';
 import type { WhitelabelService } from '../../../common/services/whitelabel_service';
 import { SnackBarError } from '../../../common/utils/snack_bar_error';
 import { withTimeLimit } from '../../../common/utils/time_limit';
+import { platform, type Platform } from '../../../platform/platform';
 import type { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { BrevaneOAuth2Client, TOKEN_PATH } from './brevane_oauth2_client';
 import { BrevaneOAuth2Helper, type HttpMethod } from './brevane_oauth2_helper';
 import { markerHeaders, type RequestBody } from '../../../common/utils/server_request';
 import type { BrevaneServer, GetOptions, PostOptions } from './brevane_server';
+import { LoginSessions, SessionEndedError } from './login_sessions';
 import { OAuth2Error } from './oauth2_error';
 import { checkedApiOrigin, serverUrl } from '../../../common/utils/server_url';
 import { isExpired, isValid } from './token_record';
@@ -33,6 +34,7 @@ export class BrevaneOAuthServer implements BrevaneServer {
   private hostLoaded = false;
   private client: BrevaneOAuth2Helper | null = null;
   private logins = 0;
+  private readonly sessions: LoginSessions;
 
   constructor(
     private readonly preferences: PreferencesStore,
@@ -40,7 +42,11 @@ export class BrevaneOAuthServer implements BrevaneServer {
     private readonly whitelabelService: () => WhitelabelService,
     /** Opens the login page that fits the page on screen; the start-up code gives it the router. */
     private readonly openLoginPage: () => void,
-  ) {}
+    device: Pick<Platform, 'secureStorage' | 'otherTabs'> = platform(),
+  ) {
+    // A session that another tab ended leaves this one on the login page too.
+    this.sessions = new LoginSessions(device, openLoginPage);
+  }
 
   get(path: string, { isAddPrefix = true, showSnackBarError = true, logoutOnFailure = true }: GetOptions = {}): Promise<Response> {
     return this.request('GET', path, { isAddPrefix, showSnackBarError, logoutOnFailure });
@@ -84,7 +90,7 @@ export class BrevaneOAuthServer implements BrevaneServer {
   }
 
   setClientWithNewApiHost(host: string): BrevaneOAuth2Helper {
-    this.client = new BrevaneOAuth2Helper(new BrevaneOAuth2Client(serverUrl(host, TOKEN_PATH).href));
+    this.client = new BrevaneOAuth2Helper(new BrevaneOAuth2Client(serverUrl(host, TOKEN_PATH).href), this.sessions);
     return this.client;
   }
 
@@ -99,14 +105,16 @@ export class BrevaneOAuthServer implements BrevaneServer {
     this.holdHost(checkedApiOrigin(adminHost, checkingHost));
   }
 
-  /** True when a valid token can be had; otherwise the stored tokens are removed. Never fails. */
+  /** True when a valid token can be had; a login that has lapsed ends as a logout does, on the same page. Never fails. */
   async isAuthenticated(): Promise<boolean> {
     const client = this.getClient();
     try {
       if (isExpired(await client.getToken())) throw new OAuth2Error('Token expired');
       return true;
-    } catch {
-      void client.removeAllTokens();
+    } catch (error) {
+      // With nothing stored there is no session to end; an ended one has been dealt with already.
+      const lapsed = !(error instanceof SessionEndedError) && (await client.getTokenFromStorage().catch(() => null)) !== null;
+      if (lapsed) void this.sessions.end().catch(() => undefined);
       return false;
     }
   }
@@ -148,16 +156,23 @@ export class BrevaneOAuthServer implements BrevaneServer {
     return response.status === 200;
   }
 
-  /** Forgets what the login stored and opens the login page that fits the page on screen. */
-  logout(): void {
-    void this.getClient().removeAllTokens();
+  /**
+   * Forgets what the login stored, here and in the other tabs, stops the session's requests, and once
+   * all that is done opens the login page that fits the page on screen.
+   */
+  async logout(): Promise<void> {
     void this.preferences.remove(API_HOST_KEY);
     if (this.preferences.getBool(IS_DEMO_KEY) === true) {
       void this.preferences.remove(IS_DEMO_KEY);
+      // The demo host may have come from the stored host at start: the configured one is used again.
+      this.holdHost(null);
       this.reloadWhitelabel();
     }
-    eraseUserData();
-    this.openLoginPage();
+    try {
+      await this.sessions.end();
+    } finally {
+      this.openLoginPage();
+    }
   }
 
   private async request(method: HttpMethod, path: string, options: RequestOptions): Promise<Response> {
@@ -169,8 +184,10 @@ export class BrevaneOAuthServer implements BrevaneServer {
       if (response.status !== 200 && response.status !== 201 && showSnackBarError) SnackBarError.show();
       return response;
     } catch (error) {
+      // A request of a session that has ended was stopped on purpose: the logout has been done.
+      if (error instanceof SessionEndedError) throw error;
       if (showSnackBarError) SnackBarError.show();
-      if (logoutOnFailure) this.logout();
+      if (logoutOnFailure) void this.logout();
       throw error;
     }
   }
@@ -193,8 +210,7 @@ export class BrevaneOAuthServer implements BrevaneServer {
     try {
       await this.setApiHost(email);
     } catch (error) {
-      await this.getClient().removeAllTokens();
-      eraseUserData();
+      await this.sessions.end();
       throw error;
     }
     return this.useHeldHost();

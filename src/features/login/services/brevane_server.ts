@@ -31,7 +31,8 @@ export abstract class BrevaneServer {
   /** A DELETE request carries no body. */
   abstract delete(path: string): Promise<Response>;
   abstract isAuthenticated(): Promise<boolean>;
-  abstract logout(): void;
+  /** Settles once everything of the session is gone and the login page is opening. */
+  abstract logout(): Promise<void>;
   abstract getHeaders(): Record<string, string>;
   abstract getApiHost(): string;
 }

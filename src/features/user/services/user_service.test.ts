@@ -42,7 +42,7 @@ describe('user record', () => {
     harness.double.state.faults.push({ path: USER_PATH, status: 500, times: 1 });
     expect(await service.getUser(localeProvider)).toBeNull();
     expect(await service.getUser(localeProvider)).not.toBeNull();
-    harness.server.logout();
+    await harness.server.logout();
     expect(service.userRepository.user).toBeNull();
   });
 
