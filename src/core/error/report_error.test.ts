@@ -13,7 +13,8 @@ describe('error capture', () => {
   beforeEach(() => {
     locator.reset();
     crashService = new CrashService(new CrashRepository({ getApiHost: () => 'https://api.test', getHeaders: () => ({}) }));
-    vi.spyOn(crashService, 'sendException');
+    // Nothing leaves the test: the repository would post to a host that does not exist.
+    vi.spyOn(crashService, 'sendException').mockResolvedValue(undefined);
     locator.registerSingleton(CrashService, crashService);
     navigatorKey = new NavigatorKey();
     navigatorKey.attach(createMemoryRouter([{ path: '*', element: null }], { initialEntries: ['/purchases/12/documents?tab=2'] }));

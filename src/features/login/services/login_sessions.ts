@@ -33,17 +33,18 @@ export class LoginSessions {
   readonly storage: SecureStorage;
   private readonly tabs: Platform['otherTabs'];
   private controller = new AbortController();
-  private current: Promise<SessionTicket>;
+  /** Read from the store at the first request; a failed reading is tried again at the next. */
+  private current: Promise<SessionTicket> | null = null;
 
   constructor(device: Pick<Platform, 'secureStorage' | 'otherTabs'>, endedElsewhere: () => void) {
     this.storage = device.secureStorage;
     this.tabs = device.otherTabs;
-    this.current = this.storage.session().then((number) => this.ticketOf(number));
     this.tabs.listen(({ session }) => void this.adopt(session).then(endedElsewhere));
   }
 
   /** The session that requests started now belong to; while a session ends, the next one. */
   ticket(): Promise<SessionTicket> {
+    this.current ??= this.storedSession();
     return this.current;
   }
 
@@ -56,7 +57,10 @@ export class LoginSessions {
   async end(): Promise<SessionTicket> {
     const erased = this.dropSession();
     this.current = this.storage.endSession(isTokenKey, EMPTIED_TOKEN).then((number) => this.ticketOf(number));
-    const ticket = await this.current;
+    const ticket = await this.current.catch((error: unknown) => {
+      this.current = null;
+      throw error;
+    });
     await erased;
     this.tabs.announce({ session: ticket.number });
     return ticket;
@@ -67,6 +71,16 @@ export class LoginSessions {
     const erased = this.dropSession();
     this.current = Promise.resolve(this.ticketOf(session));
     await erased;
+  }
+
+  private storedSession(): Promise<SessionTicket> {
+    return this.storage.session().then(
+      (number) => this.ticketOf(number),
+      (error: unknown) => {
+        this.current = null;
+        throw error;
+      },
+    );
   }
 
   private dropSession(): Promise<void> {
