@@ -29,4 +29,13 @@ test.describe('shared screen elements', () => {
     await expect(page.getByTestId('gallery-ClientLogo').locator('img').first()).toBeVisible();
     expect(await logoRequests()).toBe(1);
   });
+
+  test('a picture of another host than the API host loads, and the server is not asked for it', async ({ page }) => {
+    await resetDouble();
+    await page.goto(GALLERY);
+    const outside = page.getByTestId('gallery-CachedNetworkImageHeaders').locator('img');
+    await expect(outside).toBeVisible();
+    await expect.poll(() => outside.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+    expect(await countRequests((path) => path === '/assets/home.svg')).toBe(0);
+  });
 });

@@ -5,6 +5,7 @@ import {
   LOGIN_URL,
   RELEASE_URL,
   injectFault,
+  logOut,
   logInToPurchases,
   openPurchase,
   requestsTo,
@@ -22,11 +23,6 @@ const PURCHASE_PHOTOS = '/media/programs/';
 test.use({ locale: 'fr-FR' });
 
 test.beforeEach(resetDouble);
-
-async function logOut(page: Page): Promise<void> {
-  await page.getByRole('button', { name: fr.profile }).click();
-  await page.getByRole('dialog', { name: fr.profile }).getByRole('button', { name: fr.logout }).click();
-}
 
 /** The addresses of the purchase photos (fetched with the token) kept in the browser's Cache Storage. */
 function keptPurchasePhotos(page: Page): Promise<string[]> {

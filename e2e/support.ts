@@ -90,3 +90,10 @@ export async function waitForPictures(page: Page): Promise<void> {
 export async function saveScreenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png`, fullPage: true });
 }
+
+/** Logs out through the profile menu of a purchase's space (the header shows it on a wide screen). */
+export async function logOut(page: Page): Promise<void> {
+  await page.getByRole('button', { name: fr.profile }).click();
+  await page.getByRole('dialog', { name: fr.profile }).getByRole('button', { name: fr.logout }).click();
+  await expect(loginForm(page).submit).toBeVisible();
+}

@@ -78,7 +78,7 @@ const azurWhitelabel: DemoWhitelabel = {
   showcase_website_url: 'https://azur-promotion.example/',
 };
 
-const purchases: DemoPurchase[] = [
+const demoPurchases: DemoPurchase[] = [
   {
     idpu: 101,
     lot_caption: 'Lot A12 – T3',
@@ -106,10 +106,12 @@ const purchases: DemoPurchase[] = [
   },
 ];
 
+/** A developer of its own: a test that changes its records changes no other double's. */
 function developer(whitelabel: DemoWhitelabel, domain: string): Developer {
   const password = DEMO_PASSWORD;
+  const purchases = structuredClone(demoPurchases);
   return {
-    whitelabel,
+    whitelabel: structuredClone(whitelabel),
     accounts: [
       { uid: 1001, email: `acheteur@${domain}`, password, role: 'purchaser', firstName: 'Camille', lastName: 'Martin', purchases },
       // One purchase only: the purchases list moves straight on to its space.

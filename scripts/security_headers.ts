@@ -19,7 +19,7 @@ function originOf(address: string): string {
 
 /**
  * Scripts only from the application's own files (its SQLite module compiles WebAssembly), no plugins,
- * no other base address; pictures and requests only from the application and the developers' servers.
+ * no other base address; requests only to the application and the developers' servers.
  */
 export function contentSecurityPolicy(origins: readonly string[]): string {
   const servers = origins.join(' ');
@@ -27,7 +27,8 @@ export function contentSecurityPolicy(origins: readonly string[]): string {
     "script-src 'self' 'wasm-unsafe-eval'",
     "object-src 'none'",
     "base-uri 'self'",
-    `img-src 'self' blob: data: ${servers}`,
+    // Outside pictures of server content are shown by the browser itself (images run no code).
+    `img-src 'self' blob: data: https: ${servers}`,
     `connect-src 'self' ${servers}`,
   ].join('; ');
 }

@@ -1,36 +1,35 @@
 // Starts the server double and the application (a release build), then prints where and how to log in.
-import { spawn, type ChildProcess } from 'node:child_process';
+// The build and the preview server run inside this process, so stopping it stops every server it started.
+import { spawn } from 'node:child_process';
+import { build, preview } from 'vite';
 
-const children: ChildProcess[] = [];
-
-function run(command: string, args: string[]): ChildProcess {
-  const child = spawn(command, args, { stdio: 'inherit' });
-  children.push(child);
-  child.on('exit', (code) => {
-    if (code !== 0 && code !== null) shutDown(code);
-  });
-  return child;
-}
+const serverDouble = spawn(process.execPath, ['mock-server/main.ts'], { stdio: 'inherit' });
 
 function shutDown(code: number): never {
-  for (const child of children) child.kill();
+  serverDouble.kill();
   process.exit(code);
 }
 
-function waitForExit(child: ChildProcess): Promise<number> {
-  return new Promise((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
+serverDouble.on('exit', (code) => {
+  if (code !== 0 && code !== null) shutDown(code);
+});
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, () => shutDown(0));
+// npm runs this script through a shell, which a signal sent to npm alone ends without passing it on:
+// a script left without its parent stops too.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) shutDown(0);
+}, 500).unref();
+
+try {
+  await build({ logLevel: 'warn' });
+  await preview();
+} catch (error) {
+  console.error(error);
+  shutDown(1);
 }
 
-process.on('SIGINT', () => shutDown(0));
-process.on('SIGTERM', () => shutDown(0));
-
-run(process.execPath, ['mock-server/main.ts']);
-const build = await waitForExit(spawn('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' }));
-if (build !== 0) shutDown(build);
-run('npx', ['vite', 'preview']);
-
-setTimeout(() => {
-  console.log(`
+console.log(`
   Application:  http://127.0.0.1:4173
   Demo logins (password Demo1234!):
     purchaser   acheteur@brevane.test (two purchases)
@@ -41,4 +40,3 @@ setTimeout(() => {
     second developer (server double on port 8788)
                 acheteur@azur.brevane.test
 `);
-}, 1500);

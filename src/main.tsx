@@ -6,7 +6,7 @@ import '@fontsource/roboto/latin-700.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './core/app/my_app';
-import { LocaleProviderScope } from './core/locale/locale_context';
+import { loadStartCatalogue, LocaleProviderScope } from './core/locale/locale_context';
 import { loadAppConfig } from './core/config/app_config';
 import { errorMessage, errorStack, installErrorCapture, reportError } from './core/error/report_error';
 import { appRouter } from './core/router/app_router';
@@ -22,7 +22,7 @@ async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
   try {
-    await loadAppConfig();
+    await Promise.all([loadAppConfig(), loadStartCatalogue()]);
     await setupLocator();
     wireServices(locator);
   } catch (error) {

@@ -34,8 +34,8 @@ describe('texts copied from another language', () => {
   it.each<[string, AppLocalizations, readonly PlainKey[], AppLocalizations, number]>([
     ['es from fr', es, esTextsFromFrench, fr, 45],
     ['ca from fr', ca, caTextsFromFrench, fr, 42],
-    ['ca from es', ca, caTextsFromSpanish, es, 104],
-    ['nl from fr', nl, nlTextsFromFrench, fr, 82],
+    ['ca from es', ca, caTextsFromSpanish, es, 100],
+    ['nl from fr', nl, nlTextsFromFrench, fr, 79],
     ['nl from en', nl, nlTextsFromEnglish, en, 6],
     ['pt from fr', pt, ptTextsFromFrench, fr, 43],
     ['pt from en', pt, ptTextsFromEnglish, en, 2],

@@ -7,7 +7,11 @@ describe('getLocalFromString', () => {
     ['fr_FR', { languageCode: 'fr', countryCode: 'FR' }],
     ['ca', { languageCode: 'ca' }],
     ['zh_Hans_CN', { languageCode: 'zh' }],
-    ['pt-PT', { languageCode: 'pt-PT' }],
+    ['pt-PT', { languageCode: 'pt-pt' }],
+    ['en_au', { languageCode: 'en', countryCode: 'AU' }],
+    ['EN_AU', { languageCode: 'en', countryCode: 'AU' }],
+    ['Fr_bE', { languageCode: 'fr', countryCode: 'BE' }],
+    ['CA', { languageCode: 'ca' }],
   ])('reads %s', (text, locale) => {
     expect(getLocalFromString(text)).toStrictEqual(locale);
   });
@@ -19,6 +23,9 @@ describe('localeFromDeviceName', () => {
     ['fr_FR', { languageCode: 'fr', countryCode: 'FR' }],
     ['zh-Hans-CN', { languageCode: 'zh' }],
     ['de', { languageCode: 'de' }],
+    ['en-au', { languageCode: 'en', countryCode: 'AU' }],
+    ['EN-AU', { languageCode: 'en', countryCode: 'AU' }],
+    ['pt-br', { languageCode: 'pt', countryCode: 'BR' }],
   ])('reads %s', (name, locale) => {
     expect(localeFromDeviceName(name)).toStrictEqual(locale);
   });

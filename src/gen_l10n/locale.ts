@@ -4,14 +4,20 @@ export interface Locale {
   readonly countryCode?: string;
 }
 
+/** The same locale written as locales are compared: language in lower case, country in upper case (en_AU). */
+export function withCanonicalCase({ languageCode, countryCode }: Locale): Locale {
+  const language = languageCode.toLowerCase();
+  return countryCode === undefined ? { languageCode: language } : { languageCode: language, countryCode: countryCode.toUpperCase() };
+}
+
 /**
- * Reads a locale name written with "_" (fr_FR, ca). A name of any other shape, such as
+ * Reads a locale name written with "_" (fr_FR, ca), in any case. A name of any other shape, such as
  * zh_Hans_CN, gives its language alone.
  */
 export function getLocalFromString(text: string): Locale {
   const parts = text.split('_');
-  if (parts.length === 2) return { languageCode: parts[0], countryCode: parts[1] };
-  return { languageCode: parts[0] };
+  if (parts.length === 2) return withCanonicalCase({ languageCode: parts[0], countryCode: parts[1] });
+  return withCanonicalCase({ languageCode: parts[0] });
 }
 
 /** Reads a device locale name, which may be written with "-" (pt-PT). */

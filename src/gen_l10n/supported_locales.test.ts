@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getLocalFromString, localeToString } from './locale';
+import { getLocalFromString, localeFromDeviceName, localeToString, type Locale } from './locale';
 import { resolveLocale, supportedLang } from './supported_locales';
 
 describe('resolveLocale', () => {
@@ -31,5 +31,30 @@ describe('resolveLocale', () => {
     ['zh_Hans_CN', 'fr_FR'],
   ])('resolves %s to %s', (wanted, offered) => {
     expect(localeToString(resolveLocale(getLocalFromString(wanted)))).toBe(offered);
+  });
+
+  it.each([
+    ['en-au', 'en_AU'],
+    ['EN-AU', 'en_AU'],
+    ['en-AU', 'en_AU'],
+    ['en-us', 'en_US'],
+    ['fr-be', 'fr_FR'],
+    ['FR', 'fr_FR'],
+    ['pt-br', 'pt_PT'],
+    ['ca-es', 'ca'],
+    ['nl-nl', 'nl_NL'],
+    ['de-au', 'en_AU'],
+    ['de-es', 'es_ES'],
+  ])('resolves the device locale %s, whatever its case, to %s', (name, offered) => {
+    expect(localeToString(resolveLocale(localeFromDeviceName(name)))).toBe(offered);
+  });
+
+  it.each<[Locale, string]>([
+    [{ languageCode: 'EN', countryCode: 'au' }, 'en_AU'],
+    [{ languageCode: 'Es', countryCode: 'es' }, 'es_ES'],
+    [{ languageCode: 'DE', countryCode: 'nl' }, 'nl_NL'],
+    [{ languageCode: 'CA' }, 'ca'],
+  ])('compares the codes of %o without their case', (wanted, offered) => {
+    expect(localeToString(resolveLocale(wanted))).toBe(offered);
   });
 });

@@ -1,4 +1,4 @@
-import type { Locale } from './locale';
+import { withCanonicalCase, type Locale } from './locale';
 
 /** The locales the application offers, in order of preference. */
 export const supportedLang: readonly Locale[] = Object.freeze([
@@ -13,9 +13,10 @@ export const supportedLang: readonly Locale[] = Object.freeze([
 
 /**
  * The offered locale for a wanted one: the same language and country, else the first of the same
- * language, else the first of the same country, else the first offered (French).
+ * language, else the first of the same country, else the first offered (French). Codes match in any case.
  */
-export function resolveLocale(wanted: Locale): Locale {
+export function resolveLocale(wantedInAnyCase: Locale): Locale {
+  const wanted = withCanonicalCase(wantedInAnyCase);
   return (
     supportedLang.find(
       (offered) => offered.languageCode === wanted.languageCode && offered.countryCode === wanted.countryCode,

@@ -1,6 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { loadAppLocalizations } from '../gen_l10n/lookup_app_localizations';
+import { supportedLang } from '../gen_l10n/supported_locales';
 
 // Screens wait for the server double; on a busy machine that can take longer than the default second.
 configure({ asyncUtilTimeout: 4000 });
@@ -8,3 +10,6 @@ configure({ asyncUtilTimeout: 4000 });
 afterEach(() => {
   cleanup();
 });
+
+// The application loads a language's texts when it is first shown; tests have them all at hand.
+await Promise.all(supportedLang.map(loadAppLocalizations));

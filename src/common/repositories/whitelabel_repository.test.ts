@@ -3,10 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModelDecodeError } from '../models/json_model';
 import { TimeoutError } from '../utils/time_limit';
 import { locator } from '../../core/registry';
-import { MAIN_HOST, SECOND_HOST, startServerHarness, type ServerHarness } from '../../test/server_harness';
-import { WhitelabelRepository } from './whitelabel_repository';
+import { MAIN_HOST, PASSWORD, SECOND_HOST, startServerHarness, type ServerHarness } from '../../test/server_harness';
+import { WhitelabelHostChangedError, WhitelabelRepository } from './whitelabel_repository';
 
 const WHITELABEL_PATH = '/flutter-api/whitelabel/';
+const SECOND_PURCHASER = 'acheteur@azur.brevane.test';
 const START = new Date('2026-03-02T09:00:00+01:00').getTime();
 const after = (minutes: number, seconds = 0) => START + (minutes * 60 + seconds) * 1000;
 
@@ -44,9 +45,9 @@ describe('WhitelabelRepository', () => {
   });
 
   it.each([
-    ['20 min 59 s', after(20, 59), 1],
-    ['21 min', after(21), 2],
-  ])('answers %s after a fetch with %i fetch(es) in all: fresh for 20 whole minutes', async (_age, now, count) => {
+    ['20 min 59 s', 1, after(20, 59)],
+    ['21 min', 2, after(21)],
+  ])('answers %s after a fetch with %i fetch(es) in all: fresh for 20 whole minutes', async (_age, count, now) => {
     await repository.getColors();
     vi.setSystemTime(now);
     expect((await repository.getColors()).wid).toBe(7);
@@ -84,24 +85,53 @@ describe('WhitelabelRepository', () => {
     await failed;
   });
 
-  it('does not ask again within the cache limit after a failure, and fetches once it has passed', async () => {
+  it('asks again 30 seconds after a failure, and gives the failure again until then', async () => {
     harness.double.state.faults.push({ path: WHITELABEL_PATH, status: 500, times: 1 });
     await expect(repository.getColors()).rejects.toThrow('fail to get whitelabel: 500 {"error":"injected fault"}');
-    vi.setSystemTime(after(20, 59));
+    vi.setSystemTime(after(0, 29));
     await expect(repository.getColors()).rejects.toThrow('fail to get whitelabel: 500');
     expect(fetches()).toBe(1);
-    vi.setSystemTime(after(21));
+    vi.setSystemTime(after(0, 30));
     expect((await repository.getColors()).label).toBe('Lumière Habitat');
     expect(fetches()).toBe(2);
   });
 
-  it('keeps the white label fetched earlier for 20 more minutes when a later fetch fails', async () => {
+  it('pauses 30 seconds from the moment a fetch gave up, not from its start', async () => {
+    harness.double.state.faults.push({ path: WHITELABEL_PATH, delayMs: 600_000, times: 1 });
+    const failed = expect(repository.getColors()).rejects.toThrow(TimeoutError);
+    await vi.advanceTimersByTimeAsync(30_000);
+    await failed;
+    vi.setSystemTime(after(0, 59));
+    await expect(repository.getColors()).rejects.toThrow(TimeoutError);
+    vi.setSystemTime(after(1));
+    expect((await repository.getColors()).label).toBe('Lumière Habitat');
+    expect(fetches()).toBe(2);
+  });
+
+  it('after a later fetch fails, gives the white label fetched earlier and asks again 30 seconds on', async () => {
     const earlier = await repository.getColors();
     vi.setSystemTime(after(21));
     vi.mocked(fetch).mockResolvedValueOnce(Response.json({ wid: 'seven' }));
     await expect(repository.getColors()).rejects.toThrow(ModelDecodeError);
-    vi.setSystemTime(after(41));
+    vi.setSystemTime(after(21, 29));
     expect(await repository.getColors()).toBe(earlier);
     expect(fetches()).toBe(1);
+    vi.setSystemTime(after(21, 30));
+    expect(await repository.getColors()).not.toBe(earlier);
+    expect(fetches()).toBe(2);
+  });
+
+  it.each<[string, number | undefined]>([
+    ['a white label', undefined],
+    ['a failure', 500],
+  ])('drops %s from the previous host that arrives after a login changed the host', async (_case, status) => {
+    harness.double.state.faults.push({ path: WHITELABEL_PATH, delayMs: 5_000, status, times: 1 });
+    const late = expect(repository.getColors()).rejects.toThrow(WhitelabelHostChangedError);
+    expect(await harness.server.login(PASSWORD, SECOND_PURCHASER)).toBe(true);
+    await vi.waitFor(() => expect(repository.whitelabel?.label).toBe('Azur Promotion'));
+    await vi.advanceTimersByTimeAsync(5_000);
+    await late;
+    expect((await repository.getColors()).label).toBe('Azur Promotion');
+    expect(harness.requestsTo(WHITELABEL_PATH).map((request) => request.host)).toEqual(['127.0.0.1:8787', '127.0.0.1:8788']);
   });
 });

@@ -9,38 +9,53 @@ import { serverUrl } from '../utils/server_url';
 const CHECK_PATH = '/connexion/check-whitelabels/';
 const WHITELABEL_PATH = '/whitelabel/';
 const TIME_LIMIT_SECONDS = 30;
+/** A failed fetch is not repeated at once by every screen that asks, but soon enough to recover. */
+const RETRY_PAUSE_MS = 30_000;
 
-/** The developer's white label, kept 20 minutes; fetched without a token, so it never logs anyone out. */
+/** The answer of a white-label fetch arrived after the host in use had changed: it was dropped. */
+export class WhitelabelHostChangedError extends Error {
+  constructor(readonly askedHost: string) {
+    super(`The white label of ${askedHost} arrived after the host in use had changed`);
+    this.name = 'WhitelabelHostChangedError';
+  }
+}
+
+interface Failure {
+  error: Error;
+  at: Date;
+}
+
+/**
+ * The developer's white label, kept 20 minutes after a fetch, asked again 30 seconds after a failed
+ * one; fetched without a token, so it never logs anyone out.
+ */
 export class WhitelabelRepository {
   readonly cacheLimitMinutes = 20;
   /** When the repository was built, then when the last fetch started. */
   timestamp = new Date();
   whitelabel: Whitelabel | null = null;
-  /** Why the last fetch failed; given again without a new request until the cache limit has passed. */
-  private failure: Error | null = null;
+  /** The last fetch's failure; given again without a new request until the retry pause has passed. */
+  private failure: Failure | null = null;
 
   constructor(private readonly server: BrevaneServer) {}
 
-  /** Nothing fetched yet (or erased), or more than 20 whole minutes since the last fetch started. */
+  /**
+   * Nothing fetched yet (or erased), 30 seconds since the last fetch failed, or else more than 20
+   * whole minutes since the last fetch started.
+   */
   isCacheToOld(now = new Date()): boolean {
-    const nothingFetched = this.whitelabel === null && this.failure === null;
-    return nothingFetched || isOlderThan(this.timestamp, this.cacheLimitMinutes, now);
+    if (this.failure) return now.getTime() - this.failure.at.getTime() >= RETRY_PAUSE_MS;
+    return this.whitelabel === null || isOlderThan(this.timestamp, this.cacheLimitMinutes, now);
   }
 
-  /** The white label of the host in use, cached or fetched; fails when the fetch fails. */
+  /**
+   * The white label of the host in use, cached or fetched; fails when the fetch fails, and with a
+   * WhitelabelHostChangedError when the host in use changed while the fetch was under way.
+   */
   async getColors(): Promise<Whitelabel> {
-    if (this.isCacheToOld()) {
-      this.timestamp = new Date();
-      try {
-        this.whitelabel = await this.fetchWhitelabel();
-        this.failure = null;
-      } catch (error) {
-        this.failure = error instanceof Error ? error : new Error(String(error));
-        throw this.failure;
-      }
-    }
+    if (this.isCacheToOld()) await this.refresh();
     if (this.whitelabel) return this.whitelabel;
-    throw this.failure ?? new Error('fail to get whitelabel');
+    throw this.failure?.error ?? new Error('fail to get whitelabel');
   }
 
   /** Drops the cached white label, so that the next read fetches it from the host in use. */
@@ -59,8 +74,29 @@ export class WhitelabelRepository {
     return first.apiHost;
   }
 
-  private async fetchWhitelabel(): Promise<Whitelabel> {
-    const response = await this.plainGet(serverUrl(this.server.getApiHost(), WHITELABEL_PATH, true));
+  /** Fetches and keeps the outcome, unless it belongs to a host no longer in use. */
+  private async refresh(): Promise<void> {
+    this.timestamp = new Date();
+    const host = this.server.getApiHost();
+    let whitelabel: Whitelabel;
+    try {
+      whitelabel = await this.fetchWhitelabel(host);
+    } catch (error) {
+      this.dropIfHostChanged(host);
+      this.failure = { error: error instanceof Error ? error : new Error(String(error)), at: new Date() };
+      throw this.failure.error;
+    }
+    this.dropIfHostChanged(host);
+    this.whitelabel = whitelabel;
+    this.failure = null;
+  }
+
+  private dropIfHostChanged(askedHost: string): void {
+    if (this.server.getApiHost() !== askedHost) throw new WhitelabelHostChangedError(askedHost);
+  }
+
+  private async fetchWhitelabel(host: string): Promise<Whitelabel> {
+    const response = await this.plainGet(serverUrl(host, WHITELABEL_PATH, true));
     if (response.status !== 200) throw new Error(`fail to get whitelabel: ${response.status} ${await response.text()}`);
     return Whitelabel.fromJson(await response.json());
   }

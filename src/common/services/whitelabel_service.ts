@@ -1,7 +1,7 @@
 import { ChangeNotifier } from './change_notifier';
 import type { Whitelabel } from '../models/whitelabel';
-import type { WhitelabelRepository } from '../repositories/whitelabel_repository';
-import type { ThemeColors } from '../../core/theme/client_colors';
+import { WhitelabelHostChangedError, type WhitelabelRepository } from '../repositories/whitelabel_repository';
+import { applyColorTexts, type ThemeColors } from '../../core/theme/client_colors';
 
 /** The developer's white label for the screens: its colours for the theme, its names and its links. */
 export class WhitelabelService extends ChangeNotifier {
@@ -17,13 +17,24 @@ export class WhitelabelService extends ChangeNotifier {
   }
 
   /**
-   * Applies the white label of the host in use (cached or fetched) and notifies. When it cannot be had,
-   * nothing changes, nobody is notified and the failure reaches the caller.
+   * Applies the white label of the host in use (cached or fetched) and notifies; a colour text that
+   * cannot be read keeps the colour in force. When it cannot be had, nothing changes, nobody is
+   * notified and the failure reaches the caller, except for an answer dropped because the host
+   * changed meanwhile: the change of host brings its own white label.
    */
   async setColors(): Promise<void> {
-    const whitelabel = await this.whitelabelRepository.getColors();
+    let whitelabel: Whitelabel;
+    try {
+      whitelabel = await this.whitelabelRepository.getColors();
+    } catch (error) {
+      if (error instanceof WhitelabelHostChangedError) return;
+      throw error;
+    }
     this.whitelabel = whitelabel;
-    this.themeColors = { primary: whitelabel.primaryColor, secondary: whitelabel.secondaryColor };
+    this.themeColors = applyColorTexts(this.themeColors, {
+      primary: whitelabel.primaryColor,
+      secondary: whitelabel.secondaryColor,
+    });
     this.colorsLoaded = true;
     this.notifyListeners();
   }

@@ -1,9 +1,10 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { ChangeNotifier } from '../../common/services/change_notifier';
 import { LocaleProvider } from '../../common/services/locale_provider';
 import { useNotifier } from '../../common/services/use_notifier';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
-import { localeToString } from '../../gen_l10n/locale';
-import { appLocalizationsFor } from '../../gen_l10n/lookup_app_localizations';
+import { localeToString, type Locale } from '../../gen_l10n/locale';
+import { appLocalizationsFor, isAppLocalizationsLoaded, loadAppLocalizations } from '../../gen_l10n/lookup_app_localizations';
 import { platform } from '../../platform/platform';
 
 const LocaleProviderContext = createContext<LocaleProvider | null>(null);
@@ -23,9 +24,38 @@ export function useLocaleProvider(): LocaleProvider {
 
 const catalogues = new Map<string, AppLocalizations>();
 
-/** The text catalogue of the current locale. */
+/** Notifies when the catalogue of a language has loaded. */
+class CatalogueLoads extends ChangeNotifier {
+  loaded(): void {
+    this.notifyListeners();
+  }
+}
+
+const catalogueLoads = new CatalogueLoads();
+
+/** The locale the screen tree starts with: the device's. */
+function startLocale(): Locale {
+  return new LocaleProvider(platform().deviceLocale).getLocale();
+}
+
+/** Loads the texts of the locale that the screen tree starts with; the entry point awaits it before the first render. */
+export function loadStartCatalogue(): Promise<void> {
+  return loadAppLocalizations(startLocale());
+}
+
+/** The text catalogue of the current locale; while it loads, the one the screen started with. */
 export function useAppLocalizations(): AppLocalizations {
   const locale = useLocaleProvider().getLocale();
+  useNotifier(catalogueLoads);
+  const loaded = isAppLocalizationsLoaded(locale);
+  useEffect(() => {
+    // A catalogue that cannot load leaves the one on screen.
+    if (!loaded) loadAppLocalizations(locale).then(() => catalogueLoads.loaded(), () => undefined);
+  }, [loaded, locale]);
+  return catalogueOf(loaded ? locale : startLocale());
+}
+
+function catalogueOf(locale: Locale): AppLocalizations {
   const name = localeToString(locale);
   let catalogue = catalogues.get(name);
   if (!catalogue) {

@@ -1,23 +1,23 @@
 // Checks that run once the page of an address inside a group shows, when the group was entered from
 // outside it: the jump to the user's only purchase, and the menu check of a purchase's space.
-import type { DataRouter, RouterState } from 'react-router';
+import type { DataRouter, Location, RouterState } from 'react-router';
 import { MenuRepository } from '../../common/repositories/menu_repository';
 import { parseRecordNumber } from '../../common/utils/record_number';
 import { HomePreviewService } from '../../features/preview/services/home_preview_service';
 import { locator } from '../registry';
 import { PURCHASE_SPACE_ROUTE_ID, PURCHASES_LIST_ROUTE_ID } from './app_routes';
+import { hasEntryFlag, withEntryFlag } from './entry_flags';
 import { knownAppPath } from './known_app_path';
 import { addressOf } from './route_address';
 
+/** Marks a purchases-list entry from which the jump was made: coming back to it, even after a reload, never jumps again. */
+const JUMPED_FROM_HERE = 'singlePurchaseJumped';
+
 /** Starts the checks on `router`, which it returns. */
 export function watchAfterEnterChecks(router: DataRouter): DataRouter {
-  // History entries of the purchases list already handled: coming back to one does not jump again.
-  const listEntriesSeen = new Set<string>();
   const onEnter: Record<string, (state: RouterState) => void> = {
     [PURCHASES_LIST_ROUTE_ID]: ({ location }) => {
-      if (listEntriesSeen.has(location.key)) return;
-      listEntriesSeen.add(location.key);
-      void jumpToSinglePurchase(router, location.key);
+      if (!hasEntryFlag(location.state, JUMPED_FROM_HERE)) void jumpToSinglePurchase(router, location);
     },
     // A failure to load the menu is left uncaught: the crash reporter receives it.
     [PURCHASE_SPACE_ROUTE_ID]: ({ matches }) => void checkMenu(router, matches.at(-1)?.params.idpu),
@@ -38,10 +38,13 @@ export function watchAfterEnterChecks(router: DataRouter): DataRouter {
 }
 
 /** With exactly one purchase, its space opens over the list (which stays in the history below it). */
-async function jumpToSinglePurchase(router: DataRouter, listEntryKey: string): Promise<void> {
+async function jumpToSinglePurchase(router: DataRouter, listEntry: Location<unknown>): Promise<void> {
   const list = await locator.get(HomePreviewService).getPurchaseList().catch(() => null);
   const purchases = list?.purchaseListDetails ?? [];
-  if (purchases.length !== 1 || router.state.location.key !== listEntryKey) return;
+  if (purchases.length !== 1 || router.state.location.key !== listEntry.key) return;
+  const { pathname, search, hash, state } = listEntry;
+  // The list entry gets its mark in its own place, then the purchase opens over it.
+  await router.navigate({ pathname, search, hash }, { replace: true, state: withEntryFlag(state, JUMPED_FROM_HERE) });
   await router.navigate(addressOf('mainScreenRoute', { idpu: String(purchases[0].idpu) }));
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { render, screen, waitFor } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createMemoryRouter, type DataRouter } from 'react-router';
+import { createMemoryRouter, type DataRouter, type Location } from 'react-router';
 import { MenuItemModel } from '../../common/models/menu_item_model';
 import { MenuRepository } from '../../common/repositories/menu_repository';
 import { LocaleProvider } from '../../common/services/locale_provider';
@@ -121,6 +121,32 @@ describe('route tree', () => {
       await router.navigate(-1);
       await expectPage(router, '/purchases', 'home-preview');
       expect(router.state.historyAction).toBe('POP');
+      expect(harness.requestsTo('/flutter-api/purchases/')).toHaveLength(1);
+    });
+
+    it('does not jump again from the list entry once the page has been reloaded over its history', async () => {
+      const { router, harness } = await openApp(['/'], SINGLE_PURCHASER);
+      await expectPage(router, '/purchases/101', 'dashboardRoute');
+      await router.navigate(-1);
+      await expectPage(router, '/purchases', 'home-preview');
+      const listEntry: Location<unknown> = router.state.location;
+      cleanup();
+
+      // A reload keeps each history entry's address and state, and gives a fresh router.
+      const { pathname, search, state } = listEntry;
+      const reloaded = watchAfterEnterChecks(
+        createMemoryRouter(appRoutes, { initialEntries: [{ pathname, search, state }, '/purchases/101'], initialIndex: 1 }),
+      );
+      setAppRouterForTests(reloaded);
+      await settle(reloaded);
+      for (let back = 0; back < 2; back += 1) {
+        await reloaded.navigate(-1);
+        await settle(reloaded);
+        expect(address(reloaded)).toBe('/purchases');
+        await reloaded.navigate(1);
+        await settle(reloaded);
+      }
+      expect(address(reloaded)).toBe('/purchases/101');
       expect(harness.requestsTo('/flutter-api/purchases/')).toHaveLength(1);
     });
 

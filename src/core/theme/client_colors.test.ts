@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  applyColorTexts,
   type ClientColors,
   clientColors,
   getHoverColorButton,
@@ -113,6 +114,44 @@ describe('clientColors', () => {
     const dark = clientColors({ primary: '#1E6B52', secondary: 'F5B75A' });
     expect([light.textColorOnMain, light.mainColorClientForImg]).toEqual([textDark, textDark]);
     expect([dark.textColorOnMain, dark.mainColorClientForImg]).toEqual([white, 0xff1e6b52]);
+  });
+});
+
+describe('applyColorTexts', () => {
+  const inForce: ThemeColors = { primary: '#1F4E79', secondary: '#F2A900' };
+
+  it.each<[string, ThemeColors | undefined, ThemeColors, ThemeColors]>([
+    [
+      'readable texts replace those in force',
+      inForce,
+      { primary: '006D77', secondary: '#80E29578' },
+      { primary: '006D77', secondary: '#80E29578' },
+    ],
+    [
+      'an unreadable main text keeps the main colour in force',
+      inForce,
+      { primary: '#12', secondary: '#E29578' },
+      { primary: '#1F4E79', secondary: '#E29578' },
+    ],
+    [
+      'an unreadable secondary text keeps the secondary colour in force',
+      inForce,
+      { primary: '#006D77', secondary: 'blue' },
+      { primary: '#006D77', secondary: '#F2A900' },
+    ],
+    [
+      'with nothing in force, the texts stay as given',
+      undefined,
+      { primary: 'blue', secondary: '#E29578' },
+      { primary: 'blue', secondary: '#E29578' },
+    ],
+  ])('%s', (_case, before, applied, expected) => {
+    expect(applyColorTexts(before, applied)).toEqual(expected);
+  });
+
+  it('gives the default colour for an unreadable text when nothing was in force', () => {
+    const colors = clientColors(applyColorTexts(undefined, { primary: 'blue', secondary: '#12' }));
+    expect([colors.mainColorClient, colors.secondaryColorClient]).toEqual([defaultMain, defaultSecondary]);
   });
 });
 

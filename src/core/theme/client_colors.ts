@@ -65,6 +65,19 @@ const initialClientColors: ClientColors = {
 };
 
 /**
+ * The colour texts in force once a white label's texts are applied over `inForce`: a text that cannot
+ * be read leaves the colour in force before it (the default one when no white label was applied).
+ */
+export function applyColorTexts(inForce: ThemeColors | undefined, applied: ThemeColors): ThemeColors {
+  const readOrKeep = (text: string, kept: string | undefined) =>
+    getColorFromHex(text) === undefined && kept !== undefined ? kept : text;
+  return {
+    primary: readOrKeep(applied.primary, inForce?.primary),
+    secondary: readOrKeep(applied.secondary, inForce?.secondary),
+  };
+}
+
+/**
  * The client colours of a white label, or the initial ones without one. A colour text that cannot
  * be read falls back to the default colour of its kind.
  */

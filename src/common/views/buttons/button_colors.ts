@@ -2,6 +2,8 @@ import type { Color } from '../../utils/color_util';
 
 /** Destructive actions: delete, cancel a reservation. */
 export const dangerRed: Color = 0xfff47159;
+/** The destructive red of a text on a white or near-white ground, dark enough to read there (at least 4.5:1). */
+export const dangerRedText: Color = 0xffc9432a;
 /** The destructive red while hovered or pressed. */
 export const dangerRedPressed: Color = 0xffe2644c;
 /** Neutral highlight of transparent buttons and menu rows while hovered. */

@@ -79,8 +79,11 @@ export function BlogCard({ picture, title, date, description, onTap }: BlogCardP
           <Box sx={{ ...AppTheme.body2Regular, color: greyText, marginTop: '4px' }}>{dateText}</Box>
         )}
         {description !== undefined && (
-          <Box sx={{ ...AppTheme.body1Regular, color: greyText, padding: '16px 0', ...lineLimit(3) }}>
-            {description}
+          // The padding stays outside the clamped box, which would otherwise show part of a fourth line in it.
+          <Box sx={{ padding: '16px 0' }}>
+            <Box sx={{ ...AppTheme.body1Regular, color: greyText, ...lineLimit(3) }}>
+              {description}
+            </Box>
           </Box>
         )}
         <Box sx={{ flex: 1 }} />

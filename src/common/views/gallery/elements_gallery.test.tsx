@@ -34,6 +34,7 @@ describe('ElementsGallery', () => {
       'CustomDialog',
       'ShowPopup',
       'ClientLogo',
+      'CachedNetworkImageHeaders',
     ]);
   });
 

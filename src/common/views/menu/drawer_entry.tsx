@@ -4,6 +4,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { cssColor } from '../../utils/color_util';
 import { AppTheme } from '../../../core/theme/app_theme';
+import { dangerRedText } from '../buttons/button_colors';
 
 export interface DrawerEntryProps {
   text: string;
@@ -21,7 +22,7 @@ export function DrawerEntry({ text, onTap, danger = false, leading, trailing }: 
   return (
     <ListItemButton onClick={onTap} sx={{ '&:hover': { backgroundColor: cssColor(0xfff9fafb) } }}>
       {leading !== undefined && <ListItemIcon sx={{ minWidth: 36 }}>{leading}</ListItemIcon>}
-      <ListItemText primary={text} slotProps={{ primary: { sx: { ...AppTheme.button, color: cssColor(danger ? 0xfff47159 : 0xff444951) } } }} />
+      <ListItemText primary={text} slotProps={{ primary: { sx: { ...AppTheme.button, color: cssColor(danger ? dangerRedText : 0xff444951) } } }} />
       {trailing}
     </ListItemButton>
   );

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useLocation } from 'react-router';
+import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppRoute } from '../../../core/router/app_route';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useService } from '../../../core/use_service';
@@ -28,6 +29,7 @@ const HEADER_HEIGHT = 64;
  * desktop) the avatar.
  */
 export function Header() {
+  const texts = useAppLocalizations();
   const { isDesktop } = useResponsive();
   const idpu = usePurchaseNumber();
   const menuService = useService(MenuService);
@@ -39,7 +41,13 @@ export function Header() {
 
   const logo =
     hasDashboard.status === 'done' && hasDashboard.value ? (
-      <ButtonBase disableRipple onClick={() => void AppRoute.toDashboard(idpu)} sx={{ cursor: 'pointer' }} data-testid="header-logo">
+      <ButtonBase
+        disableRipple
+        aria-label={texts.btnUnknownRoute}
+        onClick={() => void AppRoute.toDashboard(idpu)}
+        sx={{ cursor: 'pointer' }}
+        data-testid="header-logo"
+      >
         <ClientLogo />
       </ButtonBase>
     ) : (

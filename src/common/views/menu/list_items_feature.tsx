@@ -15,7 +15,10 @@ import { useShellSlots } from './shell_slots';
 
 const LOADING_ENTRIES = 9;
 
-/** The entries of the purchase's menu, in the server's order of positions, with their badges. */
+/**
+ * The entries of the purchase's menu, in the server's order of positions, with their badges. As tall
+ * as its entries: the view around it scrolls.
+ */
 export function ListItemsFeature() {
   const idpu = usePurchaseNumber();
   const idpuText = usePurchaseNumberText();
@@ -36,7 +39,7 @@ export function ListItemsFeature() {
   };
 
   return (
-    <Box component="nav" data-testid="menu-list" sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+    <Box component="nav" data-testid="menu-list" sx={{ display: 'flex', flexDirection: 'column' }}>
       {menu.status === 'waiting' && Array.from({ length: LOADING_ENTRIES }, (_, index) => <LoadingMenuItem key={index} />)}
       {menu.status === 'done' &&
         menu.value.map((item, index) => {

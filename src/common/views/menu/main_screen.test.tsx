@@ -103,6 +103,27 @@ describe('purchase-space frame', () => {
     expect(document.activeElement).not.toBe(field);
   });
 
+  it.each([
+    ['/purchases/101', 'Lot A12 – T3 - Les Jardins du Canal'],
+    ['/purchases/102/documents', 'Lot B04 – T2 - Villa Horizon'],
+  ])('at %s its level-one heading names the purchase of the space', async (path, caption) => {
+    await openShell(path, 1280);
+    expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent(caption);
+  });
+
+  it('has no level-one heading for a purchase that is not among the user\'s', async () => {
+    await openShell('/purchases/999', 1280);
+    await screen.findByRole('button', { name: 'Profil' });
+    await waitFor(() => expect(locator.get(PurchaseRepository).purchaseList).not.toBeNull());
+    expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
+  });
+
+  it('names its logo button by what it does: it opens the dashboard', async () => {
+    const { router } = await openShell('/purchases/101/documents', 1280);
+    await userEvent.click(await screen.findByRole('button', { name: "Retour à la page d'accueil" }));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/purchases/101'));
+  });
+
   describe('on desktop', () => {
     it('shows the side menu of the purchase in position order, with the counts of notifications, messages and content news', async () => {
       await openShell('/purchases/101', 1280);
@@ -252,6 +273,15 @@ describe('purchase-space frame', () => {
       await userEvent.click(screen.getByRole('button', { name: 'Afficher le menu' }));
       const menu = within(await screen.findByTestId('drawer-profile')).getByTestId('menu-list');
       expect((await menuEntries(menu)).map(([caption]) => caption)).toEqual(['Accueil', 'Mes documents', 'Échéancier']);
+    });
+
+    it.each([
+      ['Afficher le menu', 'Profil', 'drawer-profile'],
+      ['Notifications', 'Notifications', 'drawer-notification'],
+    ])('the drawer that %s opens is a dialog named %s', async (button, name, content) => {
+      await openShell('/purchases/101', 375);
+      await userEvent.click(await screen.findByRole('button', { name: button }));
+      expect(within(await screen.findByRole('dialog', { name })).getByTestId(content)).toBeInTheDocument();
     });
 
     it('opens the notifications drawer from the bell, without the letter', async () => {

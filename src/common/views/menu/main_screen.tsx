@@ -1,12 +1,14 @@
 import type { MouseEvent, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useLocation } from 'react-router';
+import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { useRouteName } from '../../../core/router/route_name';
 import { usePurchaseNumber } from '../../utils/purchase_number';
 import { useResponsive } from '../../utils/responsive';
 import { DrawerNotification } from './drawer_notification';
 import { DrawerProfile } from './drawer_profile';
 import { Header } from './header';
+import { PurchaseSpaceHeading } from './purchase_space_heading';
 import { ScaffoldDrawers } from './scaffold_drawers';
 import { useShellSlots } from './shell_slots';
 import { SideMenu } from './side_menu';
@@ -24,6 +26,7 @@ export function MainScreen({ page }: { page: ReactNode }) {
 }
 
 function PurchaseFrame({ page }: { page: ReactNode }) {
+  const texts = useAppLocalizations();
   const { isMobile, isDesktop } = useResponsive();
   // A new side menu at each page: it asks for the menu again, through the cache, and selects the new page.
   const { key: pageKey } = useLocation();
@@ -31,7 +34,13 @@ function PurchaseFrame({ page }: { page: ReactNode }) {
   const { ContactPanel } = useShellSlots();
 
   return (
-    <ScaffoldDrawers drawer={<DrawerProfile />} endDrawer={<DrawerNotification />} edgeDragEnabled={!isDesktop}>
+    <ScaffoldDrawers
+      drawer={<DrawerProfile />}
+      drawerLabel={texts.profile}
+      endDrawer={<DrawerNotification />}
+      endDrawerLabel={texts.notifications}
+      edgeDragEnabled={!isDesktop}
+    >
       <Box
         data-testid="mainScreenRoute"
         sx={{
@@ -47,6 +56,7 @@ function PurchaseFrame({ page }: { page: ReactNode }) {
           {isDesktop && <SideMenu key={pageKey} />}
           <Box sx={{ flex: 1, minWidth: 0, position: 'relative' }}>
             <Box data-testid="page-area" sx={{ height: '100%', overflowY: 'auto' }}>
+              <PurchaseSpaceHeading />
               {page}
             </Box>
             {!isMobile && withContactPanel && (

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
@@ -46,7 +47,9 @@ export function NotificationGroup({ day, notifications }: NotificationGroupProps
       </Box>
       <List disablePadding>
         {notifications.map((notification) => (
-          <NotificationItem key={notification.idt} notification={notification} />
+          <ListItem key={notification.idt} disablePadding>
+            <NotificationItem notification={notification} />
+          </ListItem>
         ))}
       </List>
     </Box>

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -34,10 +35,15 @@ export interface ProfileLotInfo {
   badge: string;
 }
 
+/** How the shell names a purchase: its lot, then its programme. */
+export function purchaseCaption(purchase: Pick<ShellPurchase, 'lotCaption' | 'programCaption'>): string {
+  return `${purchase.lotCaption} - ${purchase.programCaption}`;
+}
+
 export function profileLotInfo(purchase: ShellPurchase, currentIdpu: number, viewMessageService: Pick<UnreadMessagesCounter, 'getNumberNewMessage'>): ProfileLotInfo {
   const unreadMessages = viewMessageService.getNumberNewMessage(purchase.unreadMessagesCount, String(purchase.idpu));
   return {
-    caption: `${purchase.lotCaption} - ${purchase.programCaption}`,
+    caption: purchaseCaption(purchase),
     photo: purchase.photo,
     selected: purchase.idpu === currentIdpu,
     idpu: purchase.idpu,
@@ -66,7 +72,9 @@ export function ReservationsList() {
   return (
     <List data-testid="reservations-list">
       {purchases.value.purchaseListDetails.map((purchase) => (
-        <ReservationRow key={purchase.idpu} lot={profileLotInfo(purchase, idpu, viewMessageService)} />
+        <ListItem key={purchase.idpu} disablePadding>
+          <ReservationRow lot={profileLotInfo(purchase, idpu, viewMessageService)} />
+        </ListItem>
       ))}
     </List>
   );

@@ -27,8 +27,12 @@ type Side = 'start' | 'end';
 export interface ScaffoldDrawersProps {
   /** The content of the drawer on the start side. */
   drawer?: ReactNode;
+  /** The name that assistive technologies give the open start-side drawer. */
+  drawerLabel?: string;
   /** The content of the drawer on the end side. */
   endDrawer?: ReactNode;
+  /** The name that assistive technologies give the open end-side drawer. */
+  endDrawerLabel?: string;
   /** A drag from a screen edge opens the drawer of that side. */
   edgeDragEnabled: boolean;
   children: ReactNode;
@@ -38,7 +42,7 @@ export interface ScaffoldDrawersProps {
  * The drawers of a page frame. A drawer's content is made when it opens and discarded once it has
  * closed, so that it asks for its data at each opening.
  */
-export function ScaffoldDrawers({ drawer, endDrawer, edgeDragEnabled, children }: ScaffoldDrawersProps) {
+export function ScaffoldDrawers({ drawer, drawerLabel, endDrawer, endDrawerLabel, edgeDragEnabled, children }: ScaffoldDrawersProps) {
   const [open, setOpen] = useState<Side | null>(null);
   const control = useMemo(
     (): ScaffoldDrawersControl => ({
@@ -52,12 +56,26 @@ export function ScaffoldDrawers({ drawer, endDrawer, edgeDragEnabled, children }
     <ScaffoldDrawersContext value={control}>
       {children}
       {drawer !== undefined && (
-        <EdgeDrawer anchor="left" open={open === 'start'} onOpen={control.openDrawer} onClose={control.closeDrawer} edgeDragEnabled={edgeDragEnabled}>
+        <EdgeDrawer
+          anchor="left"
+          label={drawerLabel}
+          open={open === 'start'}
+          onOpen={control.openDrawer}
+          onClose={control.closeDrawer}
+          edgeDragEnabled={edgeDragEnabled}
+        >
           {drawer}
         </EdgeDrawer>
       )}
       {endDrawer !== undefined && (
-        <EdgeDrawer anchor="right" open={open === 'end'} onOpen={control.openEndDrawer} onClose={control.closeDrawer} edgeDragEnabled={edgeDragEnabled}>
+        <EdgeDrawer
+          anchor="right"
+          label={endDrawerLabel}
+          open={open === 'end'}
+          onOpen={control.openEndDrawer}
+          onClose={control.closeDrawer}
+          edgeDragEnabled={edgeDragEnabled}
+        >
           {endDrawer}
         </EdgeDrawer>
       )}
@@ -67,6 +85,7 @@ export function ScaffoldDrawers({ drawer, endDrawer, edgeDragEnabled, children }
 
 interface EdgeDrawerProps {
   anchor: 'left' | 'right';
+  label: string | undefined;
   open: boolean;
   onOpen: () => void;
   onClose: () => void;
@@ -74,7 +93,7 @@ interface EdgeDrawerProps {
   children: ReactNode;
 }
 
-function EdgeDrawer({ anchor, open, onOpen, onClose, edgeDragEnabled, children }: EdgeDrawerProps) {
+function EdgeDrawer({ anchor, label, open, onOpen, onClose, edgeDragEnabled, children }: EdgeDrawerProps) {
   // The content stays while the drawer slides out, and goes once it is out of sight.
   const [contentShown, setContentShown] = useState(false);
   if (open && !contentShown) setContentShown(true);
@@ -86,7 +105,7 @@ function EdgeDrawer({ anchor, open, onOpen, onClose, edgeDragEnabled, children }
       onClose={onClose}
       disableSwipeToOpen={!edgeDragEnabled}
       slotProps={{
-        paper: { sx: { width: DRAWER_WIDTH, boxSizing: 'border-box' } },
+        paper: { 'aria-label': label, sx: { width: DRAWER_WIDTH, boxSizing: 'border-box' } },
         transition: { onExited: () => setContentShown(false) },
       }}
     >

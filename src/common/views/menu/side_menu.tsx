@@ -6,7 +6,7 @@ import { ListItemsFeature } from './list_items_feature';
 export function SideMenu() {
   return (
     <Box data-testid="side-menu" sx={{ display: 'flex', flexShrink: 0, height: '100%' }}>
-      <Box sx={{ width: 100, bgcolor: '#ffffff', alignSelf: 'flex-start', height: '100%' }}>
+      <Box sx={{ width: 100, bgcolor: '#ffffff', alignSelf: 'flex-start', height: '100%', overflowY: 'auto' }}>
         <ListItemsFeature />
       </Box>
       <Divider orientation="vertical" flexItem />

@@ -7,6 +7,9 @@ import { SettingsDialog } from './settings_dialog';
 import { useShellSlots } from './shell_slots';
 import { usePopupAtLocation } from './top_end_popup';
 
+/** Dark enough to read on the circle's grey (at least 4.5:1). */
+const INITIALS_GREY = 0xff444951;
+
 export interface UserAvatarHeaderProps {
   /** On the prospect pages: the pop-up leaves out the purchases. */
   isProspect: boolean;
@@ -25,7 +28,7 @@ export function UserAvatarHeader({ isProspect }: UserAvatarHeaderProps) {
           onClick={popup.show}
           sx={{ flexShrink: 0, width: 50, height: 50, borderRadius: '50%', bgcolor: cssColor(0xffd3d9e3), cursor: 'pointer' }}
         >
-          <UserName initials fontSize={14} style={{ ...AppTheme.button, color: cssColor(0xff616a7a), fontWeight: 500 }} />
+          <UserName initials fontSize={14} style={{ ...AppTheme.button, color: cssColor(INITIALS_GREY), fontWeight: 500 }} />
         </ButtonBase>
       </HeaderTooltip>
       <SettingsDialog open={popup.open} onClose={popup.close} isProspect={isProspect} />

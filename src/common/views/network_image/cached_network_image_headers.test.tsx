@@ -5,6 +5,7 @@ import {
   FakePictureServer,
   fakePictureSession,
   memoryPictureCache,
+  memoryPlainPictureCache,
   TINY_PNG,
 } from '../../services/network_pictures/fake_picture_server';
 import { setPictureSession } from '../../services/network_pictures/picture_session';
@@ -20,7 +21,7 @@ describe('CachedNetworkImageHeaders', () => {
 
   beforeEach(() => {
     server = new FakePictureServer();
-    setSharedPictureCache(memoryPictureCache(server));
+    setSharedPictureCache(memoryPictureCache(server), memoryPlainPictureCache(server));
     accessToken = vi.fn(() => Promise.resolve<string | null>('secret'));
     setPictureSession(fakePictureSession(accessToken));
   });
@@ -29,20 +30,27 @@ describe('CachedNetworkImageHeaders', () => {
 
   describe('sends the token to the API origin only', () => {
     it.each([
-      ['the API origin', PHOTO, true],
-      ['the API origin spelt with capitals and its default port', 'https://API.example.com:443/photos/lot.png', true],
-      ['another host', 'https://cdn.example.org/photos/lot.png', false],
-      ['the API host on another port', 'https://api.example.com:8443/photos/lot.png', false],
-      ['the API host over another scheme', 'http://api.example.com/photos/lot.png', false],
-    ])('%s', async (_case, src, getsToken) => {
+      ['the API origin', PHOTO],
+      ['the API origin spelt with capitals and its default port', 'https://API.example.com:443/photos/lot.png'],
+    ])('%s gets the marker, the server headers and the token', async (_case, src) => {
       const { container } = render(<CachedNetworkImageHeaders src={src} withToken />);
 
       await waitFor(() => expect(image(container)).toBeInTheDocument());
       expect(server.requests).toHaveLength(1);
-      expect(server.requests[0].headers).toEqual(
-        getsToken ? { ...MARKER, 'x-client': 'web', Authorization: 'Bearer secret' } : MARKER,
-      );
-      expect(accessToken).toHaveBeenCalledTimes(getsToken ? 1 : 0);
+      expect(server.requests[0].headers).toEqual({ ...MARKER, 'x-client': 'web', Authorization: 'Bearer secret' });
+      expect(accessToken).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['another host', 'https://cdn.example.org/photos/lot.png'],
+      ['the API host on another port', 'https://api.example.com:8443/photos/lot.png'],
+      ['the API host over another scheme', 'http://api.example.com/photos/lot.png'],
+    ])('%s is shown by the browser itself, without any of them', (_case, src) => {
+      const { container } = render(<CachedNetworkImageHeaders src={src} withToken />);
+
+      expect(image(container)).toHaveAttribute('src', src);
+      expect(server.requests).toHaveLength(0);
+      expect(accessToken).not.toHaveBeenCalled();
     });
 
     it('sends the marker header alone to the API origin without withToken', async () => {

@@ -6,7 +6,7 @@ import { isOnApiOrigin, tokenHeaders } from '../../services/network_pictures/pic
 import { pictureSession } from '../../services/network_pictures/picture_session';
 import { EmptyPicture } from '../no_data_view/empty_picture';
 import { useAccessToken } from './use_access_token';
-import { usePicture } from './use_picture';
+import { usePicture, type PictureState } from './use_picture';
 
 /** How the picture fills its box; `fitWidth` with no `width` takes the whole width it is given. */
 export type PictureFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
@@ -27,25 +27,44 @@ export interface CachedNetworkImageHeadersProps {
   withToken?: boolean;
 }
 
-/** A picture of the server, kept in the picture cache, fetched with the application's headers. */
+/**
+ * A picture of the server, kept in the picture cache, fetched with the application's headers. A
+ * picture of another host is shown by the browser itself: it gets neither those headers nor the token.
+ */
 export function CachedNetworkImageHeaders({ src, withToken = true, ...look }: CachedNetworkImageHeadersProps) {
-  const sendsToken = withToken && isOnApiOrigin(src, pictureSession().apiOrigin());
-  const token = useAccessToken(sendsToken);
+  if (!isOnApiOrigin(src, pictureSession().apiOrigin())) return <PictureView picture={outsidePicture(src)} {...look} />;
+  return <ApiHostPicture src={src} withToken={withToken} {...look} />;
+}
+
+function ApiHostPicture({ src, withToken = true, ...look }: CachedNetworkImageHeadersProps) {
+  const token = useAccessToken(withToken);
   const grantedToken = token.status === 'granted' ? token.token : null;
   const request = useMemo((): PictureRequest | null => {
-    if (!sendsToken) return { url: src, headers: markerHeaders(), withToken: false };
+    if (!withToken) return { url: src, headers: markerHeaders(), withToken: false };
     if (!grantedToken) return null;
     return { url: src, headers: tokenHeaders(pictureSession(), grantedToken), withToken: true };
-  }, [src, sendsToken, grantedToken]);
+  }, [src, withToken, grantedToken]);
 
   if (!request) return <EmptyPicture width={look.width} height={look.height} />;
   return <CachedPicture request={request} {...look} />;
 }
 
-type CachedPictureProps = Omit<CachedNetworkImageHeadersProps, 'src' | 'withToken'> & { request: PictureRequest };
+type PictureLook = Omit<CachedNetworkImageHeadersProps, 'src' | 'withToken'>;
 
-function CachedPicture({ request, width, height, fit, imageBuilder, placeholder, errorView }: CachedPictureProps) {
-  const picture = usePicture(request);
+function CachedPicture({ request, ...look }: PictureLook & { request: PictureRequest }) {
+  return <PictureView picture={usePicture(request)} {...look} />;
+}
+
+/** An address that is not a web one (a relative path, "javascript:") shows the error view, as a failed download does. */
+function outsidePicture(src: string): PictureState {
+  try {
+    return ['http:', 'https:'].includes(new URL(src).protocol) ? { status: 'shown', src } : { status: 'failed' };
+  } catch {
+    return { status: 'failed' };
+  }
+}
+
+function PictureView({ picture, width, height, fit, imageBuilder, placeholder, errorView }: PictureLook & { picture: PictureState }) {
   const [decoded, setDecoded] = useState<string | null>(null);
   const [broken, setBroken] = useState<string | null>(null);
   const [placeholderGone, setPlaceholderGone] = useState<string | null>(null);

@@ -5,6 +5,7 @@ import {
   FakePictureServer,
   fakePictureSession,
   memoryPictureCache,
+  memoryPlainPictureCache,
   TINY_PNG,
 } from '../../services/network_pictures/fake_picture_server';
 import { setPictureSession } from '../../services/network_pictures/picture_session';
@@ -22,7 +23,7 @@ describe('SvgPictureNetworkHeaders', () => {
     server = new FakePictureServer();
     server.body = HOSTILE_SVG;
     server.contentType = 'text/plain';
-    setSharedPictureCache(memoryPictureCache(server));
+    setSharedPictureCache(memoryPictureCache(server), memoryPlainPictureCache(server));
     setPictureSession(fakePictureSession());
   });
 
@@ -60,11 +61,19 @@ describe('SvgPictureNetworkHeaders', () => {
 
   it('shows the local asset of the same name while it loads when asked', async () => {
     server.hold();
-    const { container } = render(<SvgPictureNetworkHeaders url={`${ICON}?v=2`} withPlaceholder />);
+    const { container } = render(<SvgPictureNetworkHeaders url={`${FAKE_API_ORIGIN}/icons/home.svg?v=2`} withPlaceholder />);
 
-    expect(image(container)).toHaveAttribute('src', '/assets/menu-home.svg');
+    expect(image(container)).toHaveAttribute('src', '/assets/home.svg');
     server.release();
     await waitFor(() => expect(image(container)?.src).toMatch(SVG_ADDRESS));
+  });
+
+  it('asks for no local asset that the application does not ship', () => {
+    server.hold();
+    const { container } = render(<SvgPictureNetworkHeaders url={ICON} withPlaceholder />);
+
+    expect(image(container)).toBeNull();
+    server.release();
   });
 
   it.each([

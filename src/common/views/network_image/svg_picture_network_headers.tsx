@@ -46,11 +46,14 @@ function TintedPicture({ src, height, color }: { src: string; height?: number; c
   );
 }
 
-/** "assets/" followed by the last segment of the URL's path; its path keeps quotes percent-encoded. */
+/** The icons that the application ships in "assets/", for the menu entries of the server. */
+const SHIPPED_ICONS = new Set(['home.svg', 'documents.svg', 'messages.svg', 'payments.svg', 'notary.svg', 'blog.svg']);
+
+/** "assets/" followed by the last segment of the URL's path, when the application ships that icon; else null. */
 function localAssetOf(url: string): string | null {
   try {
     const name = new URL(url).pathname.split('/').pop();
-    return name ? `${import.meta.env.BASE_URL}assets/${name}` : null;
+    return name && SHIPPED_ICONS.has(name) ? `${import.meta.env.BASE_URL}assets/${name}` : null;
   } catch {
     return null;
   }

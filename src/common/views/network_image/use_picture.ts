@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { PictureRequest } from '../../services/network_pictures/picture_cache';
-import { sharedPictureCache } from '../../services/network_pictures/shared_picture_cache';
+import { loadPicture } from '../../services/network_pictures/shared_picture_cache';
 import { pictureSourceOf, type ShownFormats } from './picture_source';
 
 export type PictureState = { status: 'loading' } | { status: 'shown'; src: string } | { status: 'failed' };
@@ -20,8 +20,7 @@ export function usePicture(request: PictureRequest | null, formats: ShownFormats
     if (!request) return;
     let active = true;
     let objectUrl: string | null = null;
-    sharedPictureCache()
-      .load(request)
+    loadPicture(request)
       .then((picture) => pictureSourceOf(picture, formats))
       .then(
         (source) => {

@@ -18,7 +18,7 @@ const BURGER = <button type="button">burger</button>;
 const AVATAR = <span data-testid="avatar" />;
 
 function backButton() {
-  return screen.queryByRole('button', { name: /Retour|Voir mes favoris/ });
+  return screen.queryByRole('button', { name: /^(Retour|Voir mes favoris)$/ });
 }
 
 function DrawerOpeners() {
@@ -156,7 +156,7 @@ describe('HeaderClose', () => {
   ])('on %s the logo opens %s', async (address, dashboard) => {
     const pattern = address.startsWith('/purchases') ? '/purchases/:idpu/user_password' : address;
     const router = renderApp(<HeaderClose disableActions={false} />, { route: { pattern, entries: [address], name: 'loginRouteProspect' } });
-    await userEvent.click(screen.getByTestId('header-logo'));
+    await userEvent.click(screen.getByRole('button', { name: "Retour à la page d'accueil" }));
     await waitFor(() => expect(router.state.location.pathname).toBe(dashboard));
   });
 });

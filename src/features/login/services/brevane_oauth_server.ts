@@ -231,7 +231,8 @@ export class BrevaneOAuthServer implements BrevaneServer {
   private reloadWhitelabel(): void {
     const whitelabelService = this.whitelabelService();
     whitelabelService.eraseCacheData();
-    void whitelabelService.setColors();
+    // A failed fetch changes nothing: the colours in force stay.
+    void whitelabelService.setColors().catch(() => undefined);
   }
 }
 

@@ -1,9 +1,10 @@
 // What the login-like forms share: their callbacks, their frame, their title and their arrangements by width.
-import { useEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type FormEvent, type KeyboardEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { ResponsiveLayout, useResponsive } from '../../../common/utils/responsive';
+import { SnackBarError } from '../../../common/utils/snack_bar_error';
 import { Validator } from '../../../common/utils/validator';
 import { LoginViewImgTD } from './login_view_img';
 
@@ -22,7 +23,21 @@ export function closeKeyboard(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
-/** The states that the login-like forms share while they submit: the e-mail's message, busy, refused. */
+/** One submission of a login-like form: the server call and what follows its answer. */
+export interface LoginSubmission {
+  /** True when the server accepted, false when it refused. */
+  request: () => Promise<boolean>;
+  /** After an acceptance; the form stays busy while the page is left or for the rest of the visit. */
+  onAccepted: () => void;
+  /** After a refusal, once the form shows its refused state. */
+  onRefused?: () => void;
+}
+
+/**
+ * The one submission state for the login-like forms: the e-mail's message, busy, refused. No busy state
+ * outlives its request: a request that fails instead of answering gives the button back and shows the
+ * technical-error message.
+ */
 export function useLoginSubmission({ onLoading, onError }: LoginFormCallbacks) {
   const texts = useAppLocalizations();
   const [emailMessage, setEmailMessage] = useState<string | null>(null);
@@ -50,24 +65,63 @@ export function useLoginSubmission({ onLoading, onError }: LoginFormCallbacks) {
     setRefused(refusedByServer);
   };
 
-  return { emailMessage, busy, refused, start, fail };
+  /** Sends the submission once the e-mail typed is valid. */
+  const submit = async (email: string, { request, onAccepted, onRefused }: LoginSubmission): Promise<void> => {
+    if (!start(email)) return;
+    let accepted: boolean;
+    try {
+      accepted = await request();
+    } catch {
+      fail(false);
+      SnackBarError.show();
+      return;
+    }
+    if (accepted) {
+      onAccepted();
+      return;
+    }
+    fail(true);
+    onRefused?.();
+  };
+
+  return { emailMessage, busy, refused, submit };
+}
+
+interface LoginFormFrameProps {
+  /** Whether the main button is enabled, and so whether Enter submits. */
+  canSubmit: boolean;
+  /** What the main button does. */
+  onSubmit: () => void;
+  children: ReactNode;
 }
 
 /**
- * The form's column. Only its main button submits: the browser's own submission (Enter in a lone
- * field) is turned off. A tap outside the fields takes the focus off them, as the browser does by itself.
+ * The form's column. Enter in one of its fields submits it as its main button would, while that button
+ * is enabled. A tap outside the fields takes the focus off them, as the browser does by itself.
  */
-export function LoginFormFrame({ children }: { children: ReactNode }) {
+export function LoginFormFrame({ canSubmit, onSubmit, children }: LoginFormFrameProps) {
+  const submitted = (event: FormEvent) => {
+    event.preventDefault();
+    if (canSubmit) onSubmit();
+  };
   return (
     <Box
       component="form"
       noValidate
-      onSubmit={(event: FormEvent) => event.preventDefault()}
+      onSubmit={submitted}
+      onKeyDown={submitOnEnter}
       sx={{ display: 'flex', flexDirection: 'column', gap: '16px', overflowY: 'auto' }}
     >
       {children}
     </Box>
   );
+}
+
+/** The main button is not a submit button, so the browser would not submit a form of two fields on Enter. */
+function submitOnEnter(event: KeyboardEvent<HTMLFormElement>): void {
+  if (event.key !== 'Enter' || event.nativeEvent.isComposing || !(event.target instanceof HTMLInputElement)) return;
+  event.preventDefault();
+  event.currentTarget.requestSubmit();
 }
 
 /** The form's title: 24 high; 20 on mobile, shrunk to the width when it does not fit there. */

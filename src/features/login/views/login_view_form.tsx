@@ -11,6 +11,7 @@ import { AppTheme } from '../../../core/theme/app_theme';
 import { useService } from '../../../core/use_service';
 import { BrevaneOAuthServer } from '../services/brevane_oauth_server';
 import { LoginFormFrame, LoginFormTitle, useLoginSubmission, type LoginFormCallbacks } from './login_form_parts';
+import { useOpenForgetPage } from './forget_page_history';
 import { LoginViewImgM } from './login_view_img';
 
 const BUTTON_WIDTH = 130;
@@ -18,8 +19,9 @@ const BUTTON_WIDTH = 130;
 /** The link to the password-forgotten page. */
 function ForgotPasswordLink() {
   const texts = useAppLocalizations();
+  const openForgetPage = useOpenForgetPage();
   return (
-    <Link component="button" type="button" data-testid="btnPWDForget" onClick={() => void AppRoute.toForget()} sx={AppTheme.primaryLink}>
+    <Link component="button" type="button" data-testid="btnPWDForget" onClick={openForgetPage} sx={AppTheme.primaryLink}>
       {texts.forgotPassword}
     </Link>
   );
@@ -35,26 +37,24 @@ export function LoginViewForm(callbacks: LoginFormCallbacks) {
   const { isMobile, width } = useResponsive();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const { emailMessage, busy, refused, start, fail } = useLoginSubmission(callbacks);
-  const isButtonLoginEnable = email !== '' && password !== '';
+  const { emailMessage, busy, refused, submit } = useLoginSubmission(callbacks);
+  const canSubmit = email !== '' && password !== '' && !busy;
   const server = useService(BrevaneOAuthServer);
   const pushNotificationService = useService(PushNotificationService);
 
-  const submit = async () => {
-    if (!start(email)) return;
-    const loggedIn = await server.login(password.trim(), email.trim());
-    if (loggedIn) {
-      // Nobody waits for the push set-up; its failures go to the crash reporter.
-      void pushNotificationService.initOneSignal();
-      void AppRoute.toPreview();
-      return;
-    }
-    fail(true);
-    setPassword('');
-  };
+  const logIn = () =>
+    void submit(email, {
+      request: () => server.login(password.trim(), email.trim()),
+      onAccepted: () => {
+        // Nobody waits for the push set-up; its failures go to the crash reporter.
+        void pushNotificationService.initOneSignal();
+        void AppRoute.toPreview();
+      },
+      onRefused: () => setPassword(''),
+    });
 
   return (
-    <LoginFormFrame>
+    <LoginFormFrame canSubmit={canSubmit} onSubmit={logIn}>
       <LoginFormTitle>{texts.hello}</LoginFormTitle>
       {isMobile && <LoginViewImgM loading={busy} error={refused} />}
       <LoginTextField
@@ -90,8 +90,8 @@ export function LoginViewForm(callbacks: LoginFormCallbacks) {
           <AppButtonText
             text={texts.login}
             width={isMobile ? width - 32 : BUTTON_WIDTH}
-            disabled={!isButtonLoginEnable || busy}
-            onPressed={() => void submit()}
+            disabled={!canSubmit}
+            onPressed={logIn}
           />
         </Box>
       </Box>

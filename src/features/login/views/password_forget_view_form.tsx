@@ -5,15 +5,14 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { snackBarService } from '../../../common/services/snack_bar_service';
 import { cssColor } from '../../../common/utils/color_util';
 import { useResponsive } from '../../../common/utils/responsive';
-import { SnackBarError } from '../../../common/utils/snack_bar_error';
 import { AppButtonText } from '../../../common/views/buttons/app_button_text';
 import { LoginTextField } from '../../../common/views/forms/login_text_field';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
-import { AppRoute } from '../../../core/router/app_route';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useService } from '../../../core/use_service';
 import { emphasisRuns } from '../../../gen_l10n/emphasis';
 import { PasswordForgetService } from '../services/password_forget_service';
+import { useCloseForgetPage } from './forget_page_history';
 import { LoginFormFrame, LoginFormTitle, useLoginSubmission, type LoginFormCallbacks } from './login_form_parts';
 
 const BUTTON_WIDTH = 122;
@@ -22,8 +21,9 @@ const TEXT_DARK = cssColor(0xff1b1d1f);
 /** Closes this page onto the login page below it. */
 function BackToLogin() {
   const texts = useAppLocalizations();
+  const close = useCloseForgetPage();
   return (
-    <IconButton aria-label={texts.backText} onClick={() => void AppRoute.toLogin({ isRemplacement: true })} sx={{ padding: '4px' }}>
+    <IconButton aria-label={texts.backText} onClick={close} sx={{ padding: '4px' }}>
       <ArrowBack sx={{ fontSize: 20, color: TEXT_DARK }} />
     </IconButton>
   );
@@ -55,26 +55,18 @@ export function PasswordForgetViewForm(callbacks: LoginFormCallbacks) {
   const texts = useAppLocalizations();
   const { isMobile, width } = useResponsive();
   const [email, setEmail] = useState('');
-  const { emailMessage, busy, refused, start, fail } = useLoginSubmission(callbacks);
-  const isButtonLoginEnable = email !== '';
+  const { emailMessage, busy, refused, submit } = useLoginSubmission(callbacks);
+  const canSubmit = email !== '' && !busy;
   const passwordForgetService = useService(PasswordForgetService);
 
-  const submit = async () => {
-    if (!start(email)) return;
-    let sent: boolean;
-    try {
-      sent = await passwordForgetService.callWsForgetPWD(email);
-    } catch {
-      fail(false);
-      SnackBarError.showSnackBarError();
-      return;
-    }
-    if (sent) snackBarService.showSnackBar(texts.emailPWDForgetSend);
-    else fail(true);
-  };
+  const askForRecovery = () =>
+    void submit(email, {
+      request: () => passwordForgetService.callWsForgetPWD(email),
+      onAccepted: () => snackBarService.showSnackBar(texts.emailPWDForgetSend),
+    });
 
   return (
-    <LoginFormFrame>
+    <LoginFormFrame canSubmit={canSubmit} onSubmit={askForRecovery}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         {isMobile && <BackToLogin />}
         <LoginFormTitle>{texts.forgotPasswordTitle}</LoginFormTitle>
@@ -102,8 +94,8 @@ export function PasswordForgetViewForm(callbacks: LoginFormCallbacks) {
         <AppButtonText
           text={texts.btnGetForgetPWD}
           width={isMobile ? width - 32 : BUTTON_WIDTH}
-          disabled={!isButtonLoginEnable || busy}
-          onPressed={() => void submit()}
+          disabled={!canSubmit}
+          onPressed={askForRecovery}
         />
       </Box>
     </LoginFormFrame>

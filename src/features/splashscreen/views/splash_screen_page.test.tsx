@@ -29,7 +29,7 @@ describe('splash screen', () => {
     setAppRouterForTests(null);
   });
 
-  it('grows its central disc, then covers the screen, then opens the purchaser login after 2.5 s', async () => {
+  it('grows its central disc, then covers the screen, then opens the purchaser login in its place after 2.5 s', async () => {
     expect(centralDisc()).toHaveStyle({ width: '0px' });
     elapse(0);
     expect(centralDisc()).toHaveStyle({ width: '200px' });
@@ -43,6 +43,7 @@ describe('splash screen', () => {
     elapse(1);
     await act(() => vi.runAllTimersAsync());
     expect(address()).toBe('/connexion/');
+    expect(router.state.historyAction).toBe('REPLACE');
   });
 
   it('opens nothing once it has been left before its end', async () => {

@@ -50,7 +50,8 @@ function useTimeline(): SplashState {
       at += delayMs;
       timers.push(setTimeout(() => setState(change), at));
     }
-    timers.push(setTimeout(() => void AppRoute.toLogin(), at + OPEN_LOGIN_DELAY_MS));
+    // The login takes the splash screen's place: going back from it does not play the opening again.
+    timers.push(setTimeout(() => void AppRoute.toLogin({ isRemplacement: true }), at + OPEN_LOGIN_DELAY_MS));
     return () => timers.forEach(clearTimeout);
   }, []);
   return state;
@@ -75,7 +76,7 @@ function SmallDisc({ top, size, left, gathered }: (typeof SMALL_DISCS)[number] &
   );
 }
 
-/** The animated opening page; it opens the purchaser login at its end. */
+/** The animated opening page; the purchaser login replaces it at its end. */
 export function SplashScreenPage() {
   const { centralDiscSize, logoOpacity, logoCentred, gathered, enlarged } = useTimeline();
   const discSize = enlarged ? centralDiscSize * 2 : centralDiscSize;

@@ -1,0 +1,67 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { frTexts as fr } from '../src/gen_l10n/app_localizations_fr';
+import { DEMO_PURCHASER, logInToPurchases, openLogin, openPurchase, resetDouble, resize, SCREEN_WIDTHS, waitForPictures } from './support';
+
+const FIRST_PURCHASE = 'Lot A12 – T3 - Les Jardins du Canal';
+const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
+/** A best practice of lesser impact, held to here: screen-reader users jump to the level-one heading first. */
+const HEADING_ONE = 'page-has-heading-one';
+
+test.use({ locale: 'fr-FR' });
+
+test.beforeEach(resetDouble);
+
+/** The faults that block a user of assistive technology, each with the elements at fault, once every transition has ended. */
+async function blockingViolations(page: Page): Promise<string[]> {
+  // A fading text is read at its colour of the moment.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity),
+  );
+  const results = await new AxeBuilder({ page }).options({ rules: { [HEADING_ONE]: { enabled: true } } }).analyze();
+  return results.violations
+    .filter((violation) => violation.id === HEADING_ONE || BLOCKING_IMPACTS.has(violation.impact ?? ''))
+    .map((violation) => `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+}
+
+async function openPurchaseSpace(page: Page): Promise<void> {
+  await logInToPurchases(page, DEMO_PURCHASER);
+  await openPurchase(page, 101);
+  await expect(page.getByRole('button', { name: fr.notifications })).toBeVisible();
+  await waitForPictures(page);
+}
+
+test.describe('accessibility', () => {
+  for (const width of SCREEN_WIDTHS) {
+    test(`at ${width} px the login page has a level-one heading and no serious fault`, async ({ page }) => {
+      await resize(page, width);
+      await openLogin(page);
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(fr.hello);
+      expect(await blockingViolations(page)).toEqual([]);
+    });
+
+    test(`at ${width} px the purchase space has a level-one heading and no serious fault`, async ({ page }) => {
+      await resize(page, width);
+      await openPurchaseSpace(page);
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(FIRST_PURCHASE);
+      expect(await blockingViolations(page)).toEqual([]);
+    });
+  }
+
+  const OPEN_VIEWS: [view: string, width: number, opener: string, dialog: string, ready: (dialog: Locator) => Locator][] = [
+    ['the profile drawer', 375, fr.showMenu, fr.profile, (dialog) => dialog.getByRole('button', { name: fr.logout })],
+    ['the notifications drawer', 375, fr.notifications, fr.notifications, (dialog) => dialog.getByTestId('notification-item').first()],
+    ['the settings pop-up', 1280, fr.profile, fr.profile, (dialog) => dialog.getByRole('button', { name: fr.logout })],
+    ['the notifications pop-up', 1280, fr.notifications, fr.notifications, (dialog) => dialog.getByTestId('notification-item').first()],
+  ];
+  for (const [view, width, opener, dialog, ready] of OPEN_VIEWS) {
+    test(`at ${width} px ${view}, open, has no serious fault`, async ({ page }) => {
+      await resize(page, width, 812);
+      await openPurchaseSpace(page);
+      await page.getByRole('button', { name: opener }).click();
+      await expect(ready(page.getByRole('dialog', { name: dialog }))).toBeVisible();
+      await waitForPictures(page);
+      expect(await blockingViolations(page)).toEqual([]);
+    });
+  }
+});

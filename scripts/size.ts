@@ -1,0 +1,95 @@
+// Loads the pages of a release build in Chromium and adds up the gzip bytes of the JavaScript and
+// WebAssembly each one loads (workers included); fails when a page goes over its budget.
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Page } from '@playwright/test';
+
+const APP = 'http://127.0.0.1:4173';
+const KB = 1024;
+
+interface Measured {
+  name: string;
+  budgetKb: number;
+  open: (page: Page) => Promise<void>;
+}
+
+async function logInToPurchase(page: Page): Promise<void> {
+  await page.goto(`${APP}/connexion/`);
+  await page.getByRole('textbox', { name: 'Email' }).fill('acheteur@brevane.test');
+  await page.locator('input[type="password"]').fill('Demo1234!');
+  await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
+  await page.waitForURL(/\/purchases/);
+  await page.goto(`${APP}/purchases/101`);
+}
+
+const PAGES: Measured[] = [
+  { name: 'login /connexion/', budgetKb: 250, open: (page) => page.goto(`${APP}/connexion/`).then(() => undefined) },
+  { name: 'password forgotten /forget/', budgetKb: 250, open: (page) => page.goto(`${APP}/forget/`).then(() => undefined) },
+  { name: 'prospect login /prospect/login/', budgetKb: 250, open: (page) => page.goto(`${APP}/prospect/login/`).then(() => undefined) },
+  // The purchase space shows the photos fetched with the token: it loads the picture index (SQLite).
+  { name: 'purchase space (login, then /purchases/101)', budgetKb: 800, open: logInToPurchase },
+];
+
+function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+}
+
+function serve(command: string, args: string[]): ChildProcess {
+  return spawn(command, args, { stdio: 'ignore', detached: true });
+}
+
+async function waitUntilServed(url: string): Promise<void> {
+  for (let attempt = 0; attempt < 150; attempt += 1) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+/** The gzip bytes of every script and wasm file that `open` makes the page load, until the network is idle. */
+async function measure(page: Page, open: (page: Page) => Promise<void>): Promise<number> {
+  const sizes = new Map<string, Promise<number>>();
+  page.context().on('response', (response) => {
+    const url = response.url();
+    const type = response.request().resourceType();
+    if (!url.startsWith(APP) || sizes.has(url)) return;
+    if (type === 'script' || url.endsWith('.js') || url.endsWith('.wasm')) {
+      sizes.set(url, response.body().then((body) => gzipSync(body).length, () => 0));
+    }
+  });
+  await open(page);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  return (await Promise.all(sizes.values())).reduce((sum, size) => sum + size, 0);
+}
+
+execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+const servers = [serve(process.execPath, ['mock-server/main.ts']), serve('npx', ['vite', 'preview'])];
+let overBudget = false;
+try {
+  await Promise.all([waitUntilServed('http://127.0.0.1:8787/__mock__/requests'), waitUntilServed(APP)]);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    console.log('gzip JavaScript and WebAssembly per page of the release build:');
+    for (const { name, budgetKb, open } of PAGES) {
+      const context = await browser.newContext({ locale: 'fr-FR' });
+      const bytes = await measure(await context.newPage(), open);
+      await context.close();
+      const over = bytes > budgetKb * KB;
+      overBudget ||= over;
+      console.log(`  ${(bytes / KB).toFixed(1).padStart(7)} kB  budget ${budgetKb} kB  ${over ? 'OVER ' : ''}${name}`);
+    }
+  } finally {
+    await browser.close();
+  }
+} finally {
+  for (const server of servers) if (server.pid) process.kill(-server.pid, 'SIGTERM');
+}
+if (overBudget) {
+  console.error('A page goes over its budget.');
+  process.exit(1);
+}
