@@ -117,22 +117,27 @@ function developer(whitelabel: DemoWhitelabel, domain: string): Developer {
       // One purchase only: the purchases list moves straight on to its space.
       { uid: 1002, email: `acheteur.unique@${domain}`, password, role: 'purchaser', firstName: 'Jeanne', lastName: 'Dupuis', purchases: purchases.slice(0, 1) },
       { uid: 2001, email: `prospect@${domain}`, password, role: 'prospect', firstName: 'Louis', lastName: 'Bernard', purchases: [] },
+      { uid: 2002, email: `prospect.unique@${domain}`, password, role: 'prospect', firstName: 'Inès', lastName: 'Moreau', purchases: [] },
+      { uid: 2003, email: `prospect.sans.projet@${domain}`, password, role: 'prospect', firstName: 'Hugo', lastName: 'Lefèvre', purchases: [] },
       { uid: 3001, email: `equipe@${domain}`, password, role: 'staff', firstName: 'Nora', lastName: 'Petit', purchases: [] },
     ],
   };
 }
 
+/** The e-mail domain of each developer's accounts. */
+export const DOMAINS = { main: 'brevane.test', demo: 'demo.brevane.test', second: 'azur.brevane.test' };
+
 /** The developers of the double, keyed by the name that `developerByHost` gives their host. */
 export function demoDevelopers(): Map<string, Developer> {
   return new Map([
-    ['main', developer(lumiereWhitelabel, 'brevane.test')],
+    ['main', developer(lumiereWhitelabel, DOMAINS.main)],
     [
       'demo',
       developer(
         { ...lumiereWhitelabel, wid: 1, label: 'Démo Brevane', primary_color: '#2E7D32', secondary_color: '#A5D6A7', main_logo: 'demo.svg' },
-        'demo.brevane.test',
+        DOMAINS.demo,
       ),
     ],
-    ['second', developer(azurWhitelabel, 'azur.brevane.test')],
+    ['second', developer(azurWhitelabel, DOMAINS.second)],
   ]);
 }

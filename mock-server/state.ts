@@ -1,5 +1,6 @@
-// What the double remembers between requests: the request log, the injected faults, the issued tokens and
-// the answers that tests set.
+// What the double remembers between requests: the request log, the injected faults, the issued tokens,
+// the answers that tests set and the prospects' leads and drafts.
+import { demoProspectRecords, type ProspectRecords } from './prospect_data.ts';
 
 export interface LoggedRequest {
   method: string;
@@ -52,6 +53,8 @@ export class MockState {
   tokenOptions: TokenOptions = { ...DEFAULT_TOKEN_OPTIONS };
   /** White-label check answers that replace the double's own for an e-mail. */
   checkAnswers = new Map<string, unknown>();
+  /** Changed by the prospect space's calls; starts from the demo data. */
+  prospects: ProspectRecords = demoProspectRecords();
 
   reset(): void {
     this.requests = [];
@@ -60,6 +63,7 @@ export class MockState {
     this.refreshTokens.clear();
     this.tokenOptions = { ...DEFAULT_TOKEN_OPTIONS };
     this.checkAnswers.clear();
+    this.prospects = demoProspectRecords();
   }
 
   /** The first fault that applies to this request, counted as used. */

@@ -34,7 +34,9 @@ console.log(`
   Demo logins (password Demo1234!):
     purchaser   acheteur@brevane.test (two purchases)
                 acheteur.unique@brevane.test (one purchase)
-    prospect    prospect@brevane.test
+    prospect    prospect@brevane.test (two leads, one in reservation)
+                prospect.unique@brevane.test (one lead)
+                prospect.sans.projet@brevane.test (no lead)
     staff       equipe@brevane.test
     demo server acheteur@demo.brevane.test
     second developer (server double on port 8788)

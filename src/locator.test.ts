@@ -79,7 +79,7 @@ describe('service registry', () => {
     [NotaryRepository, { cacheLimitMinutes: 10, idpu: 0, sections: [] }],
     [ContactRepository, { cacheLimitMinutes: 10, idpu: 0, contacts: [] }],
     [MessagingRepository, { cacheLimitMinutes: 10, idpu: 0 }],
-    [LeadVistrelRepo, { reloadLeads: false }],
+    [LeadVistrelRepo, { cachedLeads: null, isRefreshing: false }],
     [WhitelabelService, { colorsLoaded: false, whitelabel: null }],
     [MenuFunnelService, { steps: null, currentStepRank: 1, isBack: false }],
     [SignContractService, { stepName: '', signingUrl: '', meetingUrl: '', meetingAccess: '', isBack: false, currentView: 'loading' }],

@@ -104,8 +104,8 @@ export async function setupLocator(
   registry.registerLazySingleton(CrashRepository, () => new CrashRepository(registry.get(BrevaneServer)));
   registry.registerLazySingleton(PasswordForgetRepository, () => new PasswordForgetRepository(registry.get(BrevaneServer)));
   registry.registerLazySingleton(ResaFavRepo, () => new ResaFavRepo());
-  registry.registerLazySingleton(ChoiceFavRepo, () => new ChoiceFavRepo());
-  registry.registerLazySingleton(LeadVistrelRepo, () => new LeadVistrelRepo());
+  registry.registerLazySingleton(ChoiceFavRepo, () => new ChoiceFavRepo(registry.get(BrevaneServer)));
+  registry.registerLazySingleton(LeadVistrelRepo, () => new LeadVistrelRepo(registry.get(BrevaneServer)));
   registry.registerLazySingleton(MenuFunnelRepository, () => new MenuFunnelRepository());
   registry.registerLazySingleton(FinancementModeRepo, () => new FinancementModeRepo());
   registry.registerLazySingleton(ConfirmationFinancementRepo, () => new ConfirmationFinancementRepo());
@@ -132,8 +132,15 @@ export async function setupLocator(
   registry.registerLazySingleton(ViewMessageService, () => new ViewMessageService());
   registry.registerLazySingleton(BlogNotifications, () => new BlogNotifications());
   registry.registerLazySingleton(ResaFavService, () => new ResaFavService(registry.get(ResaFavRepo)));
-  registry.registerLazySingleton(LeadVistrelService, () => new LeadVistrelService(registry.get(LeadVistrelRepo)));
-  registry.registerLazySingleton(ChoiceFavService, () => new ChoiceFavService(registry.get(ChoiceFavRepo)));
+  // The leads and the favourites call each other through the registry: features do not import one another.
+  registry.registerLazySingleton(
+    LeadVistrelService,
+    () => new LeadVistrelService(registry.get(LeadVistrelRepo), (leadId, draftId) => registry.get(ChoiceFavService).replaceResa(leadId, draftId)),
+  );
+  registry.registerLazySingleton(
+    ChoiceFavService,
+    () => new ChoiceFavService(registry.get(ChoiceFavRepo), () => registry.get(LeadVistrelService).setRefreshing(true)),
+  );
   registry.registerLazySingleton(MenuFunnelService, () => new MenuFunnelService(registry.get(MenuFunnelRepository)));
   registry.registerLazySingleton(FinancementModeService, () => new FinancementModeService(registry.get(FinancementModeRepo)));
   registry.registerLazySingleton(ConfirmationFinancementService, () => new ConfirmationFinancementService(registry.get(ConfirmationFinancementRepo)));

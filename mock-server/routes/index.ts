@@ -8,6 +8,7 @@ import { registerPrivateAssetRoutes } from './private_assets.ts';
 import { registerPasswordResetRoutes } from './password_reset.ts';
 import { registerImpersonatorRoutes } from './impersonators.ts';
 import { registerMediaRoutes } from './media.ts';
+import { registerProspectRoutes } from './prospect.ts';
 import { registerPurchaseRoutes } from './purchases.ts';
 import { registerPushIdRoutes } from './push_ids.ts';
 import { registerRegistrationRoutes } from './registration.ts';
@@ -30,4 +31,5 @@ export function registerRoutes(server: MockServer): void {
   registerPushIdRoutes(server);
   registerImpersonatorRoutes(server);
   registerMediaRoutes(server);
+  registerProspectRoutes(server);
 }

@@ -1,15 +1,69 @@
+import { z } from 'zod';
+import { pathNumber } from '../../../common/models/json_fields';
+import { decodeJson } from '../../../common/models/json_model';
 import { registerUserDataEraser } from '../../../common/services/user_data_erasers';
+import { recordNumberSegment } from '../../../common/utils/record_number';
+import type { BrevaneServer } from '../../login/services/brevane_server';
+import { parseLeadNumber } from '../models/lead_number';
+import { LeadVistrelModel } from '../models/lead_vistrel_model';
 
+const LEADS_PATH = '/prospect/leads';
+const NEW_LEAD_PATH = '/prospect/lead';
+const NO_PREFIX = { isAddPrefix: false } as const;
+
+/** The server names the new lead's number "purchaseId". */
+const CreatedLead = z.object({ purchaseId: pathNumber });
+
+function leadPath(leadId: number): string {
+  return `${NEW_LEAD_PATH}/${recordNumberSegment(leadId)}`;
+}
+
+/** The prospect's leads on the server; the list is read once and again only when a reload is asked for. */
 export class LeadVistrelRepo {
-  cachedLeads: readonly unknown[] | null = null;
-  reloadLeads = false;
+  /** The last list read; the service changes it in place, so that both show local changes. */
+  cachedLeads: LeadVistrelModel[] | null = null;
+  /** The next `getLeads` reads the server again. */
+  isRefreshing = false;
 
-  constructor() {
+  constructor(private readonly server: BrevaneServer) {
     registerUserDataEraser(() => this.eraseCacheData());
+  }
+
+  /** The cached list, or the server's; a refused or unreadable answer fails and keeps the cache. */
+  async getLeads(): Promise<LeadVistrelModel[]> {
+    if (this.cachedLeads !== null && !this.isRefreshing) return this.cachedLeads;
+    const response = await this.server.get(LEADS_PATH, NO_PREFIX);
+    this.isRefreshing = false;
+    if (response.status !== 200) throw new Error(`The server refused the leads: ${response.status}`);
+    const leads = decodeJson(z.array(LeadVistrelModel.schema), await response.json(), 'list of LeadVistrelModel');
+    this.cachedLeads = leads;
+    return leads;
+  }
+
+  /** The new lead's number, or 0 when the server refuses; an accepted answer without a number fails. */
+  async createLead(name: string): Promise<number> {
+    const response = await this.server.post(NEW_LEAD_PATH, { body: JSON.stringify({ name }), ...NO_PREFIX });
+    if (response.status !== 200) return 0;
+    return decodeJson(CreatedLead, await response.json(), 'created lead').purchaseId;
+  }
+
+  async renameLead(leadId: number, name: string): Promise<boolean> {
+    const response = await this.server.patch(leadPath(leadId), JSON.stringify({ name }));
+    return response.status === 200;
+  }
+
+  /** `leadId` as a route gives it; one that is not a number fails without a request. */
+  async deleteLead(leadId: string): Promise<boolean> {
+    const response = await this.server.delete(leadPath(parseLeadNumber(leadId)));
+    return response.status === 200;
+  }
+
+  setRefresing(value: boolean): void {
+    this.isRefreshing = value;
   }
 
   eraseCacheData(): void {
     this.cachedLeads = null;
-    this.reloadLeads = false;
+    this.isRefreshing = false;
   }
 }

@@ -10,6 +10,7 @@ import { MenuItemModel } from '../../../common/models/menu_item_model';
 import { NotificationsModel } from '../../../common/models/notifications_model';
 import { ImpersonatorsModel } from '../../../common/models/impersonators_model';
 import { PurchaseList } from '../../preview/models/purchase_list_model';
+import { LeadVistrelModel } from '../../lead_vistrel/models/lead_vistrel_model';
 import { LeadVistrelRepo } from '../../lead_vistrel/repositories/lead_vistrel_repo';
 import { LeadVistrelService } from '../../lead_vistrel/services/lead_vistrel_service';
 import { WhitelabelService } from '../../../common/services/whitelabel_service';
@@ -218,9 +219,11 @@ describe('server object', () => {
       menu.menuList = [MenuItemModel.fromJson({ name: 'home', icon: '/i.svg', url: '/purchases/1', position: 1, caption: 'Accueil' })];
       notifications.notifications = NotificationsModel.fromJson({ notifications: [], unread_messages_count: 0 });
       impersonators.impersonators = ImpersonatorsModel.fromJson({});
-      leadsRepo.cachedLeads = [{ lead_id: 1 }];
-      leadsRepo.reloadLeads = true;
-      leads.leads = [{ lead_id: 1 }];
+      const lead = LeadVistrelModel.fromJson({ count_favorites: 2, lead_id: 1, status_id: 0 });
+      leadsRepo.cachedLeads = [lead];
+      leadsRepo.isRefreshing = true;
+      leads.leads = leadsRepo.cachedLeads;
+      leads.firstLoad = Promise.resolve([lead]);
       leads.nbFav.set(1, 3);
       const styleSheet = locator.get(CssRepository);
       const serverPages = locator.get(ServerPageService);
@@ -229,7 +232,7 @@ describe('server object', () => {
 
       await harness.server.logout();
 
-      expect([purchases.purchaseList, user.user, menu.menuList, leadsRepo.cachedLeads, leadsRepo.reloadLeads]).toEqual([null, null, [], null, false]);
+      expect([purchases.purchaseList, user.user, menu.menuList, leadsRepo.cachedLeads, leadsRepo.isRefreshing]).toEqual([null, null, [], null, false]);
       expect([leads.leads, leads.nbFav.size, leads.firstLoad]).toEqual([[], 0, null]);
       expect([notifications.notifications, impersonators.impersonators]).toEqual([null, null]);
       expect([styleSheet.css, serverPages.page]).toEqual([null, null]);
