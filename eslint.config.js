@@ -18,6 +18,7 @@ const allowedCrossings = [
   { target: 'src/features/dashboard/views/impersonators_dashboard.tsx', from: 'src/features/user/services/user_service.ts', reason: 'the staff panel greets the user by name' },
   { target: 'src/features/dashboard/views/impersonators_dashboard.tsx', from: 'src/common/repositories/impersonators_repository.ts', reason: 'the impersonation list has no service: the staff panel reads its repository' },
   { target: 'src/common/views/content_style/use_content_style_sheet.ts', from: 'src/common/repositories/css_repository.ts', reason: 'the style sheet has no service: the content views read its repository' },
+  { target: 'src/common/views/lots/list_leads.tsx', from: 'src/features/lead_vistrel/{models,services}/**', reason: "the shared lead chooser lists the prospect's leads through their service" },
 ];
 
 const SOURCES = 'src/**/*.{ts,tsx}';

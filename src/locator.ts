@@ -103,7 +103,7 @@ export async function setupLocator(
   registry.registerLazySingleton(UploadDocumentRepository, () => new UploadDocumentRepository());
   registry.registerLazySingleton(CrashRepository, () => new CrashRepository(registry.get(BrevaneServer)));
   registry.registerLazySingleton(PasswordForgetRepository, () => new PasswordForgetRepository(registry.get(BrevaneServer)));
-  registry.registerLazySingleton(ResaFavRepo, () => new ResaFavRepo());
+  registry.registerLazySingleton(ResaFavRepo, () => new ResaFavRepo(registry.get(BrevaneServer)));
   registry.registerLazySingleton(ChoiceFavRepo, () => new ChoiceFavRepo(registry.get(BrevaneServer)));
   registry.registerLazySingleton(LeadVistrelRepo, () => new LeadVistrelRepo(registry.get(BrevaneServer)));
   registry.registerLazySingleton(MenuFunnelRepository, () => new MenuFunnelRepository());
@@ -131,7 +131,10 @@ export async function setupLocator(
   registry.registerLazySingleton(PasswordForgetService, () => new PasswordForgetService(registry.get(PasswordForgetRepository), registry.get(WhitelabelService)));
   registry.registerLazySingleton(ViewMessageService, () => new ViewMessageService());
   registry.registerLazySingleton(BlogNotifications, () => new BlogNotifications());
-  registry.registerLazySingleton(ResaFavService, () => new ResaFavService(registry.get(ResaFavRepo)));
+  registry.registerLazySingleton(
+    ResaFavService,
+    () => new ResaFavService(registry.get(ResaFavRepo), () => registry.get(LeadVistrelService).setRefreshing(true)),
+  );
   // The leads and the favourites call each other through the registry: features do not import one another.
   registry.registerLazySingleton(
     LeadVistrelService,

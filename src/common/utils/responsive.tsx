@@ -13,6 +13,11 @@ export function useScreenWidth(): number {
   return useSyncExternalStore(subscribeToResize, () => window.innerWidth);
 }
 
+/** The window's height in CSS pixels; the calling component renders again when it changes. */
+export function useScreenHeight(): number {
+  return useSyncExternalStore(subscribeToResize, () => window.innerHeight);
+}
+
 /** The three layouts by screen width. */
 export const Responsive = {
   isMobile: (width: number): boolean => width < TABLET_FROM,
