@@ -119,6 +119,7 @@ function developer(whitelabel: DemoWhitelabel, domain: string): Developer {
       { uid: 2001, email: `prospect@${domain}`, password, role: 'prospect', firstName: 'Louis', lastName: 'Bernard', purchases: [] },
       { uid: 2002, email: `prospect.unique@${domain}`, password, role: 'prospect', firstName: 'Inès', lastName: 'Moreau', purchases: [] },
       { uid: 2003, email: `prospect.sans.projet@${domain}`, password, role: 'prospect', firstName: 'Hugo', lastName: 'Lefèvre', purchases: [] },
+      { uid: 2004, email: `prospect.trois.projets@${domain}`, password, role: 'prospect', firstName: 'Léa', lastName: 'Garnier', purchases: [] },
       { uid: 3001, email: `equipe@${domain}`, password, role: 'staff', firstName: 'Nora', lastName: 'Petit', purchases: [] },
     ],
   };

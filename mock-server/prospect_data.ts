@@ -155,5 +155,17 @@ export function demoProspectRecords(): ProspectRecords {
     addLead(`prospect@${domain}`, 'Investissement locatif', [{ lot: 12, count: 1 }]);
     addLead(`prospect.unique@${domain}`, 'Mon projet', [{ lot: 21, count: 3 }]);
   }
+  records.leads.push(...threeEmptyLeads());
   return records;
+}
+
+/** Numbered apart from the others, so that the numbers that new leads take stay as they were. */
+const THREE_LEADS_FIRST_ID = 701;
+
+/** The three empty leads of the prospect who has that many, at every developer. */
+function threeEmptyLeads(): DemoLead[] {
+  const names = ['Résidence principale', 'Pied-à-terre', 'Placement'];
+  return Object.values(DOMAINS).flatMap((domain, domainIndex) =>
+    names.map((name, index) => ({ lead_id: THREE_LEADS_FIRST_ID + domainIndex * names.length + index, owner: `prospect.trois.projets@${domain}`, name })),
+  );
 }

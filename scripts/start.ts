@@ -37,6 +37,7 @@ console.log(`
     prospect    prospect@brevane.test (two leads, one in reservation)
                 prospect.unique@brevane.test (one lead)
                 prospect.sans.projet@brevane.test (no lead)
+                prospect.trois.projets@brevane.test (three leads)
     staff       equipe@brevane.test
     demo server acheteur@demo.brevane.test
     second developer (server double on port 8788)

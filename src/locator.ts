@@ -53,6 +53,7 @@ import { PushNotificationRepository } from './common/repositories/push_notificat
 import { PushNotificationService } from './common/services/push_notification_service';
 import { ResaFavRepo } from './features/login_with_fav_resa/repositories/resa_fav_repo';
 import { ResaFavService } from './features/login_with_fav_resa/services/resa_fav_service';
+import { UrlParametersHandler } from './features/login_with_fav_resa/services/url_parameters_handler';
 import { SignContractService } from './features/funnel_resa/4-sign_contract/services/sign_contract_service';
 import { StartResaRepo } from './features/funnel_resa/0-start_resa/repositories/start_resa_repo';
 import { StartResaService } from './features/funnel_resa/0-start_resa/services/start_resa_service';
@@ -154,6 +155,17 @@ export async function setupLocator(
   registry.registerLazySingleton(SignContractService, () => new SignContractService());
   registry.registerLazySingleton(LoaderFunnelService, () => new LoaderFunnelService());
   registry.registerLazySingleton(ProspectLoginLoader, () => new ProspectLoginLoader());
+  registry.registerLazySingleton(
+    UrlParametersHandler,
+    () =>
+      new UrlParametersHandler(
+        registry.get(ResaFavService),
+        () => registry.get(LeadVistrelService).getLeads(),
+        () => {
+          registry.get(ProspectLoginLoader).isLoading = false;
+        },
+      ),
+  );
   registry.registerLazySingleton(KeyBoardFocusService, () => new KeyBoardFocusService());
   registry.registerLazySingleton(DocumentsNewService, () => new DocumentsNewService());
   registry.registerLazySingleton(

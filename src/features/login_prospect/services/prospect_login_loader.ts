@@ -1,5 +1,16 @@
 import { ChangeNotifier } from '../../../common/services/change_notifier';
 
+/** Busy while a prospect's login or registration goes on to the next page; the forms keep their buttons off meanwhile. */
 export class ProspectLoginLoader extends ChangeNotifier {
-  isLoading = false;
+  private loading = false;
+
+  get isLoading(): boolean {
+    return this.loading;
+  }
+
+  set isLoading(value: boolean) {
+    if (value === this.loading) return;
+    this.loading = value;
+    this.notifyListeners();
+  }
 }
