@@ -1,10 +1,5 @@
-import { execFileSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-}
+import { chromiumPath } from './scripts/release_servers.ts';
 
 export const RELEASE_URL = 'http://127.0.0.1:4173';
 export const DEBUG_URL = 'http://127.0.0.1:5173';

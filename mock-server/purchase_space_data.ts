@@ -61,10 +61,13 @@ const HOUR = 3_600_000;
 export function demoNotifications(idpu: number, now: Date): { notifications: DemoNotification[]; unread_messages_count: number } {
   if (idpu !== 101) return { notifications: [], unread_messages_count: 0 };
   const at = (hoursAgo: number) => new Date(now.getTime() - hoursAgo * HOUR).toISOString();
+  // Two hours ago is yesterday just after midnight: today's notification stays between midnight and now.
+  const hoursSinceMidnight = (now.getTime() - new Date(now).setHours(0, 0, 0, 0)) / HOUR;
+  const today = Math.min(2, hoursSinceMidnight / 2);
   return {
     notifications: [
-      { idt: 9003, idpu, date: at(2), title: 'signer votre contrat de réservation', route: 'documents', read: false, icon: '/media/icons/documents.svg' },
-      { idt: 9002, idpu, date: at(26), title: 'régler le deuxième appel de fonds', route: 'payments', read: false, icon: '/media/icons/payments.svg' },
+      { idt: 9003, idpu, date: at(today), title: 'signer votre contrat de réservation', route: 'documents', read: false, icon: '/media/icons/documents.svg' },
+      { idt: 9002, idpu, date: at(today + 24), title: 'régler le deuxième appel de fonds', route: 'payments', read: false, icon: '/media/icons/payments.svg' },
       { idt: 9001, idpu, date: at(24 * 12), title: 'transmettre votre offre de prêt', route: 'notary', read: true, icon: '/media/icons/notary.svg' },
     ],
     unread_messages_count: 2,

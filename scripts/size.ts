@@ -1,10 +1,9 @@
 // Loads the pages of a release build in Chromium and adds up the gzip bytes of the JavaScript and
 // WebAssembly each one loads (workers included); fails when a page goes over its budget.
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from '@playwright/test';
+import { APP_URL as APP, chromiumPath, withReleaseServed } from './release_servers.ts';
 
-const APP = 'http://127.0.0.1:4173';
 const KB = 1024;
 
 interface Measured {
@@ -30,26 +29,6 @@ const PAGES: Measured[] = [
   { name: 'purchase space (login, then /purchases/101)', budgetKb: 800, open: logInToPurchase },
 ];
 
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-}
-
-function serve(command: string, args: string[]): ChildProcess {
-  return spawn(command, args, { stdio: 'ignore', detached: true });
-}
-
-async function waitUntilServed(url: string): Promise<void> {
-  for (let attempt = 0; attempt < 150; attempt += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`${url} did not answer`);
-}
-
 /** The gzip bytes of every script and wasm file that `open` makes the page load, until the network is idle. */
 async function measure(page: Page, open: (page: Page) => Promise<void>): Promise<number> {
   const sizes = new Map<string, Promise<number>>();
@@ -67,28 +46,24 @@ async function measure(page: Page, open: (page: Page) => Promise<void>): Promise
   return (await Promise.all(sizes.values())).reduce((sum, size) => sum + size, 0);
 }
 
-execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
-const servers = [serve(process.execPath, ['mock-server/main.ts']), serve('npx', ['vite', 'preview'])];
-let overBudget = false;
-try {
-  await Promise.all([waitUntilServed('http://127.0.0.1:8787/__mock__/requests'), waitUntilServed(APP)]);
+const overBudget = await withReleaseServed(async () => {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  let over = false;
   try {
     console.log('gzip JavaScript and WebAssembly per page of the release build:');
     for (const { name, budgetKb, open } of PAGES) {
       const context = await browser.newContext({ locale: 'fr-FR' });
       const bytes = await measure(await context.newPage(), open);
       await context.close();
-      const over = bytes > budgetKb * KB;
-      overBudget ||= over;
-      console.log(`  ${(bytes / KB).toFixed(1).padStart(7)} kB  budget ${budgetKb} kB  ${over ? 'OVER ' : ''}${name}`);
+      const pageOver = bytes > budgetKb * KB;
+      over ||= pageOver;
+      console.log(`  ${(bytes / KB).toFixed(1).padStart(7)} kB  budget ${budgetKb} kB  ${pageOver ? 'OVER ' : ''}${name}`);
     }
   } finally {
     await browser.close();
   }
-} finally {
-  for (const server of servers) if (server.pid) process.kill(-server.pid, 'SIGTERM');
-}
+  return over;
+});
 if (overBudget) {
   console.error('A page goes over its budget.');
   process.exit(1);

@@ -13,13 +13,8 @@ function shutDown(code: number): never {
 serverDouble.on('exit', (code) => {
   if (code !== 0 && code !== null) shutDown(code);
 });
+// `npm start` runs this script with `exec`, so npm's signals reach it directly.
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, () => shutDown(0));
-// npm runs this script through a shell, which a signal sent to npm alone ends without passing it on:
-// a script left without its parent stops too.
-const parent = process.ppid;
-setInterval(() => {
-  if (process.ppid !== parent) shutDown(0);
-}, 500).unref();
 
 try {
   await build({ logLevel: 'warn' });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseRecordNumber, recordNumberSegment } from './record_number';
+import { parseRecordNumber, recordNumberSegment, requireRecordNumber } from './record_number';
 
 describe('record numbers', () => {
   it.each([
@@ -20,5 +20,13 @@ describe('record numbers', () => {
 
   it.each([1.5, -1, Number.NaN, Number.POSITIVE_INFINITY])('refuses %s as a path segment', (value) => {
     expect(() => recordNumberSegment(value)).toThrow(RangeError);
+  });
+
+  it.each(['', '12a', '-3', '1.5', ' 12'])('refuses %j where a lead number is required', (text) => {
+    expect(() => requireRecordNumber(text, 'lead')).toThrow(RangeError);
+  });
+
+  it('reads a required lead number written in digits', () => {
+    expect(requireRecordNumber('012', 'lead')).toBe(12);
   });
 });

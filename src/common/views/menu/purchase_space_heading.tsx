@@ -1,21 +1,9 @@
 import Box from '@mui/material/Box';
+import { visuallyHidden } from '@mui/utils';
 import { usePurchaseNumber } from '../../utils/purchase_number';
 import { useFuture } from '../../utils/use_future';
 import { purchaseCaption } from './reservations_list';
 import { useShellSlots } from './shell_slots';
-
-/** Out of sight, yet read by assistive technologies. */
-const VISUALLY_HIDDEN = {
-  position: 'absolute',
-  width: '1px',
-  height: '1px',
-  margin: '-1px',
-  padding: 0,
-  border: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 /**
  * The level-one heading of a purchase's space, for screen readers: the purchase it belongs to. None
@@ -27,7 +15,7 @@ export function PurchaseSpaceHeading() {
   const purchase = purchases.status === 'done' ? purchases.value?.purchaseListDetails.find((candidate) => candidate.idpu === idpu) : undefined;
   if (purchase === undefined) return null;
   return (
-    <Box component="h1" sx={VISUALLY_HIDDEN}>
+    <Box component="h1" sx={visuallyHidden}>
       {purchaseCaption(purchase)}
     </Box>
   );

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { Draft } from '../../../common/models/draft';
 import { decodeJson } from '../../../common/models/json_model';
 import { registerUserDataEraser } from '../../../common/services/user_data_erasers';
-import { parseRecordNumber, recordNumberSegment } from '../../../common/utils/record_number';
+import { recordNumberSegment, requireRecordNumber } from '../../../common/utils/record_number';
 import type { BrevaneServer } from '../../login/services/brevane_server';
 
 /** What the funnel's lot card shows for a draft that is not among the lead's drafts. */
@@ -18,9 +18,7 @@ export const PLACEHOLDER_DRAFT: Draft = Draft.fromJson({
 const NO_PREFIX = { isAddPrefix: false } as const;
 
 function draftSegment(text: string): string {
-  const draftId = parseRecordNumber(text);
-  if (draftId === null) throw new RangeError(`Not a draft number: ${text}`);
-  return recordNumberSegment(draftId);
+  return recordNumberSegment(requireRecordNumber(text, 'draft'));
 }
 
 /** The drafts of one lead, as the last list read gave them. */

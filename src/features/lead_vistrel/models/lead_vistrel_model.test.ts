@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ModelDecodeError } from '../../../common/models/json_model';
 import { isEqual } from '../../../common/utils/is_equal';
-import { parseLeadNumber } from './lead_number';
 import { hasReservationInProgress, LeadVistrelModel, leadVistrelText } from './lead_vistrel_model';
 
 const minimalJson = { count_favorites: 3, lead_id: 12, status_id: 2 };
@@ -75,13 +74,5 @@ describe('leads in reservation and lead numbers', () => {
     [11, true],
   ])('status %i runs a reservation: %s', (statusId, expected) => {
     expect(hasReservationInProgress(LeadVistrelModel.fromJson({ ...minimalJson, status_id: statusId }))).toBe(expected);
-  });
-
-  it.each(['', '12a', '-3', '1.5', ' 12'])('refuses %j as a lead number', (text) => {
-    expect(() => parseLeadNumber(text)).toThrow(RangeError);
-  });
-
-  it('reads a lead number written in digits', () => {
-    expect(parseLeadNumber('012')).toBe(12);
   });
 });

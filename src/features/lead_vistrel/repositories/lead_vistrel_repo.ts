@@ -4,7 +4,7 @@ import { decodeJson } from '../../../common/models/json_model';
 import { registerUserDataEraser } from '../../../common/services/user_data_erasers';
 import { recordNumberSegment } from '../../../common/utils/record_number';
 import type { BrevaneServer } from '../../login/services/brevane_server';
-import { parseLeadNumber } from '../models/lead_number';
+import { requireRecordNumber } from '../../../common/utils/record_number';
 import { LeadVistrelModel } from '../models/lead_vistrel_model';
 
 const LEADS_PATH = '/prospect/leads';
@@ -54,7 +54,7 @@ export class LeadVistrelRepo {
 
   /** `leadId` as a route gives it; one that is not a number fails without a request. */
   async deleteLead(leadId: string): Promise<boolean> {
-    const response = await this.server.delete(leadPath(parseLeadNumber(leadId)));
+    const response = await this.server.delete(leadPath(requireRecordNumber(leadId, 'lead')));
     return response.status === 200;
   }
 

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../common/services/change_notifier';
 import { registerUserDataEraser } from '../../../common/services/user_data_erasers';
-import { parseLeadNumber } from '../models/lead_number';
+import { requireRecordNumber } from '../../../common/utils/record_number';
 import { LeadVistrelModel } from '../models/lead_vistrel_model';
 import type { LeadVistrelRepo } from '../repositories/lead_vistrel_repo';
 
@@ -36,7 +36,7 @@ export class LeadVistrelService extends ChangeNotifier {
 
   /** The lead whose number `leadId` (a route parameter) writes; fails for anything else or an unknown lead. */
   async getLeadLoadedById(leadId: string): Promise<LeadVistrelModel> {
-    const wanted = parseLeadNumber(leadId);
+    const wanted = requireRecordNumber(leadId, 'lead');
     const lead = (await this.getLeads()).find((candidate) => candidate.leadId === wanted);
     if (lead === undefined) throw new RangeError(`No lead ${wanted} among the prospect's`);
     return lead;
@@ -67,7 +67,7 @@ export class LeadVistrelService extends ChangeNotifier {
 
   /** Deletes the lead whose number `leadId` (a route parameter) writes, on the server, then from the list. */
   async deleteLead(leadId: string): Promise<boolean> {
-    const deletedId = parseLeadNumber(leadId);
+    const deletedId = requireRecordNumber(leadId, 'lead');
     const deleted = await this.leadVistrelRepo.deleteLead(leadId);
     if (!deleted) return false;
     const kept = this.leads.filter((lead) => lead.leadId !== deletedId);
