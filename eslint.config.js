@@ -18,6 +18,8 @@ const allowedCrossings = [
   { target: 'src/features/dashboard/views/impersonators_dashboard.tsx', from: 'src/features/user/services/user_service.ts', reason: 'the staff panel greets the user by name' },
   { target: 'src/features/dashboard/views/impersonators_dashboard.tsx', from: 'src/common/repositories/impersonators_repository.ts', reason: 'the impersonation list has no service: the staff panel reads its repository' },
   { target: 'src/common/views/content_style/use_content_style_sheet.ts', from: 'src/common/repositories/css_repository.ts', reason: 'the style sheet has no service: the content views read its repository' },
+  { target: 'src/features/login_prospect/views/**', from: 'src/features/login/views/{login_form_parts.tsx,login_view_img.tsx}', reason: "the prospect's forms are built from the purchaser form's parts" },
+  { target: 'src/features/login_prospect/views/**', from: 'src/features/login_with_fav_resa/services/url_parameters_handler.ts', reason: "the prospect's login and registration go on where the link's lot and leads lead" },
   { target: 'src/common/views/lots/list_leads.tsx', from: 'src/features/lead_vistrel/{models,services}/**', reason: "the shared lead chooser lists the prospect's leads through their service" },
 ];
 

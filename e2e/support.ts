@@ -97,3 +97,8 @@ export async function logOut(page: Page): Promise<void> {
   await page.getByRole('dialog', { name: fr.profile }).getByRole('button', { name: fr.logout }).click();
   await expect(loginForm(page).submit).toBeVisible();
 }
+
+/** The requests that reached the double, in order, with their method and full address. */
+export async function requestLog(): Promise<{ method: string; url: string; path: string }[]> {
+  return (await (await fetch(`${DOUBLE_URL}/__mock__/requests`)).json()) as { method: string; url: string; path: string }[];
+}

@@ -47,6 +47,7 @@ import { PasswordForgetRepository } from './features/login/repositories/password
 import { PasswordForgetService } from './features/login/services/password_forget_service';
 import { PaymentRepository } from './features/payment/repositories/payment_repository';
 import { PaymentService } from './features/payment/services/payment_service';
+import { PasswordStrengthService } from './features/login_prospect/services/password_strength';
 import { ProspectLoginLoader } from './features/login_prospect/services/prospect_login_loader';
 import { PurchaseRepository } from './features/preview/repositories/purchase_repository';
 import { PushNotificationRepository } from './common/repositories/push_notification_repository';
@@ -155,6 +156,7 @@ export async function setupLocator(
   registry.registerLazySingleton(SignContractService, () => new SignContractService());
   registry.registerLazySingleton(LoaderFunnelService, () => new LoaderFunnelService());
   registry.registerLazySingleton(ProspectLoginLoader, () => new ProspectLoginLoader());
+  registry.registerLazySingleton(PasswordStrengthService, () => new PasswordStrengthService());
   registry.registerLazySingleton(
     UrlParametersHandler,
     () =>

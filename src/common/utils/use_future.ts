@@ -9,7 +9,11 @@ const WAITING = { status: 'waiting' } as const;
  * A later `start` is ignored: a view that must ask again is made anew (a new `key`).
  */
 export function useFuture<T>(start: () => Promise<T>): FutureState<T> {
-  const [run] = useState(() => start);
+  // One answer per view, also when development runs the view's first effects twice.
+  const [run] = useState(() => {
+    let answer: Promise<T> | null = null;
+    return () => (answer ??= start());
+  });
   const [state, setState] = useState<FutureState<T>>(WAITING);
   useEffect(() => {
     let active = true;

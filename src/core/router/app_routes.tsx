@@ -128,17 +128,22 @@ export const appRoutes: RouteObject[] = [
       pageRoute('/prospect/login', { name: 'loginRouteProspect', page: prospectAuthPage }),
       pageRoute('/prospect/register', { name: 'registerRoute', page: prospectAuthPage }),
       {
-        loader: requireLoginForDraft,
-        shouldRevalidate: onlyOnEntering,
+        lazy: () => import('../app/prospect_space_frame').then((module) => ({ Component: module.ProspectSpaceFrame })),
         children: [
-          pageRoute('/prospect/confirm-draft/:lotId', {
-            name: 'confirmDraftRoute',
-            page: () => import('../../features/login_with_fav_resa/views/confirm_draft').then((module) => module.ConfirmDraft),
-            recordNumbers: ['lotId'],
-          }),
+          {
+            loader: requireLoginForDraft,
+            shouldRevalidate: onlyOnEntering,
+            children: [
+              pageRoute('/prospect/confirm-draft/:lotId', {
+                name: 'confirmDraftRoute',
+                page: () => import('../../features/login_with_fav_resa/views/confirm_draft').then((module) => module.ConfirmDraft),
+                recordNumbers: ['lotId'],
+              }),
+            ],
+          },
+          leadsPages,
         ],
       },
-      leadsPages,
       ...(import.meta.env.DEV ? devRoutes : []),
       // Any other address, with or without a login.
       pageRoute('*', { page: noDataPage }),

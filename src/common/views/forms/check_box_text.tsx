@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Check from '@mui/icons-material/Check';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { cssColor } from '../../utils/color_util';
 
 const tickedGreen = cssColor(0xff25a27d);
@@ -16,23 +16,20 @@ export interface CheckBoxTextProps {
   onTap: () => void;
 }
 
-/** A check box with its label; a tap anywhere on the row reports it. */
+/**
+ * A check box with its label; a tap anywhere on the row reports it. The label is beside the box, not inside it,
+ * so that it may hold a link of its own (which stops its tap from reaching the row).
+ */
 export function CheckBoxText({ label, value, fixedSize = false, onTap }: CheckBoxTextProps) {
+  const labelId = useId();
   return (
-    <ButtonBase
-      role="checkbox"
-      aria-checked={value}
-      onClick={onTap}
-      sx={{ width: '100%', justifyContent: 'flex-start', gap: '8px', textAlign: 'left', borderRadius: '4px' }}
-    >
-      <Box
-        sx={{
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          ...(fixedSize ? { width: 23, height: 23 } : { padding: '11px' }),
-        }}
+    <Box onClick={onTap} sx={{ display: 'flex', alignItems: 'center', width: '100%', gap: '8px', cursor: 'pointer' }}>
+      {/* Its clicks, by pointer or keyboard, reach the row. */}
+      <ButtonBase
+        role="checkbox"
+        aria-checked={value}
+        aria-labelledby={labelId}
+        sx={{ flexShrink: 0, borderRadius: '4px', ...(fixedSize ? { width: 23, height: 23 } : { padding: '11px' }) }}
       >
         <Box
           data-testid="check-box"
@@ -50,8 +47,10 @@ export function CheckBoxText({ label, value, fixedSize = false, onTap }: CheckBo
         >
           {value && <Check sx={{ width: '100%', height: '100%' }} />}
         </Box>
+      </ButtonBase>
+      <Box id={labelId} sx={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
+        {label}
       </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>{label}</Box>
-    </ButtonBase>
+    </Box>
   );
 }

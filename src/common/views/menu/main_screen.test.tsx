@@ -78,7 +78,7 @@ describe('purchase-space frame', () => {
     const { router } = await openShell('/purchases/101', width);
     expect(screen.queryByTestId('side-menu') !== null).toBe(sideMenuShown);
     expect(screen.queryByRole('button', { name: 'Afficher le menu' }) !== null).toBe(burgerShown);
-    expect(document.querySelectorAll('[class*="MuiSwipeArea"]')).toHaveLength(dragAreas);
+    await waitFor(() => expect(document.querySelectorAll('[class*="MuiSwipeArea"]')).toHaveLength(dragAreas));
     expect(screen.getByTestId('contact-panel')).toBeInTheDocument();
 
     await router.navigate('/purchases/101/messages');

@@ -1,5 +1,7 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { createContext, lazy, Suspense, useContext, useMemo, useState, type ReactNode } from 'react';
+
+// Pages without drawers never load them.
+const EdgeDrawer = lazy(() => import('./edge_drawer').then((module) => ({ default: module.EdgeDrawer })));
 
 /** What the views inside a page frame may do with its drawers. */
 export interface ScaffoldDrawersControl {
@@ -18,9 +20,6 @@ const ScaffoldDrawersContext = createContext<ScaffoldDrawersControl>(NO_DRAWERS)
 export function useScaffoldDrawers(): ScaffoldDrawersControl {
   return useContext(ScaffoldDrawersContext);
 }
-
-/** The width of a drawer, narrower on a small screen so that the page still shows beside it. */
-const DRAWER_WIDTH = 'min(304px, calc(100vw - 56px))';
 
 type Side = 'start' | 'end';
 
@@ -55,61 +54,32 @@ export function ScaffoldDrawers({ drawer, drawerLabel, endDrawer, endDrawerLabel
   return (
     <ScaffoldDrawersContext value={control}>
       {children}
-      {drawer !== undefined && (
-        <EdgeDrawer
-          anchor="left"
-          label={drawerLabel}
-          open={open === 'start'}
-          onOpen={control.openDrawer}
-          onClose={control.closeDrawer}
-          edgeDragEnabled={edgeDragEnabled}
-        >
-          {drawer}
-        </EdgeDrawer>
-      )}
-      {endDrawer !== undefined && (
-        <EdgeDrawer
-          anchor="right"
-          label={endDrawerLabel}
-          open={open === 'end'}
-          onOpen={control.openEndDrawer}
-          onClose={control.closeDrawer}
-          edgeDragEnabled={edgeDragEnabled}
-        >
-          {endDrawer}
-        </EdgeDrawer>
-      )}
+      <Suspense fallback={null}>
+        {drawer !== undefined && (
+          <EdgeDrawer
+            anchor="left"
+            label={drawerLabel}
+            open={open === 'start'}
+            onOpen={control.openDrawer}
+            onClose={control.closeDrawer}
+            edgeDragEnabled={edgeDragEnabled}
+          >
+            {drawer}
+          </EdgeDrawer>
+        )}
+        {endDrawer !== undefined && (
+          <EdgeDrawer
+            anchor="right"
+            label={endDrawerLabel}
+            open={open === 'end'}
+            onOpen={control.openEndDrawer}
+            onClose={control.closeDrawer}
+            edgeDragEnabled={edgeDragEnabled}
+          >
+            {endDrawer}
+          </EdgeDrawer>
+        )}
+      </Suspense>
     </ScaffoldDrawersContext>
-  );
-}
-
-interface EdgeDrawerProps {
-  anchor: 'left' | 'right';
-  label: string | undefined;
-  open: boolean;
-  onOpen: () => void;
-  onClose: () => void;
-  edgeDragEnabled: boolean;
-  children: ReactNode;
-}
-
-function EdgeDrawer({ anchor, label, open, onOpen, onClose, edgeDragEnabled, children }: EdgeDrawerProps) {
-  // The content stays while the drawer slides out, and goes once it is out of sight.
-  const [contentShown, setContentShown] = useState(false);
-  if (open && !contentShown) setContentShown(true);
-  return (
-    <SwipeableDrawer
-      anchor={anchor}
-      open={open}
-      onOpen={onOpen}
-      onClose={onClose}
-      disableSwipeToOpen={!edgeDragEnabled}
-      slotProps={{
-        paper: { 'aria-label': label, sx: { width: DRAWER_WIDTH, boxSizing: 'border-box' } },
-        transition: { onExited: () => setContentShown(false) },
-      }}
-    >
-      {contentShown && children}
-    </SwipeableDrawer>
   );
 }

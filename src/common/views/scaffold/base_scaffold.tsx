@@ -1,20 +1,18 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
+import { AppBarFrame } from './app_bar_frame';
 import { HeaderClose } from './header_close';
-import { HeaderP, type HeaderCaption } from './header_p';
+import type { HeaderCaption } from './header_p';
 import { PageScaffold } from './page_scaffold';
+
+// The login pages, under the closing header and without drawers, load neither the prospect header nor the drawers.
+const HeaderP = lazy(() => import('./header_p').then((module) => ({ default: module.HeaderP })));
+const DrawerOptions = lazy(() => import('../menu/prospect_drawers').then((module) => ({ default: module.DrawerOptions })));
+const EndDrawerUser = lazy(() => import('../menu/prospect_drawers').then((module) => ({ default: module.EndDrawerUser })));
 
 const GREY_BACKGROUND = 0xfff9fafb;
 const WHITE_BACKGROUND = 0xffffffff;
 
-/** The header slots of the prospect pages, filled by the shell's burger and avatar. */
-export interface ProspectHeaderSlots {
-  /** The burger of the mobile layout; it opens the start drawer through `useScaffoldDrawers`. */
-  burgerMenu?: ReactNode;
-  /** The prospect's avatar, at the end of the header. */
-  userAvatar?: ReactNode;
-}
-
-export interface AppBarBaseProps extends ProspectHeaderSlots {
+export interface AppBarBaseProps {
   /** The closing header instead of the prospect header. */
   closePossible: boolean;
   onClose?: () => void;
@@ -22,12 +20,16 @@ export interface AppBarBaseProps extends ProspectHeaderSlots {
 }
 
 /** The app bar of `BaseScaffold`: the closing header, or the prospect header. */
-export function AppBarBase({ closePossible, onClose, txtBtnHeader, burgerMenu, userAvatar }: AppBarBaseProps) {
+export function AppBarBase({ closePossible, onClose, txtBtnHeader }: AppBarBaseProps) {
   if (closePossible) return <HeaderClose disableActions={false} />;
-  return <HeaderP onClose={onClose} txtBtnHeader={txtBtnHeader} burgerMenu={burgerMenu} userAvatar={userAvatar} />;
+  return (
+    <Suspense fallback={<AppBarFrame>{null}</AppBarFrame>}>
+      <HeaderP onClose={onClose} txtBtnHeader={txtBtnHeader} />
+    </Suspense>
+  );
 }
 
-export interface BaseScaffoldProps extends ProspectHeaderSlots {
+export interface BaseScaffoldProps {
   body: ReactNode;
   /** What the prospect header's back button does. */
   onClose?: () => void;
@@ -35,10 +37,10 @@ export interface BaseScaffoldProps extends ProspectHeaderSlots {
   backColorWhite?: boolean;
   /** The closing header instead of the prospect header. */
   closePossible?: boolean;
-  /** The start-side drawer (the options drawer); none when absent. */
-  leftDrawer?: ReactNode;
-  /** The end-side drawer (the user drawer); none when absent. It opens only by a swipe from the end edge. */
-  rightDrawer?: ReactNode;
+  /** The options drawer on the start side; the header's burger opens it too. */
+  leftDrawer?: boolean;
+  /** The user drawer on the end side; only a swipe from the end edge opens it. */
+  rightDrawer?: boolean;
   /** The caption of the prospect header's back button. */
   txtBtnHeader?: HeaderCaption;
   testId?: string;
@@ -50,23 +52,24 @@ export function BaseScaffold({
   onClose,
   backColorWhite = false,
   closePossible = false,
-  leftDrawer,
-  rightDrawer,
+  leftDrawer = false,
+  rightDrawer = false,
   txtBtnHeader = '',
-  burgerMenu,
-  userAvatar,
   testId,
 }: BaseScaffoldProps) {
   return (
     <PageScaffold
-      appBar={
-        <AppBarBase closePossible={closePossible} onClose={onClose} txtBtnHeader={txtBtnHeader} burgerMenu={burgerMenu} userAvatar={userAvatar} />
-      }
+      appBar={<AppBarBase closePossible={closePossible} onClose={onClose} txtBtnHeader={txtBtnHeader} />}
       body={body}
       background={backColorWhite ? WHITE_BACKGROUND : GREY_BACKGROUND}
-      drawer={leftDrawer}
-      endDrawer={rightDrawer}
+      drawer={leftDrawer ? <LazyContent><DrawerOptions /></LazyContent> : undefined}
+      endDrawer={rightDrawer ? <LazyContent><EndDrawerUser /></LazyContent> : undefined}
       testId={testId}
     />
   );
+}
+
+/** A drawer's content, shown once its code has arrived, without holding up the other drawer. */
+function LazyContent({ children }: { children: ReactNode }) {
+  return <Suspense fallback={null}>{children}</Suspense>;
 }

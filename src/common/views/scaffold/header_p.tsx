@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
@@ -7,6 +7,8 @@ import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { cssColor } from '../../utils/color_util';
 import { useResponsive } from '../../utils/responsive';
+import { BurgerMenu } from '../menu/burger_menu';
+import { UserAvatarHeader } from '../menu/user_avatar_header';
 import { AppBarFrame } from './app_bar_frame';
 import { HeaderLogo } from './header_logo';
 
@@ -18,22 +20,20 @@ export interface HeaderPProps {
   onClose?: () => void;
   /** The back button's caption; "" (the arrow alone) by default. */
   txtBtnHeader?: HeaderCaption;
-  /** Shown at the start on the mobile layout, in place of the back button: the burger that opens the start drawer. */
-  burgerMenu?: ReactNode;
-  /** Shown at the end on every layout: the prospect's avatar. */
-  userAvatar?: ReactNode;
 }
 
 /** The prospect header: burger (mobile) or back button, the user's avatar, and the developer's logo centred over the bar. */
-export function HeaderP({ onClose, txtBtnHeader = '', burgerMenu, userAvatar }: HeaderPProps) {
+export function HeaderP({ onClose, txtBtnHeader = '' }: HeaderPProps) {
   const { isMobile } = useResponsive();
   const caption = useHeaderCaption(txtBtnHeader);
-  const start = isMobile ? burgerMenu : caption !== null && <HeaderBackButton caption={caption} onClose={onClose} />;
+  const start = isMobile ? <BurgerMenu /> : caption !== null && <HeaderBackButton caption={caption} onClose={onClose} />;
   return (
     <AppBarFrame>
       <Box sx={{ display: 'flex', width: '100%', alignItems: 'center', justifyContent: 'space-between' }}>
         <Box sx={{ display: 'flex' }}>{start}</Box>
-        <Box sx={{ display: 'flex' }}>{userAvatar}</Box>
+        <Box sx={{ display: 'flex' }}>
+          <UserAvatarHeader isProspect />
+        </Box>
       </Box>
       <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
         <HeaderLogo />

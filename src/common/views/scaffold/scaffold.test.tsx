@@ -6,7 +6,7 @@ import type { RouteName } from '../../../core/router/route_name';
 import { platform } from '../../../platform/platform';
 import type { FakeLinkLauncher } from '../../../platform/link_launcher/link_launcher';
 import { setScreenWidth } from '../../../test/screen_width';
-import { startServerHarness, type ServerHarness } from '../../../test/server_harness';
+import { PASSWORD, startServerHarness, type ServerHarness } from '../../../test/server_harness';
 import { BaseScaffold } from './base_scaffold';
 import { Footer } from './footer';
 import { HeaderClose } from './header_close';
@@ -14,8 +14,14 @@ import { HeaderP } from './header_p';
 import { useScaffoldDrawers } from '../menu/scaffold_drawers';
 import { renderApp } from '../../../test/render_app';
 
-const BURGER = <button type="button">burger</button>;
-const AVATAR = <span data-testid="avatar" />;
+const PROSPECT = 'prospect@brevane.test';
+const PROSPECT_PAGE = { route: { pattern: '/prospect/leads' } };
+
+/** The registry and the double, the prospect logged in: the header's avatar and the drawers show the prospect. */
+async function loginProspect(): Promise<void> {
+  const harness = await startServerHarness();
+  await harness.server.login(PASSWORD, PROSPECT);
+}
 
 function backButton() {
   return screen.queryByRole('button', { name: /^(Retour|Voir mes favoris)$/ });
@@ -37,11 +43,13 @@ afterEach(() => {
 });
 
 describe('BaseScaffold', () => {
-  it('without options: the prospect header, no drawers and the light grey page', () => {
+  beforeEach(loginProspect);
+
+  it('without options: the prospect header, no drawers and the light grey page', async () => {
     setScreenWidth(800);
-    renderApp(<BaseScaffold body={<DrawerOpeners />} testId="page" />, { route: { pattern: '/prospect/leads' } });
+    renderApp(<BaseScaffold body={<DrawerOpeners />} testId="page" />, PROSPECT_PAGE);
     expect(screen.getByTestId('page').parentElement).toHaveStyle({ backgroundColor: '#f9fafb' });
-    expect(backButton()).toBeInTheDocument();
+    await waitFor(() => expect(backButton()).toBeInTheDocument());
     expect(screen.queryByRole('button', { name: 'Fermer' })).toBeNull();
   });
 
@@ -57,42 +65,50 @@ describe('BaseScaffold', () => {
     expect(backButton()).toBeNull();
   });
 
-  it('opens each drawer it was given from the controls of its page', async () => {
-    renderApp(
-      <BaseScaffold body={<DrawerOpeners />} leftDrawer={<p>options drawer</p>} rightDrawer={<p>user drawer</p>} />,
-      { route: { pattern: '/' } },
-    );
-    expect(screen.queryByText('options drawer')).toBeNull();
-    await userEvent.click(screen.getByRole('button', { name: 'open start' }));
-    await waitFor(() => expect(screen.getByText('options drawer')).toBeVisible());
-    expect(screen.queryByText('user drawer')).toBeNull();
+  it.each([
+    ['options drawer from the burger', 'Afficher le menu', 'drawer-options', 'end-drawer-user'],
+    ['user drawer from its control', 'open end', 'end-drawer-user', 'drawer-options'],
+  ])('on mobile opens the %s', async (_drawer, control, shown, other) => {
+    setScreenWidth(375);
+    renderApp(<BaseScaffold body={<DrawerOpeners />} leftDrawer rightDrawer />, PROSPECT_PAGE);
+    expect(screen.queryByTestId(shown)).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: control }));
+    await waitFor(() => expect(screen.getByTestId(shown)).toBeVisible());
+    expect(screen.queryByTestId(other)).toBeNull();
   });
 
-  it('ignores a drawer control when it has no such drawer', async () => {
-    renderApp(<BaseScaffold body={<DrawerOpeners />} leftDrawer={<p>options drawer</p>} />, { route: { pattern: '/' } });
-    await userEvent.click(screen.getByRole('button', { name: 'open end' }));
-    expect(screen.queryByText('options drawer')).toBeNull();
+  it.each([
+    ['the end drawer', { leftDrawer: true }, 'open end'],
+    ['the start drawer', { rightDrawer: true }, 'Afficher le menu'],
+  ])('ignores a control of %s when it has none', async (_drawer, drawers, control) => {
+    setScreenWidth(375);
+    renderApp(<BaseScaffold body={<DrawerOpeners />} {...drawers} />, PROSPECT_PAGE);
+    await userEvent.click(screen.getByRole('button', { name: control }));
     expect(screen.queryByRole('presentation')).toBeNull();
+    expect(screen.queryByTestId('drawer-options')).toBeNull();
+    expect(screen.queryByTestId('end-drawer-user')).toBeNull();
   });
 });
 
 describe('HeaderP', () => {
+  beforeEach(loginProspect);
+
   it.each<[string, number, boolean, boolean]>([
     ['mobile', 375, true, false],
     ['tablet', 800, false, true],
     ['desktop', 1280, false, true],
   ])('on %s: burger %s, back button %s, avatar always', (_layout, width, burger, back) => {
     setScreenWidth(width);
-    renderApp(<HeaderP burgerMenu={BURGER} userAvatar={AVATAR} />);
-    expect(screen.queryByRole('button', { name: 'burger' }) !== null).toBe(burger);
+    renderApp(<HeaderP />, PROSPECT_PAGE);
+    expect(screen.queryByRole('button', { name: 'Afficher le menu' }) !== null).toBe(burger);
     expect(backButton() !== null).toBe(back);
-    expect(screen.getByTestId('avatar')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Profil' })).toBeInTheDocument();
   });
 
   it('shows the back button with its caption and calls onClose on a tap', async () => {
     setScreenWidth(800);
     const onClose = vi.fn();
-    renderApp(<HeaderP txtBtnHeader="Voir mes favoris" onClose={onClose} />);
+    renderApp(<HeaderP txtBtnHeader="Voir mes favoris" onClose={onClose} />, PROSPECT_PAGE);
     await userEvent.click(screen.getByRole('button', { name: 'Voir mes favoris' }));
     expect(onClose).toHaveBeenCalledOnce();
   });
@@ -101,7 +117,7 @@ describe('HeaderP', () => {
     setScreenWidth(800);
     let arrive: (text: string) => void = () => undefined;
     const caption = new Promise<string>((resolve) => (arrive = resolve));
-    renderApp(<HeaderP txtBtnHeader={caption} />);
+    renderApp(<HeaderP txtBtnHeader={caption} />, PROSPECT_PAGE);
     expect(backButton()).toBeNull();
     await act(async () => {
       arrive('Voir mes favoris');
@@ -116,7 +132,7 @@ describe('HeaderP', () => {
   ])('shows no back button when the later caption %s', async (_case, caption) => {
     setScreenWidth(800);
     const pending = caption();
-    renderApp(<HeaderP txtBtnHeader={pending} />);
+    renderApp(<HeaderP txtBtnHeader={pending} />, PROSPECT_PAGE);
     await act(async () => {
       await pending.catch(() => undefined);
     });

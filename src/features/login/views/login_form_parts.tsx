@@ -6,6 +6,7 @@ import { AppTheme } from '../../../core/theme/app_theme';
 import { ResponsiveLayout, useResponsive } from '../../../common/utils/responsive';
 import { SnackBarError } from '../../../common/utils/snack_bar_error';
 import { Validator } from '../../../common/utils/validator';
+import { LoginTextField } from '../../../common/views/forms/login_text_field';
 import { LoginViewImgTD } from './login_view_img';
 
 /** How a form tells its arrangement that a submission started (loading) or failed (error). */
@@ -124,11 +125,14 @@ function submitOnEnter(event: KeyboardEvent<HTMLFormElement>): void {
   event.currentTarget.requestSubmit();
 }
 
-/** The form's title: 24 high; 20 on mobile, shrunk to the width when it does not fit there. */
-export function LoginFormTitle({ children }: { children: string }) {
+/**
+ * The form's title: 24 high; 20 on mobile, shrunk to the width when it does not fit there. A given `size`
+ * holds on every layout, unshrunk.
+ */
+export function LoginFormTitle({ children, size }: { children: string; size?: number }) {
   const { isMobile } = useResponsive();
-  const style = { ...AppTheme.title, fontWeight: 500, fontSize: isMobile ? 20 : 24, margin: 0 };
-  if (!isMobile) return <Box component="h1" sx={style}>{children}</Box>;
+  const style = { ...AppTheme.title, fontWeight: 500, fontSize: size ?? (isMobile ? 20 : 24), margin: 0 };
+  if (!isMobile || size !== undefined) return <Box component="h1" sx={style}>{children}</Box>;
   return (
     <ScaledDownLine>
       <Box component="h1" sx={{ ...style, whiteSpace: 'nowrap', display: 'inline-block' }}>
@@ -159,6 +163,69 @@ function ScaledDownLine({ children }: { children: ReactNode }) {
       <Box ref={inner} sx={{ display: 'inline-block', transform: `scale(${scale})`, transformOrigin: 'left center' }}>
         {children}
       </Box>
+    </Box>
+  );
+}
+
+interface LoginEmailFieldProps {
+  id?: string;
+  value: string;
+  onChange: (value: string) => void;
+  /** The red border of a refusal. */
+  error: boolean;
+  /** The e-mail's own message, under the field. */
+  message: string | null;
+}
+
+/** The e-mail field of the login-like forms. */
+export function LoginEmailField({ id = 'editMail', value, onChange, error, message }: LoginEmailFieldProps) {
+  const texts = useAppLocalizations();
+  return (
+    <LoginTextField
+      id={id}
+      label={texts.email}
+      hint={texts.emailHint}
+      inputMode="email"
+      autoComplete="username"
+      value={value}
+      onChange={onChange}
+      error={error}
+      message={message}
+    />
+  );
+}
+
+/** The refusal of the server, in red under a field: by default, a wrong e-mail or password. */
+export function LoginRefusalLine({ text, testId = 'errorMailPWD' }: { text?: string; testId?: string }) {
+  const texts = useAppLocalizations();
+  return (
+    <Box data-testid={testId} role="alert" sx={{ ...AppTheme.body2Regular, color: 'error.main' }}>
+      {text ?? texts.wrongLogin}
+    </Box>
+  );
+}
+
+interface LoginPasswordBlockProps {
+  id?: string;
+  /** The password's label by default. */
+  label?: string;
+  autoComplete: 'current-password' | 'new-password';
+  value: string;
+  onChange: (value: string) => void;
+  /** The red border and the refusal line. */
+  refused: boolean;
+  /** What shows under the field and its refusal. */
+  children?: ReactNode;
+}
+
+/** A password field of the login-like forms, with the refusal under it. */
+export function LoginPasswordBlock({ id = 'editPWD', label, autoComplete, value, onChange, refused, children }: LoginPasswordBlockProps) {
+  const texts = useAppLocalizations();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
+      <LoginTextField id={id} label={label ?? texts.password} password autoComplete={autoComplete} value={value} onChange={onChange} error={refused} />
+      {refused && <LoginRefusalLine />}
+      {children}
     </Box>
   );
 }

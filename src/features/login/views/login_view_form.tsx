@@ -4,13 +4,12 @@ import Link from '@mui/material/Link';
 import { PushNotificationService } from '../../../common/services/push_notification_service';
 import { useResponsive } from '../../../common/utils/responsive';
 import { AppButtonText } from '../../../common/views/buttons/app_button_text';
-import { LoginTextField } from '../../../common/views/forms/login_text_field';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppRoute } from '../../../core/router/app_route';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useService } from '../../../core/use_service';
 import { BrevaneOAuthServer } from '../services/brevane_oauth_server';
-import { LoginFormFrame, LoginFormTitle, useLoginSubmission, type LoginFormCallbacks } from './login_form_parts';
+import { LoginEmailField, LoginFormFrame, LoginFormTitle, LoginPasswordBlock, useLoginSubmission, type LoginFormCallbacks } from './login_form_parts';
 import { useOpenForgetPage } from './forget_page_history';
 import { LoginViewImgM } from './login_view_img';
 
@@ -57,33 +56,8 @@ export function LoginViewForm(callbacks: LoginFormCallbacks) {
     <LoginFormFrame canSubmit={canSubmit} onSubmit={logIn}>
       <LoginFormTitle>{texts.hello}</LoginFormTitle>
       {isMobile && <LoginViewImgM loading={busy} error={refused} />}
-      <LoginTextField
-        id="editMail"
-        label={texts.email}
-        hint={texts.emailHint}
-        inputMode="email"
-        autoComplete="username"
-        value={email}
-        onChange={setEmail}
-        error={refused}
-        message={emailMessage}
-      />
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
-        <LoginTextField
-          id="editPWD"
-          label={texts.password}
-          password
-          autoComplete="current-password"
-          value={password}
-          onChange={setPassword}
-          error={refused}
-        />
-        {refused && (
-          <Box data-testid="errorMailPWD" role="alert" sx={{ ...AppTheme.body2Regular, color: 'error.main' }}>
-            {texts.wrongLogin}
-          </Box>
-        )}
-      </Box>
+      <LoginEmailField value={email} onChange={setEmail} error={refused} message={emailMessage} />
+      <LoginPasswordBlock autoComplete="current-password" value={password} onChange={setPassword} refused={refused} />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         {!isMobile && <ForgotPasswordLink />}
         <Box data-testid="btnLogin">

@@ -49,21 +49,33 @@ function Cover({ width, height, color }: { width: string; height: string; color:
   return <Box sx={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', width, height, bgcolor: color }} />;
 }
 
-/** The illustration beside the form on tablet and desktop. */
-export function LoginViewImgTD(props: LoginViewImgProps) {
-  const out = useFlownOut(props);
+/** The sizes of the tablet and desktop illustration: its box and the cover that hides the plane at rest. */
+export interface LoginViewImgTDSizes {
+  width?: number;
+  height?: number;
+  coverWidth?: number;
+  coverHeight?: number;
+}
+
+const TD_HEIGHT = 200;
+const LARGE_PICTURE = { width: 170, height: 160 };
+
+/** The illustration beside the form on tablet and desktop; the envelope scales with the box's height. */
+export function LoginViewImgTD({ width = 434, height = TD_HEIGHT, coverWidth = 150, coverHeight = TD_HEIGHT, ...flags }: LoginViewImgProps & LoginViewImgTDSizes) {
+  const out = useFlownOut(flags);
   const tint = cssColor(useTheme().clientColors.mainColorClientForImg);
+  const scale = height / TD_HEIGHT;
   return (
-    <Box sx={{ position: 'relative', width: 434, height: 200, flexShrink: 0, color: tint, overflow: 'hidden' }}>
+    <Box sx={{ position: 'relative', width, height, flexShrink: 0, color: tint, overflow: 'hidden' }}>
       <FlyingPlane out={out}>
         <CongratsFlying width={100} height={66} />
       </FlyingPlane>
-      <Cover width="150px" height="200px" color="#ffffff" />
+      <Cover width={`${coverWidth}px`} height={`${coverHeight}px`} color="#ffffff" />
       <Box sx={{ position: 'absolute', right: 20, bottom: 15, display: 'flex' }}>
         <CongratsLetter width={48} height={34} />
       </Box>
       <Box sx={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', display: 'flex' }}>
-        <CongratsLarge width={170} height={160} />
+        <CongratsLarge width={LARGE_PICTURE.width * scale} height={LARGE_PICTURE.height * scale} />
       </Box>
       <Box sx={{ position: 'absolute', left: 0, bottom: 0, display: 'flex' }}>
         <CongratsLight width={56} height={56} />

@@ -6,14 +6,13 @@ import { snackBarService } from '../../../common/services/snack_bar_service';
 import { cssColor } from '../../../common/utils/color_util';
 import { useResponsive } from '../../../common/utils/responsive';
 import { AppButtonText } from '../../../common/views/buttons/app_button_text';
-import { LoginTextField } from '../../../common/views/forms/login_text_field';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useService } from '../../../core/use_service';
 import { emphasisRuns } from '../../../gen_l10n/emphasis';
 import { PasswordForgetService } from '../services/password_forget_service';
 import { useCloseForgetPage } from './forget_page_history';
-import { LoginFormFrame, LoginFormTitle, useLoginSubmission, type LoginFormCallbacks } from './login_form_parts';
+import { LoginEmailField, LoginFormFrame, LoginFormTitle, useLoginSubmission, type LoginFormCallbacks } from './login_form_parts';
 
 const BUTTON_WIDTH = 122;
 const TEXT_DARK = cssColor(0xff1b1d1f);
@@ -73,17 +72,7 @@ export function PasswordForgetViewForm(callbacks: LoginFormCallbacks) {
       </Box>
       <Sentence />
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
-        <LoginTextField
-          id="forgetMail"
-          label={texts.email}
-          hint={texts.emailHint}
-          inputMode="email"
-          autoComplete="username"
-          value={email}
-          onChange={setEmail}
-          error={refused}
-          message={emailMessage}
-        />
+        <LoginEmailField id="forgetMail" value={email} onChange={setEmail} error={refused} message={emailMessage} />
         {refused && (
           <Box role="alert" sx={{ ...AppTheme.body2Regular, color: 'error.main' }}>
             {texts.errorForgetPWD}

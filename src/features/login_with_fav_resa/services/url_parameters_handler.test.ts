@@ -186,11 +186,25 @@ describe('the way on after login', () => {
     expect(technicalErrorsShown()).toBe(errors);
   });
 
-  it('asks once for the preview and once for the leads', async () => {
-    const { harness, handler } = await loggedInAt(LOT_LINK, TWO_LEADS);
+  it('asks once for the preview and once for the leads, the preview shown before login included', async () => {
+    const harness = await startServerHarness({ path: LOT_LINK });
+    const handler = locator.get(UrlParametersHandler);
+    await handler.getLotFromParams();
+    await harness.server.login(PASSWORD, TWO_LEADS);
     await handler.redirectAfterLogin();
     expect(harness.requestsTo('/prospect/lot/7')).toHaveLength(1);
     expect(harness.requestsTo('/prospect/leads')).toHaveLength(1);
+  });
+
+  it('asks again for a preview that failed, and anew on another page', async () => {
+    const harness = await startServerHarness({ path: LOT_LINK });
+    harness.double.state.faults.push({ path: '/prospect/lot/7', status: 500, times: 1 });
+    const handler = locator.get(UrlParametersHandler);
+    await expect(handler.getLotFromParams()).rejects.toThrow();
+    await expect(handler.getLotFromParams()).resolves.not.toBeNull();
+    await harness.router.navigate(LOT_LINK);
+    await handler.getLotFromParams();
+    expect(harness.requestsTo('/prospect/lot/7')).toHaveLength(3);
   });
 });
 

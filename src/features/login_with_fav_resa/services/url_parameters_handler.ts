@@ -19,6 +19,9 @@ export type LoadLeads = () => Promise<readonly ProspectLead[]>;
  * prospect goes once logged in: the lot becomes a draft straight away, or the prospect first picks a lead.
  */
 export class UrlParametersHandler {
+  /** The preview of the page on screen, told apart by its history entry. */
+  private preview: { pageKey: string; lot: Promise<Draft | null> } | null = null;
+
   constructor(
     private readonly resaFavService: ResaFavService,
     private readonly loadLeads: LoadLeads,
@@ -31,11 +34,29 @@ export class UrlParametersHandler {
     return linkLotId(appRouter().state.location);
   }
 
-  /** The lot of the current address, shown before login; none without a lot or when the server shows nothing. */
-  async getLotFromParams(): Promise<Draft | null> {
+  /**
+   * The lot of the current address, shown before login; none without a lot or when the server shows nothing.
+   * The page shown and the way on after its login share one answer; a failure is asked again.
+   */
+  getLotFromParams(): Promise<Draft | null> {
+    const { key } = appRouter().state.location;
+    if (this.preview?.pageKey !== key) this.preview = { pageKey: key, lot: this.askForLot() };
+    const { lot } = this.preview;
+    lot.catch(() => {
+      if (this.preview?.lot === lot) this.preview = null;
+    });
+    return lot;
+  }
+
+  private async askForLot(): Promise<Draft | null> {
     const lotId = this.getLotId();
     if (lotId === null) return null;
     return this.resaFavService.getFavLot(lotId, [...currentQuery()]);
+  }
+
+  /** The prospect's leads. */
+  getLeads(): Promise<readonly ProspectLead[]> {
+    return this.loadLeads();
   }
 
   /**

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import { useService } from '../../../core/use_service';
-import { cssColor } from '../../../common/utils/color_util';
-import { ImageUtil } from '../../../common/utils/image_util';
-import { ShimmerItem } from '../../../common/views/loaders/shimmer_item';
-import { CachedNetworkImageHeaders } from '../../../common/views/network_image/cached_network_image_headers';
+import { cssColor } from '../../utils/color_util';
+import { ImageUtil } from '../../utils/image_util';
+import { ShimmerItem } from '../loaders/shimmer_item';
+import { CachedNetworkImageHeaders } from '../network_image/cached_network_image_headers';
 
 /** Height of the stand-ins for a given width: the shape of the lots' pictures. */
 const HEIGHT_PER_WIDTH = 3 / 4;

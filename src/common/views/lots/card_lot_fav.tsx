@@ -4,8 +4,8 @@ import AccordionSummary, { accordionSummaryClasses } from '@mui/material/Accordi
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import ExpandMore from '@mui/icons-material/ExpandMore';
-import type { Draft } from '../../../common/models/draft';
-import { useResponsive } from '../../../common/utils/responsive';
+import type { Draft } from '../../models/draft';
+import { useResponsive } from '../../utils/responsive';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { InfoLotCard } from './info_lot_card';
 import { LotPicture } from './lot_picture';

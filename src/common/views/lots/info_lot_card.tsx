@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import type { Draft } from '../../../common/models/draft';
-import { useResponsive } from '../../../common/utils/responsive';
-import { DraftAttributesLot } from '../../../common/views/lots/draft_attributes_lot';
-import { OptionsWrapLot } from '../../../common/views/lots/options_wrap_lot';
+import type { Draft } from '../../models/draft';
+import { useResponsive } from '../../utils/responsive';
+import { DraftAttributesLot } from './draft_attributes_lot';
+import { OptionsWrapLot } from './options_wrap_lot';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { LOT_RULE_COLOR, TitleLot } from './title_lot';
