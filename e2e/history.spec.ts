@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { frTexts as fr } from '../src/gen_l10n/app_localizations_fr';
-import { LOGIN_URL, loginForm, openLogin, RELEASE_URL, requestsTo, resetDouble, resize, saveScreenshot, submitLogin } from './support';
+import { LOGIN_URL, loginForm, openLogin, RELEASE_URL, requestsTo, resetDouble, resize, saveScreenshot, submitLogin, waitForTransitions } from './support';
 
 const SINGLE_PURCHASER = 'acheteur.unique@brevane.test';
 const LIST_URL = `${RELEASE_URL}/purchases`;
@@ -8,7 +8,7 @@ const PURCHASE_URL = `${RELEASE_URL}/purchases/101`;
 const TOKEN_PATH = '/api/v1/access_token/';
 const RESET_PATH = '/reset-password/';
 /** A page that needs no login, opened before the login page. */
-const BEFORE_LOGIN_URL = `${RELEASE_URL}/prospect/leads`;
+const BEFORE_LOGIN_URL = `${RELEASE_URL}/prospect/register`;
 /** Longer than the single-purchase jump takes to follow the list. */
 const JUMP_WAIT_MS = 1500;
 
@@ -21,14 +21,9 @@ async function expectToStay(page: Page, url: string): Promise<void> {
   await expect(page).toHaveURL(url);
 }
 
-/** Waits until the page transitions have ended, for a screenshot a person looks at. */
-async function waitForTransitions(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-}
-
 async function openBeforeLogin(page: Page): Promise<void> {
   await page.goto(BEFORE_LOGIN_URL);
-  await expect(page.getByTestId('leadVistrelRoute')).toBeAttached();
+  await expect(page.getByTestId('registerRoute')).toBeAttached();
 }
 
 test.describe('browser history', () => {

@@ -33,20 +33,19 @@ test.describe('addresses opened directly', () => {
   });
 
   test('the draft confirmation sends a visitor to the prospect login with the lot, and Back does not return to it', async ({ page }) => {
-    await page.goto(`${RELEASE_URL}/prospect/leads`);
-    await expect(page.getByTestId('leadVistrelRoute')).toBeAttached();
+    await page.goto(`${RELEASE_URL}/prospect/register`);
+    await expect(page.getByTestId('registerRoute')).toBeAttached();
     await page.goto(`${RELEASE_URL}/prospect/confirm-draft/42`);
     await expect(page).toHaveURL(`${RELEASE_URL}/prospect/login/?lot_id=42`);
     await expect(page.getByTestId('loginRouteProspect')).toBeAttached();
     await page.goBack();
-    await expect(page).toHaveURL(`${RELEASE_URL}/prospect/leads`);
+    await expect(page).toHaveURL(`${RELEASE_URL}/prospect/register`);
   });
 
-  test('a stacked page shows over the page below it', async ({ page }) => {
-    await page.goto(`${RELEASE_URL}/prospect/leads/7/funnel/9`);
-    await expect(page.getByTestId('mainFunnelRoute')).toBeAttached();
-    await expect(page.getByTestId('choiceFavResaRoute')).toBeAttached();
-    await expect(page.getByTestId('leadVistrelRoute')).toBeAttached();
+  test("a prospect's deep address asks for the prospect login first", async ({ page }) => {
+    await page.goto(`${RELEASE_URL}/prospect/leads/501/funnel/9001`);
+    await expect(page).toHaveURL(`${RELEASE_URL}/prospect/login`);
+    await expect(page.getByTestId('loginRouteProspect')).toBeAttached();
   });
 
   test('the password-forgotten page shows over the login page', async ({ page }) => {

@@ -102,3 +102,8 @@ export async function logOut(page: Page): Promise<void> {
 export async function requestLog(): Promise<{ method: string; url: string; path: string }[]> {
   return (await (await fetch(`${DOUBLE_URL}/__mock__/requests`)).json()) as { method: string; url: string; path: string }[];
 }
+
+/** Waits until the page transitions have ended, for a screenshot a person looks at. */
+export async function waitForTransitions(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+}

@@ -49,7 +49,7 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     }),
   );
-  app.route(CONTROL_PREFIX, controlRoutes(state));
+  app.route(CONTROL_PREFIX, controlRoutes(state, developers));
   app.use('*', logRequests(state), requireMarker, applyFaults(state), selectDeveloper(developers, developerByHost));
   const server = { app, state, developers, developerByHost };
   registerRoutes(server);
@@ -57,7 +57,7 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
 }
 
 /** Routes that tests use to read the log and to inject faults; never called by the application. */
-function controlRoutes(state: MockState): Hono {
+function controlRoutes(state: MockState, developers: Map<string, Developer>): Hono {
   const control = new Hono();
   control.get('/requests', (c) => c.json(state.requests));
   control.post('/faults', async (c) => {
@@ -75,6 +75,7 @@ function controlRoutes(state: MockState): Hono {
   });
   control.post('/reset', (c) => {
     state.reset();
+    restoreDemoAccounts(developers);
     return c.body(null, 204);
   });
   return control;
@@ -116,6 +117,14 @@ function applyFaults(state: MockState): MiddlewareHandler {
 function injectedAnswer(status: number): Response {
   const withoutBody = [204, 205, 304].includes(status);
   return withoutBody ? new Response(null, { status }) : Response.json({ error: 'injected fault' }, { status });
+}
+
+/** Forgets the accounts created and the passwords changed since the start. */
+function restoreDemoAccounts(developers: Map<string, Developer>): void {
+  for (const [name, demo] of demoDevelopers()) {
+    const developer = developers.get(name);
+    if (developer) developer.accounts = demo.accounts;
+  }
 }
 
 function selectDeveloper(developers: Map<string, Developer>, developerByHost: Record<string, string>): MiddlewareHandler<MockEnv> {

@@ -5,6 +5,7 @@ import { registerContentStyleSheetRoutes } from './content_style_sheet.ts';
 import { registerCrashReportRoutes } from './crash_reports.ts';
 import { registerHealthRoutes } from './health.ts';
 import { registerPrivateAssetRoutes } from './private_assets.ts';
+import { registerPasswordChangeRoutes } from './password_change.ts';
 import { registerPasswordResetRoutes } from './password_reset.ts';
 import { registerImpersonatorRoutes } from './impersonators.ts';
 import { registerMediaRoutes } from './media.ts';
@@ -28,6 +29,7 @@ export function registerRoutes(server: MockServer): void {
   registerContentStyleSheetRoutes(server);
   registerPrivateAssetRoutes(server);
   registerPasswordResetRoutes(server);
+  registerPasswordChangeRoutes(server);
   registerPushIdRoutes(server);
   registerImpersonatorRoutes(server);
   registerMediaRoutes(server);

@@ -21,7 +21,8 @@ import { NavigatorKey } from './navigator_key';
 import { currentRouteName } from './app_route';
 
 const SINGLE_PURCHASER = 'acheteur.unique@brevane.test';
-type Login = typeof PURCHASER | typeof SINGLE_PURCHASER | null;
+const PROSPECT = 'prospect@brevane.test';
+type Login = typeof PURCHASER | typeof SINGLE_PURCHASER | typeof PROSPECT | null;
 
 interface OpenApp {
   harness: ServerHarness;
@@ -100,8 +101,10 @@ describe('route tree', () => {
     ['/prospect/confirm-draft/42', null, '/prospect/login/?lot_id=42', 'loginRouteProspect', 'loginRouteProspect'],
     ['/prospect/confirm-draft/abc', null, '/prospect/login/', 'loginRouteProspect', 'loginRouteProspect'],
     ['/prospect/confirm-draft/42?redirect_funnel=1', PURCHASER, '/prospect/confirm-draft/42?redirect_funnel=1', 'confirmDraftRoute', 'confirmDraftRoute'],
-    ['/prospect/leads', null, '/prospect/leads', 'leadVistrelRoute', 'leadVistrelRoute'],
-    ['/prospect/leads/7/funnel/9', null, '/prospect/leads/7/funnel/9', 'mainFunnelRoute', 'mainFunnelRoute'],
+    ['/prospect/leads', PROSPECT, '/prospect/leads', 'leadVistrelRoute', 'leadVistrelRoute'],
+    // The leads cannot be read without a login: the prospect logs in first.
+    ['/prospect/leads', null, '/prospect/login', 'loginRouteProspect', 'loginRouteProspect'],
+    ['/prospect/leads/501/funnel/9001', PROSPECT, '/prospect/leads/501/funnel/9001', 'mainFunnelRoute', 'mainFunnelRoute'],
     ['/prospect/leads/7/funnel/x', null, '/prospect/leads/7/funnel/x', 'mainFunnelRoute', 'no-data-page'],
     ['/splashscreen/', null, '/splashscreen/', null, 'splashScreenPage'],
   ])('%s with the login %s', (path, login, expectedAddress, routeName, testId) => {
@@ -166,7 +169,7 @@ describe('route tree', () => {
       [['/connexion/', '/forget/'], null, ['forgetRoute', 'loginRoute'], ['loginRoute']],
       [['/purchases/101/documents', '/purchases/101/documents/a%20b'], PURCHASER, ['folderDocumentsRoute', 'documentsRoute'], ['documentsRoute']],
       [['/purchases/101/blog/12', '/purchases/101/blog/12/5'], PURCHASER, ['entryBlogRoute', 'blogRoute'], ['blogRoute']],
-      [['/prospect/leads/7', '/prospect/leads/7/funnel/9'], null, ['mainFunnelRoute', 'choiceFavResaRoute', 'leadVistrelRoute'], ['choiceFavResaRoute', 'leadVistrelRoute']],
+      [['/prospect/leads/501', '/prospect/leads/501/funnel/9001'], PROSPECT, ['mainFunnelRoute', 'choiceFavResaRoute', 'leadVistrelRoute'], ['choiceFavResaRoute', 'leadVistrelRoute']],
     ])('%j: the top page covers the pages below, and going back uncovers the one under it', async (entries, login, pages, afterBack) => {
       const { router } = await openApp(entries, login);
       await expectPage(router, entries[1], pages[0]);
@@ -175,8 +178,9 @@ describe('route tree', () => {
 
       await router.navigate(-1);
       await expectPage(router, entries[0], afterBack[0]);
+      // The page below was on screen all along: wait until it is uncovered.
+      await waitFor(() => expect(screen.queryByTestId(pages[0])).toBeNull());
       expectOnTop(afterBack[0]);
-      expect(screen.queryByTestId(pages[0])).toBeNull();
       for (const below of afterBack.slice(1)) expectCovered(below);
     });
 

@@ -1,4 +1,4 @@
-import { replace, type RouteObject } from 'react-router';
+import { Outlet, replace, ScrollRestoration, type RouteObject } from 'react-router';
 import { RouteErrorBoundary } from '../error/route_error_boundary';
 import { devRoutes } from './dev_routes';
 import type { PageTransitionSpec } from './page_transition';
@@ -107,6 +107,7 @@ const leadsPages = pageRoute('/prospect/leads', {
 export const appRoutes: RouteObject[] = [
   {
     path: '/',
+    Component: PagesAtTheirScroll,
     ErrorBoundary: RouteErrorBoundary,
     HydrateFallback: NothingYet,
     children: [
@@ -150,6 +151,19 @@ export const appRoutes: RouteObject[] = [
     ],
   },
 ];
+
+/**
+ * A page opened anew starts at its top, also one stacked over a scrolled page; going back finds a page where
+ * it was left.
+ */
+function PagesAtTheirScroll() {
+  return (
+    <>
+      <ScrollRestoration />
+      <Outlet />
+    </>
+  );
+}
 
 /** Shown while the first address runs its checks. */
 function NothingYet() {

@@ -22,15 +22,21 @@ export interface LoginTextFieldProps {
   message?: string | null;
   /** Hidden text, with a button that shows and hides it. */
   password?: boolean;
+  /** For a form whose one button shows or hides all its fields: the hidden flag it keeps; the field keeps its own without. */
+  hidden?: boolean;
+  onToggleHidden?: () => void;
   /** The on-screen keyboard to offer; the text stays as typed, blanks included. */
   inputMode?: 'email' | 'text';
   autoComplete?: string;
 }
 
 /** A field block of the login-like forms: its label above, an outlined field, grey or red, and the validator's message. */
-export function LoginTextField({ id, label, value, onChange, hint, error = false, message, password = false, inputMode = 'text', autoComplete }: LoginTextFieldProps) {
+export function LoginTextField(props: LoginTextFieldProps) {
+  const { id, label, value, onChange, hint, error = false, message, password = false, inputMode = 'text', autoComplete } = props;
   const texts = useAppLocalizations();
-  const [hidden, setHidden] = useState(true);
+  const [ownHidden, setOwnHidden] = useState(true);
+  const hidden = props.hidden ?? ownHidden;
+  const toggleHidden = props.onToggleHidden ?? (() => setOwnHidden(!ownHidden));
   const invalid = error || Boolean(message);
   const messageId = `${id}-message`;
   return (
@@ -61,7 +67,7 @@ export function LoginTextField({ id, label, value, onChange, hint, error = false
               <IconButton
                 aria-label={texts.showTooltip}
                 aria-pressed={!hidden}
-                onClick={() => setHidden(!hidden)}
+                onClick={toggleHidden}
                 disableRipple
                 edge="end"
                 sx={{ '&:hover': { bgcolor: 'transparent' } }}

@@ -1,9 +1,11 @@
 import { CachedResource } from '../../../common/repositories/cached_resource';
 import { LocaleProvider } from '../../../common/services/locale_provider';
 import type { BrevaneServer } from '../../login/services/brevane_server';
+import { ResultUpdatePWD } from '../models/result_update_pwd';
 import { UserModel } from '../models/user_model';
 
 const USER_PATH = '/buyer/';
+const CHANGE_PASSWORD_PATH = '/change-password/';
 
 /** The signed-in user's record, kept for 20 minutes. */
 export class UserRepository {
@@ -43,6 +45,15 @@ export class UserRepository {
     const user = UserModel.fromJson(json);
     applyLanguage(localeProvider, user);
     this.user = user;
+  }
+
+  /** The server's verdict on the current password, or null when it answers another status than 200. */
+  async updatePWD(currentPassword: string, newPassword: string): Promise<ResultUpdatePWD | null> {
+    const response = await this.server.post(CHANGE_PASSWORD_PATH, {
+      body: { 'current-password': currentPassword, 'new-password': newPassword },
+      isAddPrefix: false,
+    });
+    return response.status === 200 ? ResultUpdatePWD.fromJson(await response.json()) : null;
   }
 
   isCacheToOld(now: Date = new Date()): boolean {

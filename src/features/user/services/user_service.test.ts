@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocaleProvider } from '../../../common/services/locale_provider';
 import { locator } from '../../../core/registry';
 import { FixedDeviceLocale } from '../../../platform/device_locale/device_locale';
-import { startServerHarness, type ServerHarness } from '../../../test/server_harness';
+import { PASSWORD, PURCHASER, startServerHarness, type ServerHarness } from '../../../test/server_harness';
 import { UserModel } from '../models/user_model';
 import { UserService } from './user_service';
 
@@ -44,6 +44,15 @@ describe('user record', () => {
     expect(await service.getUser(localeProvider)).not.toBeNull();
     await harness.server.logout();
     expect(service.userRepository.user).toBeNull();
+  });
+
+  it.each([
+    [PASSWORD, { result: true }, 'Tuile-Rouge-2027'],
+    ['wrong', { result: false }, PASSWORD],
+  ])('changes the password with the current password %j: %j, and the next login takes %j', async (current, answer, nextLoginPassword) => {
+    expect(await service.updatePWD(current, 'Tuile-Rouge-2027')).toEqual(answer);
+    await harness.server.logout();
+    expect(await harness.server.login(nextLoginPassword, PURCHASER)).toBe(true);
   });
 
   it.each([

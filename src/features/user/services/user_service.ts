@@ -1,4 +1,5 @@
 import type { LocaleProvider } from '../../../common/services/locale_provider';
+import type { ResultUpdatePWD } from '../models/result_update_pwd';
 import type { UserModel } from '../models/user_model';
 import type { UserRepository } from '../repositories/user_repository';
 
@@ -8,6 +9,11 @@ export class UserService {
 
   getUser(localeProvider: LocaleProvider, options?: { forceRefresh?: boolean }): Promise<UserModel | null> {
     return this.userRepository.getUser(localeProvider, options);
+  }
+
+  /** The passwords go as typed; null when the server answers another status than 200. */
+  updatePWD(currentPassword: string, newPassword: string): Promise<ResultUpdatePWD | null> {
+    return this.userRepository.updatePWD(currentPassword, newPassword);
   }
 
   /** First name and surname; the surname alone without a first name. */

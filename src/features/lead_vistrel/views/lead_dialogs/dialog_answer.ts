@@ -1,0 +1,16 @@
+import { ModelDecodeError } from '../../../../common/models/json_model';
+import { SnackBarError } from '../../../../common/utils/snack_bar_error';
+
+/**
+ * The server's answer to a dialog's action, or false when the action failed: the dialog then stays
+ * usable. The server object has shown the technical-error message for a failed request; an answer it
+ * could not read arrived with an accepted status, so nothing has shown it yet.
+ */
+export async function answerOrFalse(action: Promise<boolean>): Promise<boolean> {
+  try {
+    return await action;
+  } catch (error) {
+    if (error instanceof ModelDecodeError || error instanceof SyntaxError) SnackBarError.show();
+    return false;
+  }
+}
