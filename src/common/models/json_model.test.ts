@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FileFunnel } from './file_funnel';
 import { decodeList, ModelDecodeError } from './json_model';
+import { NO_PWD_CHECK, PWDCheck } from '../../features/user/models/pwd_check';
 
 const file = (filename: string) => ({ filename, type: 'cni', download_url: `/files/${filename}`, delete_url: `/files/${filename}/delete` });
 
@@ -32,5 +33,21 @@ describe('decodeList', () => {
 describe('FileFunnel', () => {
   it('writes the server key names back', () => {
     expect(FileFunnel.toJson(FileFunnel.fromJson(file('a.pdf')))).toEqual(file('a.pdf'));
+  });
+});
+
+describe('text form', () => {
+  it.each([
+    [NO_PWD_CHECK, 'PWDCheck(score: 0, feedback: FeedBack(suggestions: [], warning: ))'],
+    [PWDCheck.fromJson({ score: 2.9, feedback: { suggestions: ['a', 'b'], warning: 'court' } }), 'PWDCheck(score: 2, feedback: FeedBack(suggestions: [a, b], warning: court))'],
+    [PWDCheck.copyWith(NO_PWD_CHECK, { score: 3 }), 'PWDCheck(score: 3, feedback: FeedBack(suggestions: [], warning: ))'],
+  ])('writes every field by name, nested models by theirs', (model, text) => {
+    expect(PWDCheck.toText(model)).toBe(text);
+  });
+
+  it('leaves equality and JSON to the fields alone', () => {
+    const read = PWDCheck.fromJson({ score: 0, feedback: { suggestions: [], warning: '' } });
+    expect(read).toEqual(NO_PWD_CHECK);
+    expect(PWDCheck.toJson(read)).toEqual({ score: 0, feedback: { suggestions: [], warning: '' } });
   });
 });

@@ -18,6 +18,8 @@ export interface JsonModel<Model> {
   /** Writes every key, nulls included, with the server's key names. */
   toJson(model: Model): JsonObject;
   copyWith(model: Model, changes: Partial<Model>): Model;
+  /** The model's text form: "Name(field: value, …)", every field in order, nested models in their own text form. */
+  toText(model: Model): string;
 }
 
 /** The type of the models that a `JsonModel` reads: `type Draft = ModelOf<typeof Draft>`. */
@@ -29,7 +31,7 @@ export function jsonModel<const F extends FieldSpecs>(modelName: string, fields:
   const entries = Object.entries(fields);
   const jsonShape = Object.fromEntries(entries.map(([, [jsonKey, type]]) => [jsonKey, type]));
   const schema = z.codec(z.object(jsonShape), z.custom<Model>(), {
-    decode: (json) => Object.freeze(Object.fromEntries(entries.map(([field, [jsonKey]]) => [field, json[jsonKey]]))) as Model,
+    decode: (json) => namedModel(modelName, Object.fromEntries(entries.map(([field, [jsonKey]]) => [field, json[jsonKey]]))) as Model,
     encode: (model) => Object.fromEntries(entries.map(([field, [jsonKey]]) => [jsonKey, model[field]])),
   });
   return {
@@ -37,8 +39,29 @@ export function jsonModel<const F extends FieldSpecs>(modelName: string, fields:
     schema,
     fromJson: (json) => decodeJson(schema, json, modelName),
     toJson: (model) => z.encode(schema, model),
-    copyWith: (model, changes) => Object.freeze({ ...model, ...changes }),
+    copyWith: (model, changes) => namedModel(modelName, { ...model, ...changes }) as Model,
+    toText: (model) => modelText(modelName, model),
   };
+}
+
+/** Where a model keeps its name for its text form; not a field, so equality and JSON ignore it. */
+const MODEL_NAME = Symbol('model name');
+
+function namedModel(modelName: string, fields: object): object {
+  return Object.freeze(Object.defineProperty(fields, MODEL_NAME, { value: modelName, enumerable: false }));
+}
+
+/** "Name(field: value, …)": lists as "[a, b]", texts and numbers as they are, nested models likewise. */
+function modelText(modelName: string, model: object): string {
+  const fields = Object.entries(model).map(([field, value]) => `${field}: ${valueText(value)}`);
+  return `${modelName}(${fields.join(', ')})`;
+}
+
+function valueText(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
+  if (value instanceof Date) return value.toISOString();
+  if (value !== null && typeof value === 'object') return modelText((value as { [MODEL_NAME]?: string })[MODEL_NAME] ?? '', value);
+  return String(value);
 }
 
 /** A model, or a list of models, that could not be read from the server's JSON. */

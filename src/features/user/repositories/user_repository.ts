@@ -1,11 +1,13 @@
 import { CachedResource } from '../../../common/repositories/cached_resource';
 import { LocaleProvider } from '../../../common/services/locale_provider';
 import type { BrevaneServer } from '../../login/services/brevane_server';
+import { NO_PWD_CHECK, PWDCheck } from '../models/pwd_check';
 import { ResultUpdatePWD } from '../models/result_update_pwd';
 import { UserModel } from '../models/user_model';
 
 const USER_PATH = '/buyer/';
 const CHANGE_PASSWORD_PATH = '/change-password/';
+const CHECK_PASSWORD_STRENGTH_PATH = '/check-password-strength/';
 
 /** The signed-in user's record, kept for 20 minutes. */
 export class UserRepository {
@@ -54,6 +56,12 @@ export class UserRepository {
       isAddPrefix: false,
     });
     return response.status === 200 ? ResultUpdatePWD.fromJson(await response.json()) : null;
+  }
+
+  /** The server's rating of `password`; the rating of score 0 when it answers another status than 200. */
+  async checkPWDStrength(password: string): Promise<PWDCheck> {
+    const response = await this.server.post(CHECK_PASSWORD_STRENGTH_PATH, { body: { password }, isAddPrefix: false });
+    return response.status === 200 ? PWDCheck.fromJson(await response.json()) : NO_PWD_CHECK;
   }
 
   isCacheToOld(now: Date = new Date()): boolean {

@@ -1,5 +1,6 @@
 import type { LocaleProvider } from '../../../common/services/locale_provider';
 import type { ResultUpdatePWD } from '../models/result_update_pwd';
+import type { PWDCheck } from '../models/pwd_check';
 import type { UserModel } from '../models/user_model';
 import type { UserRepository } from '../repositories/user_repository';
 
@@ -14,6 +15,10 @@ export class UserService {
   /** The passwords go as typed; null when the server answers another status than 200. */
   updatePWD(currentPassword: string, newPassword: string): Promise<ResultUpdatePWD | null> {
     return this.userRepository.updatePWD(currentPassword, newPassword);
+  }
+
+  checkPWD(password: string): Promise<PWDCheck> {
+    return this.userRepository.checkPWDStrength(password);
   }
 
   /** First name and surname; the surname alone without a first name. */
