@@ -19,6 +19,18 @@ export interface DemoPurchaseAttribute {
   icon: string;
 }
 
+/** What the server says of a purchase beyond its entry in the purchases list. */
+export interface DemoPurchaseDetail {
+  floorplan_link_caption: string;
+  floorplan_url: string | null;
+  program_id: number;
+  lot_number: string;
+  photos: string[];
+  program_logo: string | null;
+  program_external_id: string | null;
+  exposure: string | null;
+}
+
 export interface DemoPurchase {
   idpu: number;
   lot_caption: string;
@@ -29,6 +41,7 @@ export interface DemoPurchase {
   notifications_count: number;
   unread_messages_count: number;
   purchase_attributes: DemoPurchaseAttribute[];
+  detail: DemoPurchaseDetail;
 }
 
 export type AccountRole = 'purchaser' | 'prospect' | 'staff';
@@ -92,6 +105,16 @@ const demoPurchases: DemoPurchase[] = [
       { title: 'Surface', label: '68 m²', icon: '/media/icons/surface.svg' },
       { title: 'Livraison', label: '4e trimestre 2027', icon: '/media/icons/calendar.svg' },
     ],
+    detail: {
+      floorplan_link_caption: 'Plan du lot',
+      floorplan_url: '/documents/files/5012?file=plan-lot-a12.pdf',
+      program_id: 31,
+      lot_number: 'A12',
+      photos: ['/media/programs/jardins-du-canal.png', '/media/programs/jardins-du-canal-jardin.png', '/media/programs/jardins-du-canal-salon.png'],
+      program_logo: '/media/programs/jardins-du-canal-logo.png',
+      program_external_id: 'JDC-2025',
+      exposure: 'Sud-Ouest',
+    },
   },
   {
     idpu: 102,
@@ -103,6 +126,17 @@ const demoPurchases: DemoPurchase[] = [
     notifications_count: 0,
     unread_messages_count: 0,
     purchase_attributes: [{ title: null, label: 'Balcon', icon: '/media/icons/balcony.svg' }],
+    // Neither photos nor plan: the dashboard shows its placeholders and its plan link leads to the documents.
+    detail: {
+      floorplan_link_caption: 'Plan du lot',
+      floorplan_url: null,
+      program_id: 32,
+      lot_number: 'B04',
+      photos: [],
+      program_logo: null,
+      program_external_id: null,
+      exposure: null,
+    },
   },
 ];
 
@@ -116,6 +150,8 @@ function developer(whitelabel: DemoWhitelabel, domain: string): Developer {
       { uid: 1001, email: `acheteur@${domain}`, password, role: 'purchaser', firstName: 'Camille', lastName: 'Martin', purchases },
       // One purchase only: the purchases list moves straight on to its space.
       { uid: 1002, email: `acheteur.unique@${domain}`, password, role: 'purchaser', firstName: 'Jeanne', lastName: 'Dupuis', purchases: purchases.slice(0, 1) },
+      // No purchase yet: the purchases list is empty.
+      { uid: 1003, email: `acheteur.sans.bien@${domain}`, password, role: 'purchaser', firstName: 'Paul', lastName: 'Roux', purchases: [] },
       { uid: 2001, email: `prospect@${domain}`, password, role: 'prospect', firstName: 'Louis', lastName: 'Bernard', purchases: [] },
       { uid: 2002, email: `prospect.unique@${domain}`, password, role: 'prospect', firstName: 'Inès', lastName: 'Moreau', purchases: [] },
       { uid: 2003, email: `prospect.sans.projet@${domain}`, password, role: 'prospect', firstName: 'Hugo', lastName: 'Lefèvre', purchases: [] },

@@ -73,6 +73,7 @@ import { ServerPageService } from './common/services/server_page_service';
 import { locator, type Registry } from './core/registry';
 import { AppConfig } from './core/config/app_config';
 import { openLoginPageAfterLogout } from './core/router/logout_navigation';
+import { AppRoute } from './core/router/app_route';
 import { appPushNavigation } from './core/router/push_navigation';
 import { PreferencesStore } from './platform/preferences/preferences_store';
 import { loadLocalStoragePreferences } from './platform/preferences/local_storage_preferences';
@@ -114,7 +115,7 @@ export async function setupLocator(
   registry.registerLazySingleton(StartResaRepo, () => new StartResaRepo());
   registry.registerLazySingleton(ContactRepository, () => new ContactRepository());
   registry.registerSingleton(PreferencesStore, await loadPreferences());
-  registry.registerLazySingleton(HomePreviewService, () => new HomePreviewService(registry.get(PurchaseRepository)));
+  registry.registerLazySingleton(HomePreviewService, () => new HomePreviewService(registry.get(PurchaseRepository), () => AppRoute.toUnknow()));
   registry.registerLazySingleton(PaymentService, () => new PaymentService(registry.get(PaymentRepository)));
   registry.registerLazySingleton(ContactPService, () => new ContactPService(registry.get(ContactPRepository)));
   registry.registerLazySingleton(TaskService, () => new TaskService(registry.get(TaskRepository)));

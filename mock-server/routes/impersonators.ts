@@ -6,7 +6,8 @@ export function registerImpersonatorRoutes({ app, state }: MockServer): void {
   app.get('/impersonators/', requireBearer(state), (c) => {
     const account = c.get('account');
     if (account.role !== 'staff') return c.json({ impersonator: null, notificationCount: notificationCount(account) });
-    const purchasers = c.get('developer').accounts.filter((candidate) => candidate.role === 'purchaser');
+    // A purchaser without purchase has no space to be acted in.
+    const purchasers = c.get('developer').accounts.filter((candidate) => candidate.role === 'purchaser' && candidate.purchases.length > 0);
     return c.json({
       impersonator: null,
       users: purchasers.map((purchaser) => ({

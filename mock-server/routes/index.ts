@@ -7,6 +7,7 @@ import { registerHealthRoutes } from './health.ts';
 import { registerPrivateAssetRoutes } from './private_assets.ts';
 import { registerPasswordChangeRoutes } from './password_change.ts';
 import { registerPasswordResetRoutes } from './password_reset.ts';
+import { registerPasswordStrengthRoutes } from './password_strength.ts';
 import { registerImpersonatorRoutes } from './impersonators.ts';
 import { registerMediaRoutes } from './media.ts';
 import { registerProspectRoutes } from './prospect.ts';
@@ -30,6 +31,7 @@ export function registerRoutes(server: MockServer): void {
   registerPrivateAssetRoutes(server);
   registerPasswordResetRoutes(server);
   registerPasswordChangeRoutes(server);
+  registerPasswordStrengthRoutes(server);
   registerPushIdRoutes(server);
   registerImpersonatorRoutes(server);
   registerMediaRoutes(server);

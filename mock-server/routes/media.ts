@@ -22,6 +22,9 @@ type Rgb = [number, number, number];
 const programmePhotos: Record<string, { sky: Rgb; facade: Rgb }> = {
   'jardins-du-canal': { sky: [0x9c, 0xc9, 0xe8], facade: [0xc8, 0x9f, 0x7a] },
   'villa-horizon': { sky: [0xf2, 0xc1, 0x8d], facade: [0x6f, 0x8f, 0x9c] },
+  'jardins-du-canal-jardin': { sky: [0xb7, 0xd9, 0xb1], facade: [0x8a, 0xa8, 0x6b] },
+  'jardins-du-canal-salon': { sky: [0xe8, 0xdc, 0xc8], facade: [0xb5, 0x8b, 0x6a] },
+  'jardins-du-canal-logo': { sky: [0xff, 0xff, 0xff], facade: [0x2e, 0x5e, 0x8c] },
 };
 
 function pngChunk(type: string, data: Buffer): Buffer {

@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import { requireBearer, type MockEnv, type MockServer } from '../app.ts';
+import { jsonBody } from '../json_body.ts';
 import { demoDraftOfLot, demoLotPreview, type DemoDraftRecord, type DemoLead, type ProspectRecords } from '../prospect_data.ts';
 import type { MockState } from '../state.ts';
 
@@ -164,13 +165,6 @@ function wholeNumber(text: string | undefined): number | null {
   return text !== undefined && /^\d+$/.test(text) ? Number(text) : null;
 }
 
-async function jsonBody(c: ProspectContext): Promise<unknown> {
-  try {
-    return JSON.parse(await c.req.text()) as unknown;
-  } catch {
-    return undefined;
-  }
-}
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -16,6 +16,65 @@ async function signedIn(email: string) {
   return { fetch, get };
 }
 
+const LIST_KEYS = ['idpu', 'lot_caption', 'program_caption', 'city', 'postal_code', 'photo', 'notifications_count', 'unread_messages_count', 'purchase_attributes'];
+
+describe('server double: purchases', () => {
+  it.each([
+    ['acheteur@brevane.test', [101, 102]],
+    ['acheteur.unique@brevane.test', [101]],
+    ['acheteur.sans.bien@brevane.test', []],
+  ])('lists the purchases of %s with the keys of a list entry only', async (email, numbers) => {
+    const { get } = await signedIn(email);
+    const list = (await (await get('/flutter-api/purchases/')).json()) as Record<string, unknown>[];
+    expect(list.map((entry) => entry.idpu)).toEqual(numbers);
+    expect(list.map((entry) => Object.keys(entry))).toEqual(list.map(() => LIST_KEYS));
+  });
+
+  it('serves the detail of a purchase with photos, logo and floor plan, every key in the server order', async () => {
+    const { get } = await signedIn('acheteur@brevane.test');
+    const detail = (await (await get('/flutter-api/purchases/101/')).json()) as Record<string, unknown>;
+    expect(Object.keys(detail)).toEqual([
+      'idpu', 'floorplan_link_caption', 'floorplan_url', 'program_id', 'lot_number', 'unread_messages_count', 'notifications_count',
+      'purchase_attributes', 'photos', 'city', 'postal_code', 'program_caption', 'program_logo', 'program_external_id', 'exposure',
+    ]);
+    expect(detail).toMatchObject({
+      idpu: 101,
+      floorplan_link_caption: 'Plan du lot',
+      floorplan_url: '/documents/files/5012?file=plan-lot-a12.pdf',
+      program_caption: 'Les Jardins du Canal',
+      program_logo: '/media/programs/jardins-du-canal-logo.png',
+      city: 'Nantes',
+      postal_code: '44000',
+      notifications_count: 3,
+      unread_messages_count: 2,
+    });
+    expect(detail.photos).toHaveLength(3);
+    expect(detail.purchase_attributes).toHaveLength(2);
+  });
+
+  it('serves the detail of a purchase without photos nor plan', async () => {
+    const { get } = await signedIn('acheteur@brevane.test');
+    expect(await (await get('/flutter-api/purchases/102/')).json()).toMatchObject({
+      idpu: 102,
+      floorplan_link_caption: 'Plan du lot',
+      floorplan_url: null,
+      photos: [],
+      program_logo: null,
+      purchase_attributes: [{ title: null, label: 'Balcon', icon: '/media/icons/balcony.svg' }],
+    });
+  });
+
+  it.each([
+    ['a purchase of another account', 'acheteur.unique@brevane.test', '/flutter-api/purchases/102/'],
+    ['a purchase of an account without purchase', 'acheteur.sans.bien@brevane.test', '/flutter-api/purchases/101/'],
+    ['an unknown purchase', 'acheteur@brevane.test', '/flutter-api/purchases/999/'],
+    ['a purchase number that is not one', 'acheteur@brevane.test', '/flutter-api/purchases/101.0/'],
+  ])('refuses the detail of %s', async (_case, email, path) => {
+    const { get } = await signedIn(email);
+    expect((await get(path)).status).toBe(404);
+  });
+});
+
 describe('server double: purchase space', () => {
   it.each([
     [101, ['documents', 'home', 'messages', 'payments', 'notary', 'blog-12'], [3, 1, 2, 4, 4, 5]],

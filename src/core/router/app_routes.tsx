@@ -15,6 +15,7 @@ const SLIDE_IN_PAGE_AREA: PageTransitionSpec = { kind: 'slideFromRight', duratio
 const SLIDE_IN: PageTransitionSpec = { kind: 'slideFromRight', durationMs: 400 };
 const SCALE_UP: PageTransitionSpec = { kind: 'scale', durationMs: 400 };
 
+const shellSlotsFrame = () => import('../app/shell_slots_frame').then((module) => ({ Component: module.ShellSlotsFrame }));
 const noDataPage = () => import('../../common/views/no_data_view/no_data_page').then((module) => module.NoDataPage);
 const prospectAuthPage = () => import('../../features/login_prospect/views/prospect_auth_page').then((module) => module.ProspectAuthPage);
 
@@ -63,6 +64,7 @@ const purchaseSpacePages: RouteObject[] = [
 const purchaserPages: RouteObject[] = [
   {
     id: PURCHASES_LIST_ROUTE_ID,
+    lazy: shellSlotsFrame,
     children: [pageRoute('/purchases', { name: 'previewRoute', page: () => import('../../features/preview/views/home_preview').then((module) => module.HomePreview) })],
   },
   {
@@ -129,7 +131,7 @@ export const appRoutes: RouteObject[] = [
       pageRoute('/prospect/login', { name: 'loginRouteProspect', page: prospectAuthPage }),
       pageRoute('/prospect/register', { name: 'registerRoute', page: prospectAuthPage }),
       {
-        lazy: () => import('../app/prospect_space_frame').then((module) => ({ Component: module.ProspectSpaceFrame })),
+        lazy: shellSlotsFrame,
         children: [
           {
             loader: requireLoginForDraft,

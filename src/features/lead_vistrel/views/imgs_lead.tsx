@@ -6,7 +6,7 @@ import { useResponsive } from '../../../common/utils/responsive';
 import { CachedNetworkImageHeaders } from '../../../common/views/network_image/cached_network_image_headers';
 import { EmptyPicture } from '../../../common/views/no_data_view/empty_picture';
 import { useService } from '../../../core/use_service';
-import { useBoxSize } from './use_box_size';
+import { useBoxSize } from '../../../common/utils/use_box_size';
 
 /** The strips between the pictures are the white of the mosaic showing through its gaps. */
 const STRIP = '2px';

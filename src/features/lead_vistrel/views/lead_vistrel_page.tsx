@@ -22,7 +22,7 @@ import { LeadCard } from './lead_card';
 import { LeadGrid } from './lead_grid';
 import { DialogCreateLead } from './lead_dialogs/dialog_create_lead';
 import { useLeadDeletedBar } from './lead_dialogs/lead_deleted_bar';
-import { useBoxSize } from './use_box_size';
+import { useBoxSize } from '../../../common/utils/use_box_size';
 
 const BACKGROUND = 0xfff9fafb;
 const PLACEHOLDER_TILES = [0, 1];

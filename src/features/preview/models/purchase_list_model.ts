@@ -1,17 +1,21 @@
 import { z } from 'zod';
-import { listOf, pathNumber, wholeNumber } from '../../../common/models/json_fields';
+import { listOf, pathNumber, wholeNumber, withDefault } from '../../../common/models/json_fields';
 import { jsonModel, type ModelOf } from '../../../common/models/json_model';
+import { PurchaseAttributes } from '../../../common/models/purchase_attributes';
 
 /** One purchase of the user, as the purchases list gives it. */
 export const PurchaseListDetails = jsonModel('PurchaseListDetails', {
   /** Purchase number, the key of the purchase's space. */
   idpu: ['idpu', pathNumber],
-  lotCaption: ['lot_caption', z.string()],
   programCaption: ['program_caption', z.string()],
+  unreadMessagesCount: ['unread_messages_count', wholeNumber],
+  lotCaption: ['lot_caption', z.string()],
+  notificationsCount: ['notifications_count', wholeNumber],
+  city: ['city', withDefault(z.string(), '')],
+  postalCode: ['postal_code', withDefault(z.string(), '')],
+  purchaseAttributes: ['purchase_attributes', listOf(PurchaseAttributes.schema)],
   /** Server-relative address of the programme's picture. */
   photo: ['photo', z.string()],
-  notificationsCount: ['notifications_count', wholeNumber],
-  unreadMessagesCount: ['unread_messages_count', wholeNumber],
 });
 export type PurchaseListDetails = ModelOf<typeof PurchaseListDetails>;
 

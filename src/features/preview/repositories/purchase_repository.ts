@@ -1,6 +1,7 @@
 import { CachedResource } from '../../../common/repositories/cached_resource';
 import type { BrevaneServer } from '../../login/services/brevane_server';
 import { PurchaseList } from '../models/purchase_list_model';
+import { Purchase } from '../models/purchase_model';
 
 const PURCHASES_PATH = '/purchases/';
 
@@ -30,6 +31,12 @@ export class PurchaseRepository {
   /** The user's purchases, from the cache while it is fresh; null when the server refuses. */
   getPurchaseList(): Promise<PurchaseList | null> {
     return this.cache.get();
+  }
+
+  /** The detail of purchase `idpu`, asked afresh on every call; null when the server refuses. */
+  async getPurchase(idpu: number): Promise<Purchase | null> {
+    const response = await this.server.get(`${PURCHASES_PATH}${idpu}/`);
+    return response.status === 200 ? Purchase.fromJson(await response.json()) : null;
   }
 
   eraseCacheData(): void {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { orNull } from '../../../common/models/json_fields';
+import { orNull, wholeNumber } from '../../../common/models/json_fields';
 import { jsonModel, type ModelOf } from '../../../common/models/json_model';
 
 /** The language that the server keeps for the user. */
@@ -17,6 +17,26 @@ export const UserModel = jsonModel('UserModel', {
   nom: ['nom', z.string()],
   /** First name. */
   prenom: ['prenom', orNull(z.string())],
+  /** Street address. */
+  adresse: ['adresse', orNull(z.string())],
+  ville: ['ville', orNull(z.string())],
+  codepostal: ['codepostal', orNull(z.string())],
+  encryptedUid: ['encryptedUid', orNull(wholeNumber)],
+  /** Mobile phone number. */
+  telPortable: ['telPortable', orNull(z.string())],
   supportedLanguage: ['supportedLanguage', SupportedLang.schema],
+  /** Consent to marketing by e-mail; null until the user answers. */
+  massMailingAccepted: ['massMailingAccepted', orNull(z.boolean())],
+  /** Consent to marketing by SMS; null until the user answers. */
+  massSmsAccepted: ['massSmsAccepted', orNull(z.boolean())],
 });
 export type UserModel = ModelOf<typeof UserModel>;
+
+/** A change of the record, under the server's snake_case keys: only the keys that change are sent. */
+export interface UserDataChanges {
+  nom?: string;
+  prenom?: string;
+  email?: string;
+  mass_mailing_accepted?: boolean;
+  mass_sms_accepted?: boolean;
+}

@@ -1,11 +1,13 @@
 import { CachedResource } from '../../../common/repositories/cached_resource';
 import { LocaleProvider } from '../../../common/services/locale_provider';
+import { snackBarService } from '../../../common/services/snack_bar_service';
 import type { BrevaneServer } from '../../login/services/brevane_server';
 import { NO_PWD_CHECK, PWDCheck } from '../models/pwd_check';
 import { ResultUpdatePWD } from '../models/result_update_pwd';
-import { UserModel } from '../models/user_model';
+import { UserModel, type UserDataChanges } from '../models/user_model';
 
 const USER_PATH = '/buyer/';
+const UPDATE_USER_PATH = '/prospect/user/';
 const CHANGE_PASSWORD_PATH = '/change-password/';
 const CHECK_PASSWORD_STRENGTH_PATH = '/check-password-strength/';
 
@@ -47,6 +49,19 @@ export class UserRepository {
     const user = UserModel.fromJson(json);
     applyLanguage(localeProvider, user);
     this.user = user;
+  }
+
+  /**
+   * Sends `changes` as JSON text; the server's answer replaces the record (and sets the locale again) and the
+   * success message shows. Another status keeps the record. Either way the record held afterwards is answered.
+   */
+  async updateUserData(localeProvider: LocaleProvider, changes: UserDataChanges): Promise<UserModel | null> {
+    const response = await this.server.put(UPDATE_USER_PATH, JSON.stringify(changes));
+    if (response.status === 200) {
+      this.setUserFromJson(localeProvider, await response.json());
+      snackBarService.show({ textKey: 'updatedProspectData' });
+    }
+    return this.user;
   }
 
   /** The server's verdict on the current password, or null when it answers another status than 200. */

@@ -3,11 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocaleProvider } from '../../../common/services/locale_provider';
 import { locator } from '../../../core/registry';
 import { FixedDeviceLocale } from '../../../platform/device_locale/device_locale';
-import { PASSWORD, PURCHASER, startServerHarness, type ServerHarness } from '../../../test/server_harness';
-import { UserModel } from '../models/user_model';
+import { snackBarService } from '../../../common/services/snack_bar_service';
+import { MAIN_HOST, PASSWORD, PURCHASER, startServerHarness, technicalErrorsShown, type ServerHarness } from '../../../test/server_harness';
+import { UserModel, type UserDataChanges } from '../models/user_model';
 import { UserService } from './user_service';
 
 const USER_PATH = '/flutter-api/buyer/';
+const UPDATE_PATH = '/prospect/user/';
 
 function user(prenom: string | null, nom: string): UserModel {
   return UserModel.fromJson({ email: 'a@b.test', nom, prenom, supportedLanguage: { code: 'fr', localeCode: 'fr_FR' } });
@@ -58,8 +60,67 @@ describe('user record', () => {
   it.each([
     [user('anna', 'bell'), 'anna bell', 'AB'],
     [user(null, 'BELL'), 'BELL', 'Be'],
-    [user('', ''), ' ', ''],
+    [user('', 'BELL'), 'BELL', 'Be'],
+    [user(null, 'B'), 'B', 'B'],
+    [user('anna', ''), 'anna', 'A'],
+    [user(null, ''), '', ''],
+    [user('', ''), '', ''],
   ])('names %j %j with the initials %j', (record, fullName, initials) => {
     expect([service.getUserFullName(record), service.getUserInitiales(record)]).toEqual([fullName, initials]);
+  });
+});
+
+describe('change of the user record', () => {
+  let harness: ServerHarness;
+  let service: UserService;
+
+  beforeEach(async () => {
+    harness = await startServerHarness();
+    await harness.loginPurchaser();
+    service = locator.get(UserService);
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  const successShown = () => snackBarService.messages.filter((message) => message.textKey === 'updatedProspectData').length;
+
+  it.each<[UserDataChanges]>([
+    [{ mass_sms_accepted: true }],
+    [{ mass_mailing_accepted: false }],
+    [{ nom: 'Morel', email: 'camille.morel@brevane.test' }],
+    [{}],
+  ])('sends %j alone as JSON text without the prefix', async (changes) => {
+    await service.updateUserData(new LocaleProvider(new FixedDeviceLocale('en-US')), changes);
+    const [request] = harness.requestsTo(UPDATE_PATH);
+    expect([request.method, request.url]).toEqual(['PUT', `${MAIN_HOST}${UPDATE_PATH}`]);
+    expect(JSON.parse(request.body)).toStrictEqual(changes);
+  });
+
+  it("keeps the server's answer as the record, sets its language again and says that it is saved", async () => {
+    const localeProvider = new LocaleProvider(new FixedDeviceLocale('en-US'));
+    const before = await service.getUser(localeProvider);
+    const updatingLocale = new LocaleProvider(new FixedDeviceLocale('en-US'));
+
+    const after = await service.updateUserData(updatingLocale, { mass_sms_accepted: true });
+
+    expect(after).toEqual(before && UserModel.copyWith(before, { massSmsAccepted: true }));
+    expect(await service.getUser(localeProvider)).toBe(after);
+    expect(harness.requestsTo(USER_PATH)).toHaveLength(1);
+    expect(updatingLocale.getLocale()).toEqual({ languageCode: 'fr', countryCode: 'FR' });
+    expect(successShown()).toBe(1);
+  });
+
+  it('changes nothing when the server refuses', async () => {
+    const localeProvider = new LocaleProvider(new FixedDeviceLocale('en-US'));
+    const before = await service.getUser(localeProvider);
+    harness.double.state.faults.push({ path: UPDATE_PATH, status: 500, times: 1 });
+
+    expect(await service.updateUserData(localeProvider, { nom: 'Morel' })).toBe(before);
+
+    expect(service.userRepository.user).toBe(before);
+    expect(successShown()).toBe(0);
+    expect(technicalErrorsShown()).toBe(1);
   });
 });

@@ -1,7 +1,7 @@
 import type { LocaleProvider } from '../../../common/services/locale_provider';
 import type { ResultUpdatePWD } from '../models/result_update_pwd';
 import type { PWDCheck } from '../models/pwd_check';
-import type { UserModel } from '../models/user_model';
+import type { UserDataChanges, UserModel } from '../models/user_model';
 import type { UserRepository } from '../repositories/user_repository';
 
 export class UserService {
@@ -10,6 +10,11 @@ export class UserService {
 
   getUser(localeProvider: LocaleProvider, options?: { forceRefresh?: boolean }): Promise<UserModel | null> {
     return this.userRepository.getUser(localeProvider, options);
+  }
+
+  /** The record after the change: the server's answer, or the one held before when the server refuses. */
+  updateUserData(localeProvider: LocaleProvider, changes: UserDataChanges): Promise<UserModel | null> {
+    return this.userRepository.updateUserData(localeProvider, changes);
   }
 
   /** The passwords go as typed; null when the server answers another status than 200. */
@@ -21,14 +26,19 @@ export class UserService {
     return this.userRepository.checkPWDStrength(password);
   }
 
-  /** First name and surname; the surname alone without a first name. */
+  /** First name and surname; the surname alone without a first name (an empty name counts as none). */
   getUserFullName(user: UserModel): string {
-    return user.prenom === null ? user.nom : `${user.prenom} ${user.nom}`;
+    return [user.prenom, user.nom].filter((name) => name !== null && name !== '').join(' ');
   }
 
-  /** The initials of first name and surname; without a first name, the surname's first two letters. */
+  /** The initials of first name and surname; without a first name, the surname's first two letters ("Be" for BELL). */
   getUserInitiales(user: UserModel): string {
-    if (user.prenom === null) return user.nom.charAt(0).toUpperCase() + user.nom.charAt(1).toLowerCase();
-    return user.prenom.charAt(0).toUpperCase() + user.nom.charAt(0).toUpperCase();
+    if (user.prenom === null || user.prenom === '') return user.nom.charAt(0).toUpperCase() + user.nom.charAt(1).toLowerCase();
+    return nameInitials(user.prenom, user.nom);
   }
+}
+
+/** The first letter of each name in upper case; a name without letters gives none. */
+export function nameInitials(firstName: string, lastName: string): string {
+  return firstName.charAt(0).toUpperCase() + lastName.charAt(0).toUpperCase();
 }

@@ -1,6 +1,6 @@
 import { DialogDesign } from '../../../common/views/dialogs/dialog_design';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
-import { UserName } from './user_name';
+import { UserDetails } from './user_details';
 
 export interface UserInfoDialogProps {
   open: boolean;
@@ -9,8 +9,9 @@ export interface UserInfoDialogProps {
   isForm: boolean;
 }
 
-/** The personal-information dialog. For now it shows the user's name; the form and the consents come with the account pages. */
-export function UserInfoDialog({ open, onClose }: UserInfoDialogProps) {
+/** The personal-information dialog, whose content reads the record each time it opens. */
+export function UserInfoDialog({ open, onClose, isForm }: UserInfoDialogProps) {
   const texts = useAppLocalizations();
-  return <DialogDesign open={open} onClose={onClose} title={texts.personalInformation} showTitle content={<UserName fontSize={16} />} />;
+  const details = isForm ? <UserDetails formMode onClose={onClose} /> : <UserDetails />;
+  return <DialogDesign open={open} onClose={onClose} title={texts.personalInformation} showTitle content={details} />;
 }

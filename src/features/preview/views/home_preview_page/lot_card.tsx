@@ -1,0 +1,97 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useNotifier } from '../../../../common/services/use_notifier';
+import { cssColor } from '../../../../common/utils/color_util';
+import { useResponsive } from '../../../../common/utils/responsive';
+import { CircularNotificationMessages } from '../../../../common/views/indicators/circular_notification_messages';
+import { useShellSlots } from '../../../../common/views/menu/shell_slots';
+import { AppTheme } from '../../../../core/theme/app_theme';
+import type { PurchaseListDetails } from '../../models/purchase_list_model';
+import { CircularNotification } from './circular_notification';
+import { PurchasePhoto } from './purchase_photo';
+
+const FRAME_WIDTH = 3;
+const HOVER_SHADOW = `0 0 14px 8px ${cssColor(0x3fa2aab9)}`;
+
+export interface LotCardProps {
+  purchase: PurchaseListDetails;
+  /** Framed in the main colour, on desktop only. */
+  selected: boolean;
+  onTap: () => void;
+}
+
+/** A purchase of the list: its photo with its badges, and its programme, lot and place in a label. */
+export function LotCard({ purchase, selected, onTap }: LotCardProps) {
+  const { mainColorClient } = useTheme().clientColors;
+  const { isDesktop } = useResponsive();
+  const framed = selected && isDesktop;
+  return (
+    <Box sx={{ height: '100%', py: '5px', boxSizing: 'border-box' }}>
+      <ButtonBase
+        data-testid="lot-card"
+        onClick={onTap}
+        sx={{
+          position: 'relative',
+          display: 'block',
+          width: '100%',
+          height: '100%',
+          boxSizing: 'border-box',
+          textAlign: 'left',
+          border: `${FRAME_WIDTH}px solid ${framed ? cssColor(mainColorClient) : 'transparent'}`,
+          borderRadius: '8px',
+          '@media (hover: hover)': { '&:hover': { boxShadow: HOVER_SHADOW } },
+        }}
+      >
+        <PurchasePhoto photo={purchase.photo} />
+        <LotBadges purchase={purchase} />
+        <LotLabel purchase={purchase} />
+      </ButtonBase>
+    </Box>
+  );
+}
+
+/** The unread messages, as the messages read since the list came lower them, and the notifications. */
+function LotBadges({ purchase }: { purchase: PurchaseListDetails }) {
+  const unreadMessages = useNotifier(useShellSlots().unreadMessages());
+  const { idpu, unreadMessagesCount, notificationsCount } = purchase;
+  return (
+    <>
+      {unreadMessagesCount > 0 && (
+        <Box sx={{ position: 'absolute', top: 20, right: 75 }}>
+          <CircularNotificationMessages count={String(unreadMessages.getNumberNewMessage(unreadMessagesCount, String(idpu)))} />
+        </Box>
+      )}
+      {notificationsCount > 0 && (
+        <Box sx={{ position: 'absolute', top: 20, right: 20 }}>
+          <CircularNotification count={String(notificationsCount)} />
+        </Box>
+      )}
+    </>
+  );
+}
+
+function LotLabel({ purchase }: { purchase: PurchaseListDetails }) {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        left: 16,
+        top: 16,
+        maxWidth: 'calc(100% - 32px)',
+        boxSizing: 'border-box',
+        padding: '8px',
+        borderRadius: AppTheme.defaultRadius,
+        backgroundColor: '#ffffff',
+      }}
+    >
+      <Typography component="span" sx={{ ...AppTheme.body1Regular, fontWeight: 700, display: 'block' }}>
+        {`${purchase.programCaption} | ${purchase.lotCaption}`}
+      </Typography>
+      <Typography component="span" sx={{ ...AppTheme.subtitle, display: 'block', mt: '5px' }}>
+        {`${purchase.postalCode} ${purchase.city}`}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,22 @@
+import Box from '@mui/material/Box';
+import { cssColor } from '../../../../common/utils/color_util';
+import { NoDataView } from '../../../../common/views/no_data_view/no_data_view';
+import { useAppLocalizations } from '../../../../core/locale/locale_context';
+import { useService } from '../../../../core/use_service';
+import { BrevaneServer } from '../../../login/services/brevane_server';
+
+const BACKGROUND = 0xfff9fafb;
+
+/** What the page shows without purchases to choose from: the user is told so and may log out. */
+export function NoPurchaseView() {
+  const texts = useAppLocalizations();
+  const server = useService(BrevaneServer);
+  return (
+    <Box sx={{ flexGrow: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', bgcolor: cssColor(BACKGROUND) }}>
+      {/* As high as its content, so that the view sits in the middle. */}
+      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+        <NoDataView title={texts.titleNoLeads} buttonText={texts.logout} onPressed={() => void server.logout()} backgroundColor={BACKGROUND} />
+      </Box>
+    </Box>
+  );
+}
