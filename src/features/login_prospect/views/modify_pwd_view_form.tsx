@@ -9,7 +9,8 @@ import { useService } from '../../../core/use_service';
 import { UserService } from '../../user/services/user_service';
 import { closeKeyboard, LoginFormFrame, LoginRefusalLine } from '../../login/views/login_form_parts';
 import { ModifyPWDField } from './modify_pwd_field';
-import { IdenticalPasswordLine, PasswordStrengthMeter } from './password_strength_meter';
+import { IdenticalPasswordLine } from '../../../common/views/forms/identical_password_line';
+import { PasswordStrengthMeter } from './password_strength_meter';
 
 const MOBILE_BUTTON_MARGINS = 32;
 /** The lengths from which the meter lights its first, second, third and fourth bar. */

@@ -5,7 +5,8 @@ import { locator } from '../../../core/registry';
 import { renderApp } from '../../../test/render_app';
 import { technicalErrorsShown } from '../../../test/server_harness';
 import { PasswordStrengthService, type PasswordStrengthEstimator } from '../services/password_strength';
-import { IdenticalPasswordLine, usePasswordStrength } from './password_strength_meter';
+import { IdenticalPasswordLine } from '../../../common/views/forms/identical_password_line';
+import { usePasswordStrength } from './password_strength_meter';
 
 function Score({ password }: { password: string }) {
   return <output>{usePasswordStrength(password)}</output>;

@@ -2,7 +2,6 @@
 // whether its confirmation matches, and the score they are drawn from.
 import { useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
-import Check from '@mui/icons-material/Check';
 import { cssColor, type Color } from '../../../common/utils/color_util';
 import { SnackBarError } from '../../../common/utils/snack_bar_error';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
@@ -13,8 +12,6 @@ import { PasswordStrengthService, type PasswordStrengthEstimator } from '../serv
 const BAR_OFF: Color = 0xffd3d9e3;
 /** Bar i takes its colour from the score i + 1 up. */
 const BAR_COLORS: readonly Color[] = [0xfff47159, 0xfff4cd59, 0xff2cbf92, 0xff1d8162];
-const IDENTICAL_GREEN: Color = 0xff25a27d;
-const DISC_SIZE = 16;
 
 /**
  * The estimator's score of `password`: 0 while the estimator loads, for an empty password, and when the
@@ -70,31 +67,3 @@ export function PasswordStrengthMeter({ password, score }: { password: string; s
   );
 }
 
-/** A green disc with a check when the two passwords match, a grey disc otherwise, then the words "identical password". */
-export function IdenticalPasswordLine({ identical }: { identical: boolean }) {
-  const texts = useAppLocalizations();
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-      <Box
-        data-testid="identical-indicator"
-        data-identical={identical}
-        sx={{
-          width: DISC_SIZE,
-          height: DISC_SIZE,
-          flexShrink: 0,
-          borderRadius: '50%',
-          backgroundColor: cssColor(identical ? IDENTICAL_GREEN : BAR_OFF),
-          color: '#ffffff',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {identical && <Check aria-hidden sx={{ fontSize: 12 }} />}
-      </Box>
-      <Box component="span" sx={AppTheme.body2Regular}>
-        {texts.identicalPassword}
-      </Box>
-    </Box>
-  );
-}

@@ -19,7 +19,8 @@ import { emphasisRuns } from '../../../gen_l10n/emphasis';
 import { BrevaneOAuthServer } from '../../login/services/brevane_oauth_server';
 import { LoginEmailField, LoginFormFrame, LoginFormTitle, LoginPasswordBlock, useLoginSubmission } from '../../login/views/login_form_parts';
 import { useProspectLoginLoader } from './use_prospect_login_loader';
-import { IdenticalPasswordLine, PasswordStrengthMeter, usePasswordStrength } from './password_strength_meter';
+import { IdenticalPasswordLine } from '../../../common/views/forms/identical_password_line';
+import { PasswordStrengthMeter, usePasswordStrength } from './password_strength_meter';
 import type { ProspectFormProps } from './prospect_form_props';
 
 const TITLE_SIZE = 24;

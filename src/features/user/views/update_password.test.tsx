@@ -214,7 +214,7 @@ describe('password change of the purchaser', () => {
       openForm();
       await fillIn(entries);
       expect(buttonColor()).toBe(color);
-      expect(screen.getByTestId('identical-mark')).toHaveAttribute('data-identical', String(identical));
+      expect(screen.getByTestId('identical-indicator')).toHaveAttribute('data-identical', String(identical));
     });
 
     it('a press that the rule refuses sends nothing, and says which fields are empty', async () => {
