@@ -33,7 +33,7 @@ describe('prospect authentication page after a registration whose login was refu
   it.each([375, 1280])('at %i px shows the login form with the new e-mail, at the same address', async (width) => {
     setScreenWidth(width);
     const router = renderApp(<ProspectAuthPage />, { route: { pattern: '/prospect/register', name: 'registerRoute', entries: [REGISTER_ADDRESS] } });
-    await userEvent.setup().click(screen.getByRole('button', { name: 'registered' }));
+    await userEvent.setup().click(await screen.findByRole('button', { name: 'registered' }));
     expect(screen.getByTestId('prospect-login')).toBeInTheDocument();
     expect(screen.getByLabelText('Email')).toHaveValue(NEW_EMAIL);
     expect(screen.getByLabelText('Mot de passe (minimum 9 caractères)')).toHaveValue('');

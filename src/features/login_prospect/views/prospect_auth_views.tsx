@@ -1,6 +1,6 @@
 // The forms of the prospect authentication page by width: the bare form on mobile, the form beside its
 // illustration on tablet and desktop.
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useResponsive } from '../../../common/utils/responsive';
@@ -9,7 +9,7 @@ import { FORM_WIDTH, type LoginFormCallbacks } from '../../login/views/login_for
 import { LoginViewImgTD, type LoginViewImgTDSizes } from '../../login/views/login_view_img';
 import { UrlParametersHandler } from '../../login_with_fav_resa/services/url_parameters_handler';
 import { ProspectLoginViewForm } from './prospect_login_view_form';
-import { RegisterViewForm } from './register_view_form';
+import type { RegisterViewFormProps } from './register_view_form';
 
 const IGNORED_CALLBACKS: LoginFormCallbacks = { onLoading: () => undefined, onError: () => undefined };
 const DESKTOP_PICTURE: LoginViewImgTDSizes = { width: 434, height: 200, coverWidth: 150, coverHeight: 200 };
@@ -22,6 +22,17 @@ export interface AuthViewProps {
   loginEmail?: string;
   /** The account was created but its login refused: the login form takes over with this e-mail. */
   onRegisteredNotLoggedIn: (email: string) => void;
+}
+
+// A login page loads the registration form only when the prospect asks for it.
+const LazyRegisterViewForm = lazy(() => import('./register_view_form').then((module) => ({ default: module.RegisterViewForm })));
+
+function RegisterViewForm(props: RegisterViewFormProps) {
+  return (
+    <Suspense fallback={null}>
+      <LazyRegisterViewForm {...props} />
+    </Suspense>
+  );
 }
 
 /** The way on after a login or a registration; nobody waits for it. */
