@@ -1,6 +1,7 @@
 import { AppConfig } from '../../../core/config/app_config';
 import { BuildSettings } from '../../../core/config/build_settings';
 import type { WhitelabelService } from '../../../common/services/whitelabel_service';
+import { isLeavingPage } from '../../../common/utils/page_leaving';
 import { SnackBarError } from '../../../common/utils/snack_bar_error';
 import { withTimeLimit } from '../../../common/utils/time_limit';
 import { platform, type Platform } from '../../../platform/platform';
@@ -184,8 +185,9 @@ export class BrevaneOAuthServer implements BrevaneServer {
       if (response.status !== 200 && response.status !== 201 && showSnackBarError) SnackBarError.show();
       return response;
     } catch (error) {
-      // A request of a session that has ended was stopped on purpose: the logout has been done.
-      if (error instanceof SessionEndedError) throw error;
+      // A request of a session that has ended was stopped on purpose: the logout has been done. A request
+      // that the browser stopped while leaving the page says nothing of the server or the session.
+      if (error instanceof SessionEndedError || isLeavingPage()) throw error;
       if (showSnackBarError) SnackBarError.show();
       if (logoutOnFailure) void this.logout();
       throw error;
