@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, type DataRouter, type Location } from 'react-router';
@@ -73,8 +73,10 @@ function expectCovered(testId: string): void {
 
 describe('route tree', () => {
   afterEach(() => {
+    // The pages go first, so that they start no request once the double is gone; a request still on its way
+    // reaches this test's double, instead of failing and logging out the next test's user.
+    cleanup();
     setAppRouterForTests(null);
-    vi.unstubAllGlobals();
   });
 
   describe.each<[string, Login, string, string | null, string]>([
