@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { snackBarService } from '../../../common/services/snack_bar_service';
 import { useResponsive } from '../../../common/utils/responsive';
 import { AppButtonText } from '../../../common/views/buttons/app_button_text';
 import { WhiteTextButton } from '../../../common/views/buttons/white_buttons';
@@ -34,14 +33,10 @@ function usePasswordChange(onChanged: () => void) {
     closeKeyboard();
     setBusy(true);
     setRefused(false);
-    const answer = await userService.updatePWD(currentPassword, newPassword).catch(() => null);
+    const outcome = await userService.changePassword(currentPassword, newPassword);
     setBusy(false);
-    if (answer === null) {
-      snackBarService.show({ type: 'error', textKey: 'errorUpdatePWD' });
-    } else if (answer.result) {
-      snackBarService.show({ textKey: 'updatePWDSuccess' });
-      onChanged();
-    } else {
+    if (outcome === 'changed') onChanged();
+    if (outcome === 'refused') {
       setRefused(true);
       onRefused();
     }

@@ -1,3 +1,4 @@
+import { snackBarService } from '../../../common/services/snack_bar_service';
 import type { LocaleProvider } from '../../../common/services/locale_provider';
 import type { ResultUpdatePWD } from '../models/result_update_pwd';
 import type { PWDCheck } from '../models/pwd_check';
@@ -20,6 +21,22 @@ export class UserService {
   /** The passwords go as typed; null when the server answers another status than 200. */
   updatePWD(currentPassword: string, newPassword: string): Promise<ResultUpdatePWD | null> {
     return this.userRepository.updatePWD(currentPassword, newPassword);
+  }
+
+  /**
+   * Changes the password and says how it went: the server's yes and a missing or unreadable answer are told to
+   * the user here; its no ("refused") is the form's to show.
+   */
+  async changePassword(currentPassword: string, newPassword: string): Promise<'changed' | 'refused' | 'failed'> {
+    // A request that fails has had its message shown by the server object; the user is told that nothing changed.
+    const answer = await this.updatePWD(currentPassword, newPassword).catch(() => null);
+    if (answer === null) {
+      snackBarService.show({ type: 'error', textKey: 'errorUpdatePWD' });
+      return 'failed';
+    }
+    if (!answer.result) return 'refused';
+    snackBarService.show({ textKey: 'updatePWDSuccess' });
+    return 'changed';
   }
 
   checkPWD(password: string): Promise<PWDCheck> {

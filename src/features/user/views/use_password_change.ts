@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { snackBarService } from '../../../common/services/snack_bar_service';
 import { useService } from '../../../core/use_service';
 import { UserService } from '../services/user_service';
 
@@ -18,18 +17,11 @@ export function usePasswordChange(onChanged: () => void) {
     if (running.current) return;
     running.current = true;
     setBusy(true);
-    // A request that fails has had its message shown by the server object; the form adds that nothing changed.
-    const answer = await userService.updatePWD(currentPassword, newPassword).catch(() => null);
+    const outcome = await userService.changePassword(currentPassword, newPassword);
     running.current = false;
     setBusy(false);
-    if (answer === null) {
-      snackBarService.show({ type: 'error', textKey: 'errorUpdatePWD' });
-    } else if (answer.result) {
-      snackBarService.show({ textKey: 'updatePWDSuccess' });
-      onChanged();
-    } else {
-      setWrongCurrentPassword(true);
-    }
+    if (outcome === 'changed') onChanged();
+    if (outcome === 'refused') setWrongCurrentPassword(true);
   };
 
   return { busy, wrongCurrentPassword, clearWrongCurrentPassword: () => setWrongCurrentPassword(false), change };
