@@ -23,6 +23,7 @@ const allowedCrossings = [
   { target: 'src/features/choice_fav_resa/views/**', from: 'src/features/lead_vistrel/{models,services,views}/**', reason: "a lead's favourites page shows its lead, creates leads and updates their counts through the leads' service and dialogs" },
   { target: 'src/features/login_prospect/views/modify_*.tsx', from: 'src/features/user/{models,services}/**', reason: "the prospect's password change is the account's password change" },
   { target: 'src/features/preview/views/home_preview.tsx', from: 'src/features/user/services/user_service.ts', reason: 'the purchases list reads the account record, whose language the screens then take' },
+  { target: 'src/features/purchaser/**', from: 'src/features/documents/{models,utils}/**', reason: "the notary follow-up holds files of the documents space and opens them the same way" },
   { target: 'src/common/views/lots/list_leads.tsx', from: 'src/features/lead_vistrel/{models,services}/**', reason: "the shared lead chooser lists the prospect's leads through their service" },
 ];
 

@@ -29,10 +29,13 @@ import { ProspectLoginLoader } from './features/login_prospect/services/prospect
 import { KeyBoardFocusService } from './features/messaging/services/keyboard_focus_service';
 import { LeadVistrelRepo } from './features/lead_vistrel/repositories/lead_vistrel_repo';
 import { InfoUsersService } from './features/documents/services/info_users_service';
+import { DocumentsNewService } from './features/documents/services/documents_new_service';
+import { DocumentsService } from './features/documents/services/documents_service';
 
 async function filledRegistry(): Promise<Registry> {
   const registry = new Registry();
   await setupLocator(registry, () => Promise.resolve(new MapPreferencesStore()));
+  await registry.loadDeferred();
   return registry;
 }
 
@@ -56,6 +59,17 @@ describe('service registry', () => {
     expect(registry.get(MessagingService).uploadDocumentRepository).toBe(registry.get(UploadDocumentRepository));
   });
 
+  it('registers the services of the signed-in spaces only once their module is loaded, and loads it once', async () => {
+    const registry = new Registry();
+    await setupLocator(registry, () => Promise.resolve(new MapPreferencesStore()));
+    expect(registry.isRegistered(HomePreviewService)).toBe(true);
+    expect(registry.isRegistered(DocumentsRepository)).toBe(false);
+    await Promise.all([registry.loadDeferred(), registry.loadDeferred()]);
+    const repository = registry.get(DocumentsRepository);
+    await registry.loadDeferred();
+    expect(registry.get(DocumentsRepository)).toBe(repository);
+  });
+
   it('waits for the preferences store before it completes', async () => {
     const registry = new Registry();
     const store = new MapPreferencesStore();
@@ -75,8 +89,10 @@ describe('service registry', () => {
     [CssRepository, { cacheLimitMinutes: 60 }],
     [ImpersonatorsRepository, { cacheLimitMinutes: 60 }],
     [WhitelabelRepository, { cacheLimitMinutes: 20 }],
-    [DocumentsRepository, { hasError: false, cacheLimitMinutes: 10, idpu: 0, folders: [] }],
-    [NotaryRepository, { cacheLimitMinutes: 10, idpu: 0, sections: [] }],
+    [DocumentsRepository, { cacheDuration: 10, idpu: 0, listFolders: [] }],
+    [NotaryRepository, { cacheDuration: 10, idpu: 0, listSections: [] }],
+    [DocumentsService, { isListDisplay: false, isHover: false, listClickedUrl: [] }],
+    [DocumentsNewService, { listDocumentsNew: [] }],
     [ContactRepository, { cacheLimitMinutes: 10, idpu: 0, contacts: [] }],
     [MessagingRepository, { cacheLimitMinutes: 10, idpu: 0 }],
     [LeadVistrelRepo, { cachedLeads: null, isRefreshing: false }],

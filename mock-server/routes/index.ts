@@ -3,6 +3,7 @@ import { registerAccessTokenRoutes } from './access_token.ts';
 import { registerBuyerRoutes } from './buyer.ts';
 import { registerContentStyleSheetRoutes } from './content_style_sheet.ts';
 import { registerCrashReportRoutes } from './crash_reports.ts';
+import { registerDocumentRoutes } from './documents.ts';
 import { registerHealthRoutes } from './health.ts';
 import { registerPrivateAssetRoutes } from './private_assets.ts';
 import { registerPasswordChangeRoutes } from './password_change.ts';
@@ -25,6 +26,7 @@ export function registerRoutes(server: MockServer): void {
   registerRegistrationRoutes(server);
   registerCrashReportRoutes(server);
   registerPurchaseRoutes(server);
+  registerDocumentRoutes(server);
   registerBuyerRoutes(server);
   registerWhitelabelRoutes(server);
   registerContentStyleSheetRoutes(server);

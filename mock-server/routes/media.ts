@@ -1,5 +1,5 @@
-import { crc32, deflateSync } from 'node:zlib';
 import { requireBearer, type MockServer } from '../app.ts';
+import { rgbPng, type Rgb } from '../demo_file_bytes.ts';
 
 // Small icons of our own drawing, 24 × 24, in one grey, for the menu entries, notifications and lot attributes.
 const GREY = '#616A7A';
@@ -16,8 +16,6 @@ const drawings: Record<string, string> = {
   balcony: `<path d="M2 10h20v2H2zM4 12h2v9H4zM9 12h2v9H9zM14 12h2v9h-2zM19 12h2v9h-2z"/>`,
 };
 
-type Rgb = [number, number, number];
-
 /** The programmes' photos, of our own drawing: a sky over a façade, in the programme's colours. */
 const programmePhotos: Record<string, { sky: Rgb; facade: Rgb }> = {
   'jardins-du-canal': { sky: [0x9c, 0xc9, 0xe8], facade: [0xc8, 0x9f, 0x7a] },
@@ -27,39 +25,14 @@ const programmePhotos: Record<string, { sky: Rgb; facade: Rgb }> = {
   'jardins-du-canal-logo': { sky: [0xff, 0xff, 0xff], facade: [0x2e, 0x5e, 0x8c] },
 };
 
-function pngChunk(type: string, data: Buffer): Buffer {
-  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const checksum = Buffer.alloc(4);
-  checksum.writeUInt32BE(crc32(typed));
-  return Buffer.concat([length, typed, checksum]);
-}
+const WINDOW: Rgb = [0xf7, 0xf7, 0xf2];
 
 /** A 96 × 64 PNG: the sky above, the façade below with a row of windows. */
-function photoPng({ sky, facade }: { sky: Rgb; facade: Rgb }): Buffer {
-  const width = 96;
-  const height = 64;
-  const rows: Buffer[] = [];
-  for (let y = 0; y < height; y += 1) {
-    const row = Buffer.alloc(1 + width * 3);
-    for (let x = 0; x < width; x += 1) {
-      const inWindow = y > 36 && y < 46 && x % 16 > 5 && x % 16 < 11;
-      const colour = y < 28 ? sky : inWindow ? ([0xf7, 0xf7, 0xf2] as Rgb) : facade;
-      row.set(colour, 1 + x * 3);
-    }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(Buffer.concat(rows))),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
+function photoPng({ sky, facade }: { sky: Rgb; facade: Rgb }): Uint8Array<ArrayBuffer> {
+  return rgbPng(96, 64, (x, y) => {
+    const inWindow = y > 36 && y < 46 && x % 16 > 5 && x % 16 < 11;
+    return y < 28 ? sky : inWindow ? WINDOW : facade;
+  });
 }
 
 export function registerMediaRoutes({ app, state }: MockServer): void {
@@ -67,7 +40,7 @@ export function registerMediaRoutes({ app, state }: MockServer): void {
   app.get('/media/programs/:file', requireBearer(state), (c) => {
     const photo = programmePhotos[(c.req.param('file') ?? '').replace(/\.png$/, '')];
     if (!photo) return c.json({ error: 'no such photo' }, 404);
-    return c.body(new Uint8Array(photoPng(photo)), 200, { 'content-type': 'image/png' });
+    return c.body(photoPng(photo), 200, { 'content-type': 'image/png' });
   });
 
   app.get('/media/icons/:file', (c) => {

@@ -46,11 +46,11 @@ function purchaseDetail({ detail, ...entry }: DemoPurchase) {
 }
 
 /** The purchase of the path, when the signed-in account holds it. */
-function ownPurchase(c: Context<MockEnv>): DemoPurchase | undefined {
+export function ownPurchase(c: Context<MockEnv>): DemoPurchase | undefined {
   const idpu = c.req.param('idpu') ?? '';
   return /^\d+$/.test(idpu) ? c.get('account').purchases.find((purchase) => purchase.idpu === Number(idpu)) : undefined;
 }
 
-function unknownPurchase(c: Context<MockEnv>): Response {
+export function unknownPurchase(c: Context<MockEnv>): Response {
   return c.json({ error: 'unknown purchase' }, 404);
 }

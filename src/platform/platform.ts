@@ -1,7 +1,9 @@
 import { BrowserAppStore, type AppStore } from './app_store/app_store';
 import { BrowserDeviceLocale, type DeviceLocale } from './device_locale/device_locale';
+import { BrowserFileHandoff, type FileHandoff } from './file_handoff/file_handoff';
 import { BrowserLinkLauncher, type LinkLauncher } from './link_launcher/link_launcher';
 import { BrowserOtherTabs, type OtherTabs } from './other_tabs/other_tabs';
+import { BrowserPrinter, type Printer } from './printer/printer';
 import { BrowserPushClient, type PushClient } from './push/push_client';
 import { IndexedDbSecureStorage } from './secure_storage/indexed_db_secure_storage';
 import type { SecureStorage } from './secure_storage/secure_storage';
@@ -14,18 +16,24 @@ export interface Platform {
   pushClient: PushClient;
   appStore: AppStore;
   otherTabs: OtherTabs;
+  fileHandoff: FileHandoff;
+  printer: Printer;
 }
 
 let current: Platform | null = null;
 
 export function platform(): Platform {
-  current ??= {
+  if (current) return current;
+  const linkLauncher = new BrowserLinkLauncher();
+  current = {
     secureStorage: new IndexedDbSecureStorage(),
     deviceLocale: new BrowserDeviceLocale(),
-    linkLauncher: new BrowserLinkLauncher(),
+    linkLauncher,
     pushClient: new BrowserPushClient(),
     appStore: new BrowserAppStore(),
     otherTabs: new BrowserOtherTabs(),
+    fileHandoff: new BrowserFileHandoff(linkLauncher),
+    printer: new BrowserPrinter(),
   };
   return current;
 }

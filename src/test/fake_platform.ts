@@ -1,8 +1,10 @@
 import { FakeAppStore } from '../platform/app_store/app_store';
 import { FixedDeviceLocale } from '../platform/device_locale/device_locale';
+import { FakeFileHandoff } from '../platform/file_handoff/file_handoff';
 import { FakeLinkLauncher } from '../platform/link_launcher/link_launcher';
 import { FakeOtherTabs } from '../platform/other_tabs/other_tabs';
 import { setPlatformForTests, type Platform } from '../platform/platform';
+import { FakePrinter } from '../platform/printer/printer';
 import { FakePushClient } from '../platform/push/push_client';
 import { MemorySecureStorage } from '../platform/secure_storage/secure_storage';
 
@@ -14,6 +16,8 @@ function defaultFakes() {
     appStore: new FakeAppStore(),
     pushClient: new FakePushClient(),
     otherTabs: new FakeOtherTabs(),
+    fileHandoff: new FakeFileHandoff(),
+    printer: new FakePrinter(),
   };
 }
 

@@ -50,6 +50,7 @@ export async function startServerHarness(
   const preferences = new MapPreferencesStore(options.preferences);
   locator.reset();
   await setupLocator(locator, () => Promise.resolve(preferences));
+  await locator.loadDeferred();
   const double = createMockServer();
   vi.stubGlobal('fetch', vi.fn(inProcessFetch(double)));
   snackBarService.clear();

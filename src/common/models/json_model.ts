@@ -17,6 +17,8 @@ export interface JsonModel<Model> {
   fromJson(json: unknown): Model;
   /** Writes every key, nulls included, with the server's key names. */
   toJson(model: Model): JsonObject;
+  /** A model made in the application, from every one of its fields. */
+  create(fields: Model): Model;
   copyWith(model: Model, changes: Partial<Model>): Model;
   /** The model's text form: "Name(field: value, …)", every field in order, nested models in their own text form. */
   toText(model: Model): string;
@@ -39,6 +41,7 @@ export function jsonModel<const F extends FieldSpecs>(modelName: string, fields:
     schema,
     fromJson: (json) => decodeJson(schema, json, modelName),
     toJson: (model) => z.encode(schema, model),
+    create: (fields) => namedModel(modelName, Object.fromEntries(entries.map(([field]) => [field, fields[field]]))) as Model,
     copyWith: (model, changes) => namedModel(modelName, { ...model, ...changes }) as Model,
     toText: (model) => modelText(modelName, model),
   };

@@ -11,6 +11,7 @@ import { useAppLocalizations } from '../locale/locale_context';
 import { locator } from '../registry';
 import type { NavigatorKey } from '../router/navigator_key';
 import { appTheme } from '../theme/app_theme';
+import { LoadingDialogHost } from '../../common/views/dialogs/loading_dialog_host';
 import { ServerPageHost } from '../../common/views/server_page_view/server_page_view';
 import { SnackBarHost } from '../../common/views/snack_bar/snack_bar_host';
 
@@ -20,8 +21,8 @@ interface MyAppProps {
 }
 
 /**
- * The root view: the theme in the developer's colours around the router, the page view of the API host
- * and the snack bars, in the language of the locale provider.
+ * The root view: the theme in the developer's colours around the router, the page view of the API host,
+ * the loading dialog and the snack bars, in the language of the locale provider.
  */
 export function MyApp({ navigatorKey, router }: MyAppProps) {
   useEffect(() => {
@@ -48,6 +49,7 @@ export function MyApp({ navigatorKey, router }: MyAppProps) {
       <CssBaseline />
       <RouterProvider router={router} />
       <ServerPageHost />
+      <LoadingDialogHost />
       <SnackBarHost />
     </ThemeProvider>
   );

@@ -12,6 +12,13 @@ export function reportError(navigatorKey: NavigatorKey, stackTrace: string, mess
   void locator.get(CrashService).sendException(path, stackTrace, message).catch(() => undefined);
 }
 
+/** Reports server data that could not be read, with that data; never fails. */
+export function reportUnreadableData(navigatorKey: NavigatorKey, message: string, data: unknown): void {
+  const path = navigatorKey.currentPath();
+  if (path === null) return;
+  void locator.get(CrashService).sendReport(path, message, [data]).catch(() => undefined);
+}
+
 export function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }

@@ -1,5 +1,6 @@
 import { Outlet, replace, ScrollRestoration, type RouteObject } from 'react-router';
 import { RouteErrorBoundary } from '../error/route_error_boundary';
+import { locator } from '../registry';
 import { devRoutes } from './dev_routes';
 import type { PageTransitionSpec } from './page_transition';
 import { onlyOnEntering, requireLogin, requireLoginForDraft } from './route_guards';
@@ -15,7 +16,12 @@ const SLIDE_IN_PAGE_AREA: PageTransitionSpec = { kind: 'slideFromRight', duratio
 const SLIDE_IN: PageTransitionSpec = { kind: 'slideFromRight', durationMs: 400 };
 const SCALE_UP: PageTransitionSpec = { kind: 'scale', durationMs: 400 };
 
-const shellSlotsFrame = () => import('../app/shell_slots_frame').then((module) => ({ Component: module.ShellSlotsFrame }));
+/** A frame of the signed-in spaces: it comes once the services that only those spaces use are registered. */
+function withSignedInServices<Module>(module: Promise<Module>): Promise<Module> {
+  return Promise.all([module, locator.loadDeferred()]).then(([loaded]) => loaded);
+}
+
+const shellSlotsFrame = () => withSignedInServices(import('../app/shell_slots_frame')).then((module) => ({ Component: module.ShellSlotsFrame }));
 const noDataPage = () => import('../../common/views/no_data_view/no_data_page').then((module) => module.NoDataPage);
 const prospectAuthPage = () => import('../../features/login_prospect/views/prospect_auth_page').then((module) => module.ProspectAuthPage);
 
@@ -74,7 +80,7 @@ const purchaserPages: RouteObject[] = [
     children: [
       frameRoute('/purchases/:idpu', {
         name: 'mainScreenRoute',
-        frame: () => import('../app/purchase_space_frame').then((module) => module.PurchaseSpaceFrame),
+        frame: () => withSignedInServices(import('../app/purchase_space_frame')).then((module) => module.PurchaseSpaceFrame),
         recordNumbers: ['idpu'],
         children: purchaseSpacePages,
       }),

@@ -1,18 +1,79 @@
-import { registerUserDataEraser } from '../../../common/services/user_data_erasers';
+import { z } from 'zod';
+import { CachedResource } from '../../../common/repositories/cached_resource';
+import { decodeJson } from '../../../common/models/json_model';
+import { recordNumberSegment } from '../../../common/utils/record_number';
+import { errorMessage, reportUnreadableData } from '../../../core/error/report_error';
+import { navigatorKey } from '../../../core/router/navigator_key';
+import type { BrevaneServer } from '../../login/services/brevane_server';
+import { FolderModel } from '../models/folder/folder_model';
 
+const NO_FOLDERS: readonly FolderModel[] = Object.freeze([]);
+
+/** The document folders of one purchase at a time. */
 export class DocumentsRepository {
-  hasError = false;
-  readonly cacheLimitMinutes = 10;
-  timestamp = new Date();
-  idpu = 0;
-  folders: readonly unknown[] = [];
+  readonly cacheDuration = 10;
+  /** A refused request keeps no folder; an empty list is never served from memory, so it is asked again. */
+  private readonly cache = new CachedResource<readonly FolderModel[], number>({
+    limitMinutes: this.cacheDuration,
+    load: (idpu) => this.fetchFolders(idpu),
+    isUsable: (folders) => folders.length > 0,
+  });
 
-  constructor() {
-    registerUserDataEraser(() => this.eraseCacheData());
+  constructor(private readonly server: BrevaneServer) {}
+
+  get listFolders(): readonly FolderModel[] {
+    return this.cache.value ?? NO_FOLDERS;
   }
 
-  eraseCacheData(): void {
-    this.idpu = 0;
-    this.folders = [];
+  /** The purchase of the held folders. */
+  get idpu(): number {
+    return this.cache.key ?? 0;
   }
+
+  get lastUpdate(): Date {
+    return this.cache.timestamp;
+  }
+
+  /** The folders of purchase `idpu`; none when the server refuses. Transport failures reach the caller. */
+  getAllFolders(idpu: number): Promise<readonly FolderModel[]> {
+    return this.cache.get(idpu);
+  }
+
+  isCacheToOld(now: Date = new Date()): boolean {
+    return this.cache.isStale(now);
+  }
+
+  /** The next request asks the server again. */
+  clearCacheFolder(): void {
+    this.cache.erase();
+  }
+
+  private async fetchFolders(idpu: number): Promise<readonly FolderModel[]> {
+    const response = await this.server.get(`/purchases/${recordNumberSegment(idpu)}/documents/`);
+    return response.status === 200 ? readFolders(await response.json()) : NO_FOLDERS;
+  }
+}
+
+/**
+ * The folders of the server's list that hold at least one named file, each without its unnamed files.
+ * A folder that does not read is reported with its own JSON and left out; a value that is not a list throws.
+ */
+export function readFolders(json: unknown): readonly FolderModel[] {
+  const folders = decodeJson(z.array(z.unknown()), json, 'list of FolderModel').flatMap((item) => {
+    const folder = readFolder(item);
+    return folder === null ? [] : [folder];
+  });
+  return Object.freeze(folders);
+}
+
+function readFolder(json: unknown): FolderModel | null {
+  let folder: FolderModel;
+  try {
+    folder = FolderModel.fromJson(json);
+  } catch (error) {
+    reportUnreadableData(navigatorKey, `Document: ${errorMessage(error)}`, json);
+    return null;
+  }
+  const named = folder.documents.filter((document) => document.filename !== null);
+  return named.length === 0 ? null : FolderModel.copyWith(folder, { documents: Object.freeze(named) });
 }

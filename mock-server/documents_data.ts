@@ -1,0 +1,306 @@
+// Demo data of a purchase's documents space and notary follow-up, and the files that their links download.
+import { greyJpeg, onePagePdf, rgbPng } from './demo_file_bytes.ts';
+
+export interface DemoFile {
+  contentType: string;
+  bytes: Uint8Array<ArrayBuffer>;
+  /** What the server answers when the file is asked for printing; the bytes themselves when absent. */
+  printableBytes?: Uint8Array<ArrayBuffer>;
+}
+
+export interface DemoActionButton {
+  button_caption: string;
+  href: string | null;
+  check_user_info: boolean;
+}
+
+export interface DemoExtraCaption {
+  step: string;
+  icon: string | null;
+  date: string | null;
+}
+
+export interface DemoDocument {
+  spec_type: string;
+  id: number;
+  filename: string | null;
+  size: string | null;
+  date: string | null;
+  label: string;
+  type?: string | number;
+  spec_name: string;
+  action_buttons: DemoActionButton[];
+  extra_captions: DemoExtraCaption[];
+  download_url?: string;
+  is_new: boolean;
+  delete_url: string;
+}
+
+export interface DemoFolder {
+  label: string;
+  section: string;
+  documents: DemoDocument[];
+}
+
+/** The section of the loose files, which the server sends as folders of their own. */
+const LOOSE_FILES = 'other_documents';
+
+function pdf(line: string): DemoFile {
+  return { contentType: 'application/pdf', bytes: onePagePdf(line), printableBytes: onePagePdf(`${line} - copie imprimable`) };
+}
+
+/** Office files: the client only hands them over, so a few bytes of text stand for their content. */
+function office(contentType: string, title: string): DemoFile {
+  return { contentType, bytes: new TextEncoder().encode(title) };
+}
+
+/** A photo of the building site: a sky over a crane and the walls going up. */
+function sitePhoto(): DemoFile {
+  const isCrane = (x: number, y: number) => (x === 30 && y > 4) || (y === 5 && x > 18);
+  const bytes = rgbPng(48, 32, (x, y) => {
+    if (isCrane(x, y)) return [0xe0, 0xa0, 0x20];
+    return y < 20 ? [0x9c, 0xc9, 0xe8] : [0xb8, 0xb0, 0xa4];
+  });
+  return { contentType: 'image/png', bytes };
+}
+
+/** The files that the download links serve, by the name in their link. */
+export const demoFiles: Record<string, DemoFile> = {
+  'contrat-de-vente.pdf': pdf('Contrat de vente - Lot A12'),
+  'annexe-descriptive.pdf': pdf('Notice descriptive - annexe au contrat'),
+  'tableau-des-surfaces.xls': office('application/vnd.ms-excel', 'Tableau des surfaces'),
+  'plan-lot-a12.pdf': pdf('Plan du lot A12'),
+  'notice-acoustique.pdf': pdf('Notice acoustique'),
+  'notice-thermique.pdf': pdf('Notice thermique'),
+  'appel-de-fonds-1.pdf': pdf('Appel de fonds - fondations'),
+  'photo-chantier.png': sitePhoto(),
+  'vue-balcon.jpg': { contentType: 'image/jpeg', bytes: greyJpeg() },
+  'options-cuisine.xlsx': office('application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', 'Options de la cuisine'),
+  'choix-materiaux.docx': office('application/vnd.openxmlformats-officedocument.wordprocessingml.document', 'Choix des matériaux'),
+  'offre-de-pret.pdf': pdf('Offre de prêt immobilier'),
+  'projet-acte-de-vente.pdf': pdf("Projet d'acte de vente"),
+};
+
+function document(id: number, filename: string, label: string, extra: Partial<DemoDocument> = {}): DemoDocument {
+  return {
+    spec_type: 'purchase_document',
+    id,
+    filename,
+    size: null,
+    date: '2026-11-03T10:15:00+01:00',
+    label,
+    type: 'document',
+    spec_name: label,
+    action_buttons: [],
+    extra_captions: [],
+    download_url: `/documents/files/${id}?file=${filename}`,
+    is_new: false,
+    delete_url: `/documents/files/${id}/delete/`,
+    ...extra,
+  };
+}
+
+function without(key: 'type' | 'download_url', document: DemoDocument): DemoDocument {
+  const copy = { ...document };
+  delete copy[key];
+  return copy;
+}
+
+/** The server writes this document's number as a decimal one, 12.0, which a JSON encoder here would write as 12. */
+const DECIMAL_ID = 12;
+
+const folders101: DemoFolder[] = [
+  {
+    label: 'Contrats de vente',
+    section: 'contracts',
+    documents: [
+      document(5001, 'contrat-de-vente.pdf', 'Contrat de vente', {
+        size: '1,5 Mo',
+        type: 'contrat',
+        spec_name: 'Contrat de réservation',
+        action_buttons: [{ button_caption: 'Signer le contrat', href: '/documents/5001/sign/', check_user_info: true }],
+        extra_captions: [{ step: 'customer_signature', icon: '/media/icons/documents.svg', date: '2026-11-04T09:30:00+01:00' }],
+        is_new: true,
+      }),
+      document(5002, 'annexe-descriptive.pdf', 'Notice descriptive', {
+        size: '12 Ko',
+        type: 'annexe',
+        extra_captions: [{ step: 'waiting_docusign', icon: null, date: null }],
+      }),
+      document(5003, 'tableau-des-surfaces.xls', 'Tableau des surfaces', { type: 'tableau', date: '2026-10-28T16:40:00+01:00' }),
+    ],
+  },
+  {
+    label: 'Plans',
+    section: 'plans',
+    documents: [document(5012, 'plan-lot-a12.pdf', 'Plan du lot A12', { size: '245 Ko', type: 'plan' })],
+  },
+  // Records whose file the server lost the name of: the client leaves the folder out.
+  {
+    label: 'Notices techniques',
+    section: 'notices',
+    documents: [
+      document(5021, 'notice-acoustique.pdf', 'Notice acoustique', { filename: null }),
+      document(5022, 'notice-thermique.pdf', 'Notice thermique', { filename: null }),
+    ],
+  },
+  // One record without its link: the client cannot read this folder.
+  {
+    label: 'Appels de fonds',
+    section: 'calls_for_funds',
+    documents: [
+      document(5031, 'appel-de-fonds-1.pdf', 'Appel de fonds n° 1', { size: '80 Ko' }),
+      without('download_url', document(5032, 'appel-de-fonds-2.pdf', 'Appel de fonds n° 2')),
+    ],
+  },
+  {
+    label: 'Photos du chantier',
+    section: LOOSE_FILES,
+    documents: [
+      document(5101, 'photo-chantier.png', 'Photo du chantier', { size: '48 Ko', type: 'photo', date: '2026-11-05T08:00:00+01:00', is_new: true }),
+      document(5102, 'vue-balcon.jpg', 'Vue depuis le balcon', { size: '1 Ko', type: 5 }),
+      document(DECIMAL_ID, 'options-cuisine.xlsx', 'Options de la cuisine', { size: '20 Ko', type: 'tableau' }),
+    ],
+  },
+  {
+    label: 'Documents à compléter',
+    section: LOOSE_FILES,
+    documents: [
+      without('type', document(5104, 'choix-materiaux.docx', 'Choix des matériaux', { size: '35 Ko', is_new: true })),
+      // Listed, but the server no longer has its file: the link answers 404.
+      document(9999, 'missing.pdf', 'Notice de livraison', { type: 'plan' }),
+    ],
+  },
+];
+
+const foldersByPurchase: Record<number, DemoFolder[]> = { 101: folders101, 102: [] };
+
+/** The folder list of a purchase as the server writes it, one number included. */
+export function demoFoldersText(idpu: number): string {
+  const text = JSON.stringify(foldersByPurchase[idpu] ?? []);
+  return text.replace(`"id":${DECIMAL_ID},`, `"id":${DECIMAL_ID}.0,`);
+}
+
+export interface DemoSigner {
+  date: string;
+  name: string;
+}
+
+export interface DemoRequestedDocument {
+  title: string;
+  postUrl?: string | null;
+  files: DemoDocument[];
+  uid?: number | null;
+  useDocumentOf?: number | null;
+  caption?: string | null;
+}
+
+interface ItemState {
+  done: boolean;
+  readOnly: boolean;
+}
+
+export type DemoNotaryItem =
+  | ({ type: 'task'; title: string; stateCaption: string } & ItemState)
+  | ({ type: 'notary'; buyer: string; name?: string | null; phone?: string | null; address?: string | null; city?: string | null; zip?: string | null; email?: string | null } & ItemState)
+  | ({ type: 'documents'; title: string; stateCaption: string; documents: DemoRequestedDocument[] } & ItemState)
+  | ({ type: 'singleDocument'; title: string; signers: DemoSigner[]; counterSigners: DemoSigner[]; files: DemoDocument[]; stateCaption: string; postUrl?: string | null } & ItemState);
+
+export interface DemoNotarySection {
+  done: boolean;
+  title: string;
+  items: DemoNotaryItem[];
+}
+
+function notaryOfCamille(): DemoNotaryItem {
+  return {
+    type: 'notary',
+    done: true,
+    buyer: 'Camille Martin',
+    name: 'Maître Sophie Durand',
+    phone: '02 40 12 34 56',
+    address: '12 rue de la Fosse',
+    city: 'Nantes',
+    zip: '44000',
+    email: 'etude.durand@notaires.test',
+    readOnly: true,
+  };
+}
+
+const sections101: DemoNotarySection[] = [
+  // Every item is done, yet the server has not closed the section.
+  {
+    done: false,
+    title: 'Réservation',
+    items: [
+      { type: 'task', done: true, title: 'Signature du contrat de réservation', stateCaption: 'Signé le 03/11/2026', readOnly: true },
+      notaryOfCamille(),
+    ],
+  },
+  // Closed by the server although one document is still to provide.
+  {
+    done: true,
+    title: 'Financement',
+    items: [
+      { type: 'task', done: true, title: 'Accord de principe de la banque', stateCaption: 'Reçu le 10/11/2026', readOnly: true },
+      {
+        type: 'documents',
+        done: false,
+        title: 'Justificatifs de financement',
+        stateCaption: '1 document sur 2 fourni',
+        readOnly: false,
+        documents: [
+          {
+            title: 'Offre de prêt',
+            postUrl: '/notary-follow-up/101/documents/3/',
+            files: [document(5201, 'offre-de-pret.pdf', 'Offre de prêt', { size: '310 Ko', type: 'financement' })],
+            uid: 3,
+            useDocumentOf: 1001,
+            caption: null,
+          },
+          { title: "Attestation d'apport personnel", postUrl: '/notary-follow-up/101/documents/4/', files: [], uid: 4, caption: 'À demander à votre banque' },
+        ],
+      },
+    ],
+  },
+  {
+    done: false,
+    title: "Signature de l'acte",
+    items: [
+      {
+        type: 'singleDocument',
+        done: false,
+        title: "Projet d'acte de vente",
+        readOnly: false,
+        signers: [
+          { date: '01/12/2026', name: 'Camille Martin' },
+          { date: '', name: 'Jeanne Dupuis' },
+        ],
+        counterSigners: [{ date: '', name: 'Maître Sophie Durand' }],
+        files: [document(5202, 'projet-acte-de-vente.pdf', "Projet d'acte de vente", { size: '1,2 Mo', type: 'acte' })],
+        stateCaption: 'En attente de signature',
+        postUrl: '/notary-follow-up/101/acte/',
+      },
+      { type: 'notary', done: false, buyer: 'Jeanne Dupuis', name: 'Maître Luc Perrin', phone: null, readOnly: false },
+      { type: 'task', done: false, title: 'Rendez-vous de signature chez le notaire', stateCaption: 'À planifier', readOnly: true },
+    ],
+  },
+  { done: false, title: 'Remise des clés', items: [] },
+];
+
+const sections102: DemoNotarySection[] = [
+  {
+    done: true,
+    title: 'Réservation',
+    items: [
+      { type: 'task', done: true, title: 'Signature du contrat de réservation', stateCaption: 'Signé le 15/09/2026', readOnly: true },
+      notaryOfCamille(),
+    ],
+  },
+];
+
+const sectionsByPurchase: Record<number, DemoNotarySection[]> = { 101: sections101, 102: sections102 };
+
+export function demoNotarySections(idpu: number): DemoNotarySection[] {
+  return sectionsByPurchase[idpu] ?? [];
+}
