@@ -20,6 +20,7 @@ const MENU_101: [string, string][] = [
   ['Échéancier', ''],
   ['Suivi notaire', ''],
   ['Actualités du chantier', '1'],
+  ['Pièces pour le notaire', ''],
 ];
 const MENU_102 = ['Accueil', 'Mes documents', 'Échéancier'];
 const FIRST_PURCHASE = 'Lot A12 – T3 - Les Jardins du Canal';

@@ -1,4 +1,5 @@
 // Demo data of a purchase's space: the menu that the server chooses per purchase and the notifications.
+import { NOTARY_101_KEY, uploadListPaths } from './uploads_data.ts';
 
 export interface DemoMenuItem {
   name: string;
@@ -34,6 +35,12 @@ function item(idpu: number, name: string, section: string, position: number, cap
   };
 }
 
+/** The older upload page of a purchase: its path names the list URL and the upload URL, each encoded as one segment. */
+function uploadPageUrl(idpu: number, key: string): string {
+  const { listPath, uploadPath } = uploadListPaths(key);
+  return `/purchases/${idpu}/upload_document/${encodeURIComponent(listPath)}/${encodeURIComponent(uploadPath)}`;
+}
+
 /** The menus in the server's order, which is not the order of their positions. */
 const menus: Record<number, DemoMenuItem[]> = {
   101: [
@@ -43,6 +50,7 @@ const menus: Record<number, DemoMenuItem[]> = {
     item(101, 'payments', 'payments', 4, 'Échéancier', { homepage_description: 'Ce que vous avez réglé et ce qui reste' }),
     item(101, 'notary', 'notary', 4, 'Suivi notaire'),
     item(101, 'blog-12', 'blog/12', 5, 'Actualités du chantier', { homepage_description: 'Les nouvelles de votre résidence', notification_count: 1 }),
+    item(101, 'upload_document', '', 6, 'Pièces pour le notaire', { icon: '/media/icons/documents.svg', url: uploadPageUrl(101, NOTARY_101_KEY) }),
   ],
   102: [
     item(102, 'payments', 'payments', 3, 'Échéancier'),

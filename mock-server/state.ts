@@ -1,6 +1,7 @@
 // What the double remembers between requests: the request log, the injected faults, the issued tokens,
-// the answers that tests set and the prospects' leads and drafts.
+// the answers that tests set, the prospects' leads and drafts, the upload lists and the messages sent with attachments.
 import { demoProspectRecords, type ProspectRecords } from './prospect_data.ts';
+import { demoUploadRecords, type SentMessage, type UploadRecords } from './uploads_data.ts';
 
 export interface LoggedRequest {
   method: string;
@@ -55,6 +56,9 @@ export class MockState {
   checkAnswers = new Map<string, unknown>();
   /** Changed by the prospect space's calls; starts from the demo data. */
   prospects: ProspectRecords = demoProspectRecords();
+  /** Changed by uploads and deletions; starts from the demo data. */
+  uploads: UploadRecords = demoUploadRecords();
+  sentMessages: SentMessage[] = [];
 
   reset(): void {
     this.requests = [];
@@ -64,6 +68,8 @@ export class MockState {
     this.tokenOptions = { ...DEFAULT_TOKEN_OPTIONS };
     this.checkAnswers.clear();
     this.prospects = demoProspectRecords();
+    this.uploads = demoUploadRecords();
+    this.sentMessages = [];
   }
 
   /** The first fault that applies to this request, counted as used. */

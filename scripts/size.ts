@@ -21,12 +21,22 @@ async function logInToPurchase(page: Page): Promise<void> {
   await page.goto(`${APP}/purchases/101`);
 }
 
+const NOTARY_UPLOADS = encodeURIComponent('/uploads/notary-101/');
+
 const PAGES: Measured[] = [
   { name: 'login /connexion/', budgetKb: 250, open: (page) => page.goto(`${APP}/connexion/`).then(() => undefined) },
   { name: 'password forgotten /forget/', budgetKb: 250, open: (page) => page.goto(`${APP}/forget/`).then(() => undefined) },
   { name: 'prospect login /prospect/login/', budgetKb: 250, open: (page) => page.goto(`${APP}/prospect/login/`).then(() => undefined) },
   // The purchase space shows the photos fetched with the token: it loads the picture index (SQLite).
   { name: 'purchase space (login, then /purchases/101)', budgetKb: 800, open: logInToPurchase },
+  {
+    name: 'upload page (login, then /purchases/101/upload_document/…)',
+    budgetKb: 800,
+    open: async (page) => {
+      await logInToPurchase(page);
+      await page.goto(`${APP}/purchases/101/upload_document/${NOTARY_UPLOADS}/${NOTARY_UPLOADS}`);
+    },
+  },
 ];
 
 /** The gzip bytes of every script and wasm file that `open` makes the page load, until the network is idle. */

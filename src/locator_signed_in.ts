@@ -36,6 +36,7 @@ import { TaskService } from './features/dashboard/services/task_service';
 import { UploadDocumentRepository } from './features/purchaser/notary/repositories/upload_document_repository';
 import { UploadDocumentService } from './features/purchaser/notary/services/upload_document_service';
 import { ViewMessageService } from './features/messaging/services/view_message_service';
+import { BrevaneOAuthServer } from './features/login/services/brevane_oauth_server';
 import { BrevaneServer } from './features/login/services/brevane_server';
 import type { Registry } from './core/registry';
 
@@ -50,7 +51,10 @@ export function registerSignedInServices(registry: Registry): void {
   registry.registerLazySingleton(EntryBlogRepository, () => new EntryBlogRepository());
   registry.registerLazySingleton(MessagingRepository, () => new MessagingRepository());
   registry.registerLazySingleton(NotaryRepository, () => new NotaryRepository(registry.get(BrevaneServer)));
-  registry.registerLazySingleton(UploadDocumentRepository, () => new UploadDocumentRepository());
+  registry.registerLazySingleton(
+    UploadDocumentRepository,
+    () => new UploadDocumentRepository(registry.get(BrevaneServer), () => registry.get(BrevaneOAuthServer).getClient()),
+  );
   registry.registerLazySingleton(MenuFunnelRepository, () => new MenuFunnelRepository());
   registry.registerLazySingleton(FinancementModeRepo, () => new FinancementModeRepo());
   registry.registerLazySingleton(ConfirmationFinancementRepo, () => new ConfirmationFinancementRepo());

@@ -15,6 +15,7 @@ import { registerProspectRoutes } from './prospect.ts';
 import { registerPurchaseRoutes } from './purchases.ts';
 import { registerPushIdRoutes } from './push_ids.ts';
 import { registerRegistrationRoutes } from './registration.ts';
+import { registerUploadRoutes } from './uploads.ts';
 import { registerWhitelabelRoutes } from './whitelabel.ts';
 import { registerWhitelabelCheckRoutes } from './whitelabel_check.ts';
 
@@ -38,4 +39,5 @@ export function registerRoutes(server: MockServer): void {
   registerImpersonatorRoutes(server);
   registerMediaRoutes(server);
   registerProspectRoutes(server);
+  registerUploadRoutes(server);
 }

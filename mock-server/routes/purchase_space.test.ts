@@ -77,7 +77,7 @@ describe('server double: purchases', () => {
 
 describe('server double: purchase space', () => {
   it.each([
-    [101, ['documents', 'home', 'messages', 'payments', 'notary', 'blog-12'], [3, 1, 2, 4, 4, 5]],
+    [101, ['documents', 'home', 'messages', 'payments', 'notary', 'blog-12', 'upload_document'], [3, 1, 2, 4, 4, 5, 6]],
     [102, ['payments', 'home', 'documents'], [3, 1, 2]],
   ])('serves the menu of purchase %s in the server order', async (idpu, names, positions) => {
     const { get } = await signedIn('acheteur@brevane.test');

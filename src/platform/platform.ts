@@ -1,26 +1,38 @@
 import { BrowserAppStore, type AppStore } from './app_store/app_store';
 import { BrowserDeviceLocale, type DeviceLocale } from './device_locale/device_locale';
-import { BrowserFileHandoff, type FileHandoff } from './file_handoff/file_handoff';
+import type { FileHandoff } from './file_handoff/file_handoff';
+import type { FilePicker } from './file_picker/file_picker';
 import { BrowserLinkLauncher, type LinkLauncher } from './link_launcher/link_launcher';
 import { BrowserOtherTabs, type OtherTabs } from './other_tabs/other_tabs';
-import { BrowserPrinter, type Printer } from './printer/printer';
+import type { Printer } from './printer/printer';
 import { BrowserPushClient, type PushClient } from './push/push_client';
 import { IndexedDbSecureStorage } from './secure_storage/indexed_db_secure_storage';
 import type { SecureStorage } from './secure_storage/secure_storage';
 
+/** The device services of files, which only the signed-in spaces use. */
+export interface FileLayers {
+  fileHandoff: FileHandoff;
+  filePicker: FilePicker;
+  printer: Printer;
+}
+
 /** Device services; tests swap in fakes with `setPlatformForTests`. */
-export interface Platform {
+export interface Platform extends FileLayers {
   secureStorage: SecureStorage;
   deviceLocale: DeviceLocale;
   linkLauncher: LinkLauncher;
   pushClient: PushClient;
   appStore: AppStore;
   otherTabs: OtherTabs;
-  fileHandoff: FileHandoff;
-  printer: Printer;
 }
 
 let current: Platform | null = null;
+let fileLayers: FileLayers | null = null;
+
+function loadedFileLayers(): FileLayers {
+  if (fileLayers === null) throw new Error('The file services are used before loadFileLayers');
+  return fileLayers;
+}
 
 export function platform(): Platform {
   if (current) return current;
@@ -32,10 +44,24 @@ export function platform(): Platform {
     pushClient: new BrowserPushClient(),
     appStore: new BrowserAppStore(),
     otherTabs: new BrowserOtherTabs(),
-    fileHandoff: new BrowserFileHandoff(linkLauncher),
-    printer: new BrowserPrinter(),
+    get fileHandoff() {
+      return loadedFileLayers().fileHandoff;
+    },
+    get filePicker() {
+      return loadedFileLayers().filePicker;
+    },
+    get printer() {
+      return loadedFileLayers().printer;
+    },
   };
   return current;
+}
+
+/** Loads the file services of the browser, once; the frames of the signed-in spaces wait for it. */
+export async function loadFileLayers(): Promise<void> {
+  if (fileLayers !== null) return;
+  const { browserFileLayers } = await import('./browser_file_layers');
+  fileLayers ??= browserFileLayers(platform().linkLauncher);
 }
 
 export function setPlatformForTests(fakes: Platform): void {

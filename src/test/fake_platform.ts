@@ -1,6 +1,7 @@
 import { FakeAppStore } from '../platform/app_store/app_store';
 import { FixedDeviceLocale } from '../platform/device_locale/device_locale';
 import { FakeFileHandoff } from '../platform/file_handoff/file_handoff';
+import { FakeFilePicker } from '../platform/file_picker/file_picker';
 import { FakeLinkLauncher } from '../platform/link_launcher/link_launcher';
 import { FakeOtherTabs } from '../platform/other_tabs/other_tabs';
 import { setPlatformForTests, type Platform } from '../platform/platform';
@@ -17,6 +18,7 @@ function defaultFakes() {
     pushClient: new FakePushClient(),
     otherTabs: new FakeOtherTabs(),
     fileHandoff: new FakeFileHandoff(),
+    filePicker: new FakeFilePicker(),
     printer: new FakePrinter(),
   };
 }

@@ -26,6 +26,16 @@ describe('dates and times of server texts', () => {
     expect(() => DateFormatUtil.formatStringDateTime(text)).toThrow(/Not an ISO-8601 date-time/);
   });
 
+  it.each([
+    ['2026-06-30T22:15:00Z', '30/06/2026'],
+    ['2026-03-01T23:59:00-05:00', '02/03/2026'],
+    ['2026-11-28T00:30:00+01:00', '27/11/2026'],
+    ['2026-11-28T00:30:00', '28/11/2026'],
+    ['2026-11-28', '28/11/2026'],
+  ])('writes the day of %s, read in UTC when the text has a zone, as %s', (text, day) => {
+    expect(DateFormatUtil.formatIsoDay(text)).toBe(day);
+  });
+
   it('writes a date in UTC when asked', () => {
     const date = DateFormatUtil.localParse('2026-06-30T22:15:00Z');
     expect(formatDayMonthYear(date, 'UTC')).toBe('30/06/2026');

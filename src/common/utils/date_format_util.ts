@@ -37,6 +37,9 @@ function fieldsOf(date: Date, zone: DisplayZone): Record<'day' | 'month' | 'year
   return { day: field('day'), month: field('month'), year: field('year'), hour: field('hour'), minute: field('minute') };
 }
 
+/** The time of an ISO-8601 date-time, followed by its zone designator. */
+const ZONE_DESIGNATOR = /[T ]\d{2}.*(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
+
 /** Dates and times of the server's ISO-8601 texts, shown in the user's time zone. */
 export const DateFormatUtil = {
   /** Reads an ISO-8601 date-time (a text without offset is local time); throws a RangeError on any other text. */
@@ -52,6 +55,14 @@ export const DateFormatUtil = {
 
   formatStringDateTime(text: string): string {
     return formatDayMonthYear(DateFormatUtil.localParse(text));
+  },
+
+  /**
+   * The day of an ISO-8601 text as "dd/MM/yyyy": a text with a zone designator ("Z", "+01:00") is read in
+   * UTC, one without it as the time it writes.
+   */
+  formatIsoDay(text: string): string {
+    return formatDayMonthYear(DateFormatUtil.localParse(text), ZONE_DESIGNATOR.test(text) ? 'UTC' : 'local');
   },
 
   formatStringDateTimeHm(text: string): string {

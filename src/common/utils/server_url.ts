@@ -18,6 +18,16 @@ export function serverUrl(apiHost: string, path: string, withPrefix = false): UR
   return url;
 }
 
+/** True when `path` is an address that `serverUrl` takes: it stays on whatever API host it is put on. */
+export function isServerPath(path: string): boolean {
+  try {
+    serverUrl('https://api.invalid', path);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** True when `url` is on the origin of `apiHost`: only such addresses may carry the bearer token. */
 export function isOnApiOrigin(url: URL, apiHost: string): boolean {
   return url.origin === new URL(apiHost).origin;

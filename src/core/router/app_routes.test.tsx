@@ -93,8 +93,12 @@ describe('route tree', () => {
     ['/purchases/101/blog/news', PURCHASER, '/purchases/101/blog/news', 'blogRoute', 'no-data-page'],
     ['/purchases/101', PURCHASER, '/purchases/101', 'dashboardRoute', 'dashboardRoute'],
     ['/purchases/101/user_info', PURCHASER, '/purchases/101/user_info', 'userInfoPage', 'userInfoPage'],
-    // The menu of purchase 101 has no "upload_document" entry.
-    ['/purchases/101/upload_document/%2Fa%2Fb/%2Fc', PURCHASER, '/purchases/101', 'dashboardRoute', 'dashboardRoute'],
+    ['/purchases/101/upload_document/%2Fa%2Fb/%2Fc', PURCHASER, '/purchases/101/upload_document/%2Fa%2Fb/%2Fc', 'uploadDocumentRoute', 'uploadDocumentRoute'],
+    // The menu of purchase 102 has no "upload_document" entry.
+    ['/purchases/102/upload_document/%2Fa%2Fb/%2Fc', PURCHASER, '/purchases/102', 'dashboardRoute', 'dashboardRoute'],
+    // The addresses of the older upload page are the server's: one that does not stay on its host is not followed.
+    ['/purchases/101/upload_document/a%2Fb/%2Fc', PURCHASER, '/purchases/101/upload_document/a%2Fb/%2Fc', 'uploadDocumentRoute', 'no-data-page'],
+    ['/purchases/101/upload_document/%2Fa/%2F%2Fevil.example%2Fx', PURCHASER, '/purchases/101/upload_document/%2Fa/%2F%2Fevil.example%2Fx', 'uploadDocumentRoute', 'no-data-page'],
     ['/purchases/101/blog/12/5', PURCHASER, '/purchases/101/blog/12/5', 'entryBlogRoute', 'entryBlogRoute'],
     ['/prospect/login?lot_id=42&redirect_funnel=1', null, '/prospect/login?lot_id=42&redirect_funnel=1', 'loginRouteProspect', 'loginRouteProspect'],
     ['/prospect/login/?lot_id=42&redirect_funnel=1', null, '/prospect/login/?lot_id=42&redirect_funnel=1', 'loginRouteProspect', 'loginRouteProspect'],

@@ -1,5 +1,6 @@
 import { Outlet, replace, ScrollRestoration, type RouteObject } from 'react-router';
 import { RouteErrorBoundary } from '../error/route_error_boundary';
+import { loadFileLayers } from '../../platform/platform';
 import { locator } from '../registry';
 import { devRoutes } from './dev_routes';
 import type { PageTransitionSpec } from './page_transition';
@@ -16,9 +17,9 @@ const SLIDE_IN_PAGE_AREA: PageTransitionSpec = { kind: 'slideFromRight', duratio
 const SLIDE_IN: PageTransitionSpec = { kind: 'slideFromRight', durationMs: 400 };
 const SCALE_UP: PageTransitionSpec = { kind: 'scale', durationMs: 400 };
 
-/** A frame of the signed-in spaces: it comes once the services that only those spaces use are registered. */
+/** A frame of the signed-in spaces: it comes once the services and device layers that only those spaces use are loaded. */
 function withSignedInServices<Module>(module: Promise<Module>): Promise<Module> {
-  return Promise.all([module, locator.loadDeferred()]).then(([loaded]) => loaded);
+  return Promise.all([module, locator.loadDeferred(), loadFileLayers()]).then(([loaded]) => loaded);
 }
 
 const shellSlotsFrame = () => withSignedInServices(import('../app/shell_slots_frame')).then((module) => ({ Component: module.ShellSlotsFrame }));
@@ -36,6 +37,7 @@ const purchaseSpacePages: RouteObject[] = [
   pageRoute('upload_document/:urlGet/:urlPost', {
     name: 'uploadDocumentRoute',
     page: () => import('../../features/notary/views/upload_document_page').then((module) => module.UploadDocumentPage),
+    serverPaths: ['urlGet', 'urlPost'],
   }),
   pageRoute('messages', { name: 'messagingRoute', page: () => import('../../features/messaging/views/messaging_page').then((module) => module.MessagingPage) }),
   pageRoute('documents', {

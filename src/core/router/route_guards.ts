@@ -2,6 +2,7 @@
 // replace the refused address, so that going back never returns to an address that sends the user on again.
 import { data, replace, type LoaderFunction, type LoaderFunctionArgs } from 'react-router';
 import { parseRecordNumber } from '../../common/utils/record_number';
+import { isServerPath } from '../../common/utils/server_url';
 import { BrevaneServer } from '../../features/login/services/brevane_server';
 import { locator } from '../registry';
 
@@ -29,14 +30,28 @@ export async function requireLoginForDraft({ params }: LoaderFunctionArgs): Prom
   return replace(lotId === null ? PROSPECT_LOGIN_PATH : `${PROSPECT_LOGIN_PATH}?${new URLSearchParams({ lot_id: String(lotId) })}`);
 }
 
-/** Path parameters that must be record numbers: any other value shows the not-found page. */
-export function requireRecordNumbers(names: readonly string[]): LoaderFunction {
+/** What the path parameters of a route must be; any other value shows the not-found page. */
+export interface ParamRules {
+  /** Parameters that are record numbers. */
+  recordNumbers?: readonly string[];
+  /** Parameters that are addresses on the API host, given by the server: a path beginning with one "/". */
+  serverPaths?: readonly string[];
+}
+
+export function requireParams({ recordNumbers = [], serverPaths = [] }: ParamRules): LoaderFunction {
   return ({ params }) => {
+    const refused =
+      recordNumbers.some((name) => parseRecordNumber(params[name]) === null) || serverPaths.some((name) => !isServerPath(params[name] ?? ''));
     // A thrown "not found" answer makes the router show its error page, here the not-found page.
     // eslint-disable-next-line @typescript-eslint/only-throw-error
-    if (names.some((name) => parseRecordNumber(params[name]) === null)) throw data(null, { status: 404 });
+    if (refused) throw data(null, { status: 404 });
     return null;
   };
+}
+
+/** Path parameters that must be record numbers. */
+export function requireRecordNumbers(names: readonly string[]): LoaderFunction {
+  return requireParams({ recordNumbers: names });
 }
 
 /** A check of a group runs when the group is entered, not on moves inside it. */

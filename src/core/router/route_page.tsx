@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Outlet, useMatches, useOutlet, useResolvedPath, type RouteObject } from 'react-router';
 import Box from '@mui/material/Box';
 import { DEFAULT_TRANSITION, PageTransition, type PageTransitionSpec } from './page_transition';
-import { requireRecordNumbers } from './route_guards';
+import { requireParams, requireRecordNumbers } from './route_guards';
 import { routeHandle, type RouteName } from './route_name';
 
 type PageLoader = () => Promise<ComponentType>;
@@ -14,17 +14,19 @@ interface PageRouteOptions {
   transition?: PageTransitionSpec;
   /** Path parameters that must be record numbers; any other value shows the not-found page. */
   recordNumbers?: readonly string[];
+  /** Path parameters that must be addresses on the API host; any other value shows the not-found page. */
+  serverPaths?: readonly string[];
   /** Routes whose pages are shown over this page, which stays below them. */
   stacked?: readonly RouteObject[];
 }
 
 /** A route that shows a page. */
 export function pageRoute(path: string, options: PageRouteOptions): RouteObject {
-  const { name, recordNumbers = [], stacked = [] } = options;
+  const { name, recordNumbers = [], serverPaths = [], stacked = [] } = options;
   return {
     path,
     handle: { name },
-    loader: recordNumbers.length > 0 ? requireRecordNumbers(recordNumbers) : undefined,
+    loader: recordNumbers.length + serverPaths.length > 0 ? requireParams({ recordNumbers, serverPaths }) : undefined,
     lazy: lazyPage(options),
     children: stacked.length > 0 ? [...stacked] : undefined,
   };

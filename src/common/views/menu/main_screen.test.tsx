@@ -21,7 +21,7 @@ import { LocaleProvider } from '../../services/locale_provider';
 import { FakePictureServer, memoryPictureCache } from '../../services/network_pictures/fake_picture_server';
 import { setSharedPictureCache } from '../../services/network_pictures/shared_picture_cache';
 
-const MENU_101 = ['Accueil', 'Messagerie', 'Mes documents', 'Échéancier', 'Suivi notaire', 'Actualités du chantier'];
+const MENU_101 = ['Accueil', 'Messagerie', 'Mes documents', 'Échéancier', 'Suivi notaire', 'Actualités du chantier', 'Pièces pour le notaire'];
 const menuPath = (idpu: number) => `/flutter-api/purchases/${idpu}/components/`;
 const notificationsPath = (idpu: number) => `/flutter-api/purchases/${idpu}/notifications/`;
 
@@ -135,6 +135,7 @@ describe('purchase-space frame', () => {
         ['Échéancier', ''],
         ['Suivi notaire', ''],
         ['Actualités du chantier', '1'],
+        ['Pièces pour le notaire', ''],
       ]);
       expect(within(sideMenu()).getByRole('button', { current: 'page' })).toHaveTextContent('Accueil');
     });

@@ -1,9 +1,7 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useNavigate } from 'react-router';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
-import { AppTheme } from '../../../core/theme/app_theme';
+import { BackTitle } from '../../../common/views/scaffold/back_title';
 import { UpdatePassword } from './update_password';
 
 /** The change of the user's password on mobile, as a page; back, cancel and a change done return to the page before. */
@@ -13,14 +11,7 @@ export function UpdatePasswordPage() {
   const back = () => void navigate(-1);
   return (
     <Box component="main" data-testid="updatePasswordPageRoute" sx={{ padding: '16px', overflowY: 'auto' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-        <IconButton aria-label={texts.backText} onClick={back} sx={{ padding: '4px' }}>
-          <ArrowBack sx={{ fontSize: 20, color: AppTheme.h2Medium.color }} />
-        </IconButton>
-        <Box component="h1" sx={{ ...AppTheme.h2Medium, margin: 0 }}>
-          {texts.updatePassword}
-        </Box>
-      </Box>
+      <BackTitle title={texts.updatePassword} onBack={back} />
       <UpdatePassword onClose={back} />
     </Box>
   );

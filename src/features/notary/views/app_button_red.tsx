@@ -1,0 +1,34 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { cssColor } from '../../../common/utils/color_util';
+import { dangerRed } from '../../../common/views/buttons/button_colors';
+import { AppTheme } from '../../../core/theme/app_theme';
+
+const redOverlay = cssColor(0xffdb6752);
+
+export interface AppButtonRedProps {
+  label: string;
+  onPressed: () => void;
+}
+
+/** The red button that confirms a deletion, 95 × 40, a shade darker while hovered, focused or pressed. */
+export function AppButtonRed({ label, onPressed }: AppButtonRedProps) {
+  return (
+    <ButtonBase
+      onClick={onPressed}
+      disableRipple
+      sx={{
+        width: 95,
+        height: 40,
+        flexShrink: 0,
+        padding: '0 14px 0 8px',
+        borderRadius: AppTheme.defaultRadius,
+        backgroundColor: cssColor(dangerRed),
+        ...AppTheme.button,
+        '@media (hover: hover)': { '&:hover': { backgroundColor: redOverlay } },
+        '&.Mui-focusVisible, &:active': { backgroundColor: redOverlay },
+      }}
+    >
+      {label}
+    </ButtonBase>
+  );
+}
