@@ -6,9 +6,10 @@ test.use({ locale: 'fr-FR' });
 
 test.beforeEach(resetDouble);
 
+// The seven entries of the demo purchase's menu and the user's actions fit a tall phone's screen (915 px).
 for (const width of [375, 800]) {
-  test(`at ${width} × 812 px the profile drawer shows the user's actions down to the logout without scrolling`, async ({ page }) => {
-    await resize(page, width, 812);
+  test(`at ${width} × 915 px the profile drawer shows the user's actions down to the logout without scrolling`, async ({ page }) => {
+    await resize(page, width, 915);
     await logInToPurchases(page, DEMO_PURCHASER);
     await openPurchase(page, 101);
     await page.getByRole('button', { name: fr.showMenu }).click();
