@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { frTexts as fr } from '../src/gen_l10n/app_localizations_fr';
-import { DEMO_PASSWORD, RELEASE_URL, requestLog, resetDouble, resize, saveScreenshot, SCREEN_WIDTHS, waitForPictures, waitForTransitions } from './support';
+import { DEMO_PASSWORD, logInToLeads, RELEASE_URL, requestLog, resetDouble, resize, saveScreenshot, SCREEN_WIDTHS, waitForPictures, waitForTransitions } from './support';
 
 const PROSPECT = 'prospect@brevane.test';
 /** The lead whose reservation runs on its second draft, and the other one. */
@@ -13,12 +13,7 @@ test.use({ locale: 'fr-FR' });
 
 /** Logs the prospect in from the prospect login page and waits for the leads gallery. */
 async function openGallery(page: Page, email = PROSPECT, password = DEMO_PASSWORD): Promise<void> {
-  await page.goto(`${RELEASE_URL}/prospect/login`);
-  const form = page.locator('form');
-  await form.getByLabel(fr.email, { exact: true }).fill(email);
-  await form.getByLabel(fr.password, { exact: true }).fill(password);
-  await form.getByRole('button', { name: fr.login, exact: true }).click();
-  await expect(page).toHaveURL(`${RELEASE_URL}/prospect/leads`);
+  await logInToLeads(page, email, password);
   await expect(page.getByText(`${fr.titleMyLeads} (2)`)).toBeVisible();
 }
 

@@ -1,6 +1,7 @@
 import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
 import { demoDevelopers, type DemoAccount, type Developer } from './demo_data.ts';
+import { controlFunnel } from './funnel_data.ts';
 import { MockState, type Fault, type TokenOptions } from './state.ts';
 import { registerRoutes } from './routes/index.ts';
 
@@ -72,6 +73,10 @@ function controlRoutes(state: MockState, developers: Map<string, Developer>): Ho
     const { email, answer } = await c.req.json<{ email: string; answer: unknown }>();
     state.checkAnswers.set(email, answer);
     return c.body(null, 204);
+  });
+  control.post('/funnel/:draft', async (c) => {
+    const refusal = controlFunnel(state.funnels, state.prospects, c.req.param('draft'), await c.req.json<unknown>().catch(() => undefined));
+    return refusal ? c.json({ error: refusal.error }, refusal.status) : c.body(null, 204);
   });
   control.post('/reset', (c) => {
     state.reset();

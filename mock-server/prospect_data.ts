@@ -169,3 +169,10 @@ function threeEmptyLeads(): DemoLead[] {
     names.map((name, index) => ({ lead_id: THREE_LEADS_FIRST_ID + domainIndex * names.length + index, owner: `prospect.trois.projets@${domain}`, name })),
   );
 }
+
+/** The draft whose number `text` writes in digits, if any. */
+export function findDraft(prospects: ProspectRecords, text: string | undefined): DemoDraftRecord | undefined {
+  if (text === undefined || !/^\d+$/.test(text)) return undefined;
+  const draftId = Number(text);
+  return prospects.drafts.find((record) => record.draft.id === draftId);
+}

@@ -1,5 +1,7 @@
 // What the double remembers between requests: the request log, the injected faults, the issued tokens,
-// the answers that tests set, the prospects' leads and drafts, the upload lists and the messages sent with attachments.
+// the answers that tests set, the prospects' leads and drafts, their reservation funnels, the upload lists and the
+// messages sent with attachments.
+import type { FunnelRecords } from './funnel_data.ts';
 import { demoProspectRecords, type ProspectRecords } from './prospect_data.ts';
 import { demoUploadRecords, type SentMessage, type UploadRecords } from './uploads_data.ts';
 
@@ -56,6 +58,8 @@ export class MockState {
   checkAnswers = new Map<string, unknown>();
   /** Changed by the prospect space's calls; starts from the demo data. */
   prospects: ProspectRecords = demoProspectRecords();
+  /** Changed by the funnel's calls; a draft's funnel begins when it is first asked for. */
+  funnels: FunnelRecords = new Map();
   /** Changed by uploads and deletions; starts from the demo data. */
   uploads: UploadRecords = demoUploadRecords();
   sentMessages: SentMessage[] = [];
@@ -68,6 +72,7 @@ export class MockState {
     this.tokenOptions = { ...DEFAULT_TOKEN_OPTIONS };
     this.checkAnswers.clear();
     this.prospects = demoProspectRecords();
+    this.funnels = new Map();
     this.uploads = demoUploadRecords();
     this.sentMessages = [];
   }

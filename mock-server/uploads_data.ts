@@ -91,3 +91,9 @@ export function demoUploadRecords(): UploadRecords {
   }
   return records;
 }
+
+/** The addresses that the server gives an uploaded file of the list `key`. */
+export function uploadedFileUrls(key: string, upload: StoredUpload): { downloadUrl: string; editUrl: string; deleteUrl: string } {
+  const filePath = `${uploadListPaths(key).listPath}files/${upload.id}/`;
+  return { downloadUrl: `${filePath}${encodeURIComponent(upload.filename)}`, editUrl: `${filePath}edit/`, deleteUrl: filePath };
+}

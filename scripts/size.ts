@@ -21,6 +21,15 @@ async function logInToPurchase(page: Page): Promise<void> {
   await page.goto(`${APP}/purchases/101`);
 }
 
+async function logInToLeads(page: Page): Promise<void> {
+  await page.goto(`${APP}/prospect/login/`);
+  const form = page.locator('form');
+  await form.getByRole('textbox', { name: 'Email' }).fill('prospect@brevane.test');
+  await form.locator('input[type="password"]').fill('Demo1234!');
+  await form.getByRole('button', { name: 'Se connecter', exact: true }).click();
+  await page.waitForURL(/\/prospect\/leads$/);
+}
+
 const NOTARY_UPLOADS = encodeURIComponent('/uploads/notary-101/');
 
 const PAGES: Measured[] = [
@@ -35,6 +44,16 @@ const PAGES: Measured[] = [
     open: async (page) => {
       await logInToPurchase(page);
       await page.goto(`${APP}/purchases/101/upload_document/${NOTARY_UPLOADS}/${NOTARY_UPLOADS}`);
+    },
+  },
+  // The funnel lies over the leads gallery and the favourites, which it loads too, and its phone check carries
+  // the mobile numbering plans of every country (about 25 kB).
+  {
+    name: 'funnel (prospect login, then /prospect/leads/502/funnel/9004)',
+    budgetKb: 900,
+    open: async (page) => {
+      await logInToLeads(page);
+      await page.goto(`${APP}/prospect/leads/502/funnel/9004`);
     },
   },
 ];

@@ -97,9 +97,9 @@ describe('service registry', () => {
     [MessagingRepository, { cacheLimitMinutes: 10, idpu: 0 }],
     [LeadVistrelRepo, { cachedLeads: null, isRefreshing: false }],
     [WhitelabelService, { colorsLoaded: false, whitelabel: null }],
-    [MenuFunnelService, { steps: null, currentStepRank: 1, isBack: false }],
+    [MenuFunnelService, { steps: null, currentRank: 1, isBack: false }],
     [SignContractService, { stepName: '', signingUrl: '', meetingUrl: '', meetingAccess: '', isBack: false, currentView: 'loading' }],
-    [LoaderFunnelService, { isLoading: false }],
+    [LoaderFunnelService, { isRefreshing: false }],
     [ProspectLoginLoader, { isLoading: false }],
     [KeyBoardFocusService, { hasFocus: false }],
   ] as const)('starts %o with its initial values', async (type, initial) => {

@@ -55,10 +55,10 @@ export function registerSignedInServices(registry: Registry): void {
     UploadDocumentRepository,
     () => new UploadDocumentRepository(registry.get(BrevaneServer), () => registry.get(BrevaneOAuthServer).getClient()),
   );
-  registry.registerLazySingleton(MenuFunnelRepository, () => new MenuFunnelRepository());
+  registry.registerLazySingleton(MenuFunnelRepository, () => new MenuFunnelRepository(registry.get(BrevaneServer)));
   registry.registerLazySingleton(FinancementModeRepo, () => new FinancementModeRepo());
   registry.registerLazySingleton(ConfirmationFinancementRepo, () => new ConfirmationFinancementRepo());
-  registry.registerLazySingleton(StartResaRepo, () => new StartResaRepo());
+  registry.registerLazySingleton(StartResaRepo, () => new StartResaRepo(registry.get(BrevaneServer)));
   registry.registerLazySingleton(ContactRepository, () => new ContactRepository());
   registry.registerLazySingleton(PaymentService, () => new PaymentService(registry.get(PaymentRepository)));
   registry.registerLazySingleton(ContactPService, () => new ContactPService(registry.get(ContactPRepository)));
@@ -70,7 +70,7 @@ export function registerSignedInServices(registry: Registry): void {
   registry.registerLazySingleton(NotaryService, () => new NotaryService(registry.get(NotaryRepository)));
   registry.registerLazySingleton(UploadDocumentService, () => new UploadDocumentService(registry.get(UploadDocumentRepository)));
   registry.registerLazySingleton(ViewMessageService, () => new ViewMessageService());
-  registry.registerLazySingleton(MenuFunnelService, () => new MenuFunnelService(registry.get(MenuFunnelRepository)));
+  registry.registerLazySingleton(MenuFunnelService, () => new MenuFunnelService(registry.get(MenuFunnelRepository), registry.get(LoaderFunnelService)));
   registry.registerLazySingleton(FinancementModeService, () => new FinancementModeService(registry.get(FinancementModeRepo)));
   registry.registerLazySingleton(ConfirmationFinancementService, () => new ConfirmationFinancementService(registry.get(ConfirmationFinancementRepo)));
   registry.registerLazySingleton(StartResaService, () => new StartResaService(registry.get(StartResaRepo)));

@@ -1,18 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createMockServer } from '../app.ts';
-import { DEMO_CLIENT_SECRET, DEMO_PASSWORD } from '../demo_data.ts';
-import { inProcessFetch } from '../in_process.ts';
+import { MAIN, MARKER, signIn } from '../test_session.ts';
 
-const MAIN = 'http://127.0.0.1:8787';
-const MARKER = { mobileapp: 'mobileapp' };
 
 async function signedIn(email = 'acheteur@brevane.test') {
-  const fetch = inProcessFetch(createMockServer());
-  const form = { grant_type: 'password', username: email, password: DEMO_PASSWORD, client_id: 'xptrvs_pfq', client_secret: DEMO_CLIENT_SECRET };
-  const answer = await fetch(`${MAIN}/api/v1/access_token/`, { method: 'POST', headers: MARKER, body: new URLSearchParams(form) });
-  const { access_token } = (await answer.json()) as { access_token: string };
-  const get = (path: string) => fetch(`${MAIN}${path}`, { headers: { ...MARKER, authorization: `Bearer ${access_token}` } });
+  const { fetch, get } = await signIn(email);
   const getAnonymously = (path: string) => fetch(`${MAIN}${path}`, { headers: MARKER });
   return { get, getAnonymously };
 }

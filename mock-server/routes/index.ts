@@ -4,6 +4,7 @@ import { registerBuyerRoutes } from './buyer.ts';
 import { registerContentStyleSheetRoutes } from './content_style_sheet.ts';
 import { registerCrashReportRoutes } from './crash_reports.ts';
 import { registerDocumentRoutes } from './documents.ts';
+import { registerFunnelRoutes } from './funnel.ts';
 import { registerHealthRoutes } from './health.ts';
 import { registerPrivateAssetRoutes } from './private_assets.ts';
 import { registerPasswordChangeRoutes } from './password_change.ts';
@@ -39,5 +40,6 @@ export function registerRoutes(server: MockServer): void {
   registerImpersonatorRoutes(server);
   registerMediaRoutes(server);
   registerProspectRoutes(server);
+  registerFunnelRoutes(server);
   registerUploadRoutes(server);
 }

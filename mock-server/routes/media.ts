@@ -1,7 +1,8 @@
 import { requireBearer, type MockServer } from '../app.ts';
 import { rgbPng, type Rgb } from '../demo_file_bytes.ts';
 
-// Small icons of our own drawing, 24 × 24, in one grey, for the menu entries, notifications and lot attributes.
+// Small icons of our own drawing, 24 × 24, in one grey, for the menu entries, notifications, lot attributes
+// and the steps of the reservation funnel.
 const GREY = '#616A7A';
 
 const drawings: Record<string, string> = {
@@ -14,6 +15,14 @@ const drawings: Record<string, string> = {
   surface: `<rect x="3" y="3" width="18" height="18" fill="none" stroke="${GREY}" stroke-width="2"/><path d="M7 17 17 7"/>`,
   calendar: `<rect x="3" y="5" width="18" height="16" rx="2" fill="none" stroke="${GREY}" stroke-width="2"/><path d="M3 9h18v2H3zM7 2h2v4H7zM15 2h2v4h-2z"/>`,
   balcony: `<path d="M2 10h20v2H2zM4 12h2v9H4zM9 12h2v9H9zM14 12h2v9h-2zM19 12h2v9h-2z"/>`,
+  // A phone, a bank, a checked paper, a contract, a pen, a euro coin and a flag.
+  'funnel-0': `<rect x="6" y="2" width="12" height="20" rx="2"/><rect x="8" y="5" width="8" height="12" fill="#fff"/><circle cx="12" cy="19.5" r="1" fill="#fff"/>`,
+  'funnel-1': `<path d="M12 2 2 7v2h20V7zM4 10h3v8H4zM10.5 10h3v8h-3zM17 10h3v8h-3zM2 19h20v3H2z"/>`,
+  'funnel-2': `<path d="M5 2h10l4 4v16H5z"/><path d="M8 13l3 3 5-6" fill="none" stroke="#fff" stroke-width="2"/>`,
+  'funnel-3': `<path d="M5 2h10l4 4v16H5z"/><path d="M8 9h8v1.5H8zM8 13h8v1.5H8zM8 17h5v1.5H8z" fill="#fff"/>`,
+  'funnel-4': `<path d="M15 3l6 6-11 11H4v-6zM3 20.5h18V22H3z"/>`,
+  'funnel-5': `<circle cx="12" cy="12" r="10"/><path d="M15.5 8.5a4.5 4.5 0 1 0 0 7M7 11h6M7 13.5h6" fill="none" stroke="#fff" stroke-width="1.8"/>`,
+  'funnel-6': `<path d="M5 2h2v20H5zM7 3h12l-3 4.5 3 4.5H7z"/>`,
 };
 
 /** The programmes' photos, of our own drawing: a sky over a façade, in the programme's colours. */

@@ -1,11 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createMockServer, type MockServer } from '../app.ts';
-import { DEMO_CLIENT_SECRET, DEMO_PASSWORD } from '../demo_data.ts';
 import { inProcessFetch } from '../in_process.ts';
+import { MAIN, MARKER, signIn } from '../test_session.ts';
 
-const MAIN = 'http://127.0.0.1:8787';
-const MARKER = { mobileapp: 'mobileapp' };
 const PROSPECT = 'prospect@brevane.test';
 const ONE_LEAD = 'prospect.unique@brevane.test';
 const NO_LEAD = 'prospect.sans.projet@brevane.test';
@@ -26,14 +24,10 @@ interface Lead {
 
 /** An account signed in on a double; `call` sends JSON text without a content type, as the application does. */
 async function signedIn(email: string, server: MockServer = createMockServer()) {
-  const fetch = inProcessFetch(server);
-  const form = { grant_type: 'password', username: email, password: DEMO_PASSWORD, client_id: 'xptrvs_pfq', client_secret: DEMO_CLIENT_SECRET };
-  const answer = await fetch(`${MAIN}/api/v1/access_token/`, { method: 'POST', headers: MARKER, body: new URLSearchParams(form) });
-  const { access_token } = (await answer.json()) as { access_token: string };
-  const call = (method: string, path: string, body?: string) =>
-    fetch(`${MAIN}${path}`, { method, headers: { ...MARKER, authorization: `Bearer ${access_token}` }, body });
+  const session = await signIn(email, server);
+  const { call } = session;
   const leads = async () => (await (await call('GET', '/prospect/leads')).json()) as Lead[];
-  return { server, fetch, call, leads };
+  return { ...session, leads };
 }
 
 describe('server double: leads and drafts as the prospect reads them', () => {

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import { requireBearer, type MockEnv, type MockServer } from '../app.ts';
 import { jsonBody } from '../json_body.ts';
-import { demoDraftOfLot, demoLotPreview, type DemoDraftRecord, type DemoLead, type ProspectRecords } from '../prospect_data.ts';
+import { demoDraftOfLot, demoLotPreview, findDraft, type DemoDraftRecord, type DemoLead, type ProspectRecords } from '../prospect_data.ts';
 import type { MockState } from '../state.ts';
 
 type ProspectContext = Context<MockEnv>;
@@ -155,8 +155,7 @@ function ownLead(c: ProspectContext, prospects: ProspectRecords, text: string | 
 }
 
 function ownDraft(c: ProspectContext, prospects: ProspectRecords, text: string | undefined): DemoDraftRecord | Response {
-  const draftId = wholeNumber(text);
-  const record = draftId === null ? undefined : prospects.drafts.find((candidate) => candidate.draft.id === draftId);
+  const record = findDraft(prospects, text);
   if (!record) return c.json({ error: 'unknown draft' }, 404);
   return record.owner === owner(c) ? record : forbidden(c);
 }

@@ -1,20 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createMockServer } from '../app.ts';
-import { DEMO_CLIENT_SECRET, DEMO_PASSWORD } from '../demo_data.ts';
-import { inProcessFetch } from '../in_process.ts';
+import { MAIN, MARKER, signIn } from '../test_session.ts';
 
-const MAIN = 'http://127.0.0.1:8787';
-const MARKER = { mobileapp: 'mobileapp' };
 
-async function signedIn(email: string) {
-  const fetch = inProcessFetch(createMockServer());
-  const form = { grant_type: 'password', username: email, password: DEMO_PASSWORD, client_id: 'xptrvs_pfq', client_secret: DEMO_CLIENT_SECRET };
-  const answer = await fetch(`${MAIN}/api/v1/access_token/`, { method: 'POST', headers: MARKER, body: new URLSearchParams(form) });
-  const { access_token } = (await answer.json()) as { access_token: string };
-  const get = (path: string) => fetch(`${MAIN}${path}`, { headers: { ...MARKER, authorization: `Bearer ${access_token}` } });
-  return { fetch, get };
-}
 
 const LIST_KEYS = ['idpu', 'lot_caption', 'program_caption', 'city', 'postal_code', 'photo', 'notifications_count', 'unread_messages_count', 'purchase_attributes'];
 
@@ -24,14 +12,14 @@ describe('server double: purchases', () => {
     ['acheteur.unique@brevane.test', [101]],
     ['acheteur.sans.bien@brevane.test', []],
   ])('lists the purchases of %s with the keys of a list entry only', async (email, numbers) => {
-    const { get } = await signedIn(email);
+    const { get } = await signIn(email);
     const list = (await (await get('/flutter-api/purchases/')).json()) as Record<string, unknown>[];
     expect(list.map((entry) => entry.idpu)).toEqual(numbers);
     expect(list.map((entry) => Object.keys(entry))).toEqual(list.map(() => LIST_KEYS));
   });
 
   it('serves the detail of a purchase with photos, logo and floor plan, every key in the server order', async () => {
-    const { get } = await signedIn('acheteur@brevane.test');
+    const { get } = await signIn('acheteur@brevane.test');
     const detail = (await (await get('/flutter-api/purchases/101/')).json()) as Record<string, unknown>;
     expect(Object.keys(detail)).toEqual([
       'idpu', 'floorplan_link_caption', 'floorplan_url', 'program_id', 'lot_number', 'unread_messages_count', 'notifications_count',
@@ -53,7 +41,7 @@ describe('server double: purchases', () => {
   });
 
   it('serves the detail of a purchase without photos nor plan', async () => {
-    const { get } = await signedIn('acheteur@brevane.test');
+    const { get } = await signIn('acheteur@brevane.test');
     expect(await (await get('/flutter-api/purchases/102/')).json()).toMatchObject({
       idpu: 102,
       floorplan_link_caption: 'Plan du lot',
@@ -70,7 +58,7 @@ describe('server double: purchases', () => {
     ['an unknown purchase', 'acheteur@brevane.test', '/flutter-api/purchases/999/'],
     ['a purchase number that is not one', 'acheteur@brevane.test', '/flutter-api/purchases/101.0/'],
   ])('refuses the detail of %s', async (_case, email, path) => {
-    const { get } = await signedIn(email);
+    const { get } = await signIn(email);
     expect((await get(path)).status).toBe(404);
   });
 });
@@ -80,7 +68,7 @@ describe('server double: purchase space', () => {
     [101, ['documents', 'home', 'messages', 'payments', 'notary', 'blog-12', 'upload_document'], [3, 1, 2, 4, 4, 5, 6]],
     [102, ['payments', 'home', 'documents'], [3, 1, 2]],
   ])('serves the menu of purchase %s in the server order', async (idpu, names, positions) => {
-    const { get } = await signedIn('acheteur@brevane.test');
+    const { get } = await signIn('acheteur@brevane.test');
     const menu = (await (await get(`/flutter-api/purchases/${idpu}/components/`)).json()) as { name: string; position: number; url: string }[];
     expect(menu.map((item) => item.name)).toEqual(names);
     expect(menu.map((item) => item.position)).toEqual(positions);
@@ -91,12 +79,12 @@ describe('server double: purchase space', () => {
     ['a purchase of another account', 'acheteur.unique@brevane.test', '/flutter-api/purchases/102/components/'],
     ['a purchase number that is not one', 'acheteur@brevane.test', '/flutter-api/purchases/1e2/notifications/'],
   ])('refuses %s', async (_case, email, path) => {
-    const { get } = await signedIn(email);
+    const { get } = await signIn(email);
     expect((await get(path)).status).toBe(404);
   });
 
   it('serves the notifications of a purchase with their unread messages', async () => {
-    const { get } = await signedIn('acheteur@brevane.test');
+    const { get } = await signIn('acheteur@brevane.test');
     const answer = (await (await get('/flutter-api/purchases/101/notifications/')).json()) as {
       notifications: { idpu: number; date: string; route: string }[];
       unread_messages_count: number;
@@ -113,7 +101,7 @@ describe('server double: purchase space', () => {
     ] }],
     ['a purchaser, without users', 'acheteur@brevane.test', { impersonator: null, notificationCount: 3 }],
   ])('serves the impersonation list of %s without the prefix', async (_case, email, answer) => {
-    const { get } = await signedIn(email);
+    const { get } = await signIn(email);
     expect(await (await get('/impersonators/')).json()).toEqual(answer);
   });
 
@@ -121,12 +109,12 @@ describe('server double: purchase space', () => {
     ['acheteur@brevane.test', 'Camille', 'Martin'],
     ['equipe@brevane.test', 'Nora', 'Petit'],
   ])('serves the record of %s with the prefix', async (email, prenom, nom) => {
-    const { get } = await signedIn(email);
+    const { get } = await signIn(email);
     expect(await (await get('/flutter-api/buyer/')).json()).toMatchObject({ email, prenom, nom, supportedLanguage: { code: 'fr', localeCode: 'fr_FR' } });
   });
 
   it('serves the menu icons as pictures to any caller with the marker header', async () => {
-    const { fetch } = await signedIn('acheteur@brevane.test');
+    const { fetch } = await signIn('acheteur@brevane.test');
     const icon = await fetch(`${MAIN}/media/icons/documents.svg`, { headers: MARKER });
     expect(icon.headers.get('content-type')).toBe('image/svg+xml');
     expect(await icon.text()).toMatch(/^<svg /);

@@ -1,12 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createMockServer, type MockServer } from '../app.ts';
-import { DEMO_CLIENT_SECRET, DEMO_PASSWORD } from '../demo_data.ts';
-import { inProcessFetch } from '../in_process.ts';
+import { MAIN, MARKER, signIn } from '../test_session.ts';
 import { draftUploadLists } from '../uploads_data.ts';
 
-const MAIN = 'http://127.0.0.1:8787';
-const MARKER = { mobileapp: 'mobileapp' };
 const NOTARY_LIST = '/uploads/notary-101/';
 const STARTED_DRAFT = 9002;
 const ISO_WITH_OFFSET = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/;
@@ -20,14 +17,10 @@ interface ListedFile {
 }
 
 async function signedIn(email = 'acheteur@brevane.test', server: MockServer = createMockServer()) {
-  const fetch = inProcessFetch(server);
-  const form = { grant_type: 'password', username: email, password: DEMO_PASSWORD, client_id: 'xptrvs_pfq', client_secret: DEMO_CLIENT_SECRET };
-  const answer = await fetch(`${MAIN}/api/v1/access_token/`, { method: 'POST', headers: MARKER, body: new URLSearchParams(form) });
-  const { access_token } = (await answer.json()) as { access_token: string };
-  const call = (method: string, path: string, body?: BodyInit) =>
-    fetch(`${MAIN}${path}`, { method, headers: { ...MARKER, authorization: `Bearer ${access_token}` }, body });
+  const session = await signIn(email, server);
+  const { call } = session;
   const list = async (path = NOTARY_LIST) => (await (await call('GET', path)).json()) as ListedFile[];
-  return { server, fetch, call, list };
+  return { ...session, list };
 }
 
 function fileForm(name: string, file: File): FormData {

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import { requireBearer, type MockEnv, type MockServer } from '../app.ts';
 import type { MockState } from '../state.ts';
-import { uploadListPaths, type SentMessage, type StoredUpload, type UploadRecords } from '../uploads_data.ts';
+import { uploadedFileUrls, type SentMessage, type StoredUpload, type UploadRecords } from '../uploads_data.ts';
 import { ownPurchase, unknownPurchase } from './purchases.ts';
 
 type UploadContext = Context<MockEnv>;
@@ -36,14 +36,8 @@ export function registerUploadRoutes({ app, state }: MockServer): void {
 
 /** One listed file, with the URLs that download, edit and delete it. */
 function uploadJson(key: string, upload: StoredUpload) {
-  const filePath = `${uploadListPaths(key).listPath}files/${upload.id}/`;
-  return {
-    filename: upload.filename,
-    added_date: upload.addedDate,
-    download_url: `${filePath}${encodeURIComponent(upload.filename)}`,
-    edit_url: `${filePath}edit/`,
-    delete_url: filePath,
-  };
+  const { downloadUrl, editUrl, deleteUrl } = uploadedFileUrls(key, upload);
+  return { filename: upload.filename, added_date: upload.addedDate, download_url: downloadUrl, edit_url: editUrl, delete_url: deleteUrl };
 }
 
 function listJson(uploads: UploadRecords, key: string) {

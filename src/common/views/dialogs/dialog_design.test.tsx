@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Responsive } from '../../utils/responsive';
 import { setScreenWidth } from '../../../test/screen_width';
 import { dialogSlideMs, DialogDesign, type DialogDesignProps } from './dialog_design';
 import { renderApp } from '../../../test/render_app';
@@ -72,6 +73,14 @@ describe('DialogDesign layout', () => {
     expect(getComputedStyle(screen.getByRole('dialog')).marginTop).toBe('40px');
     const title = getComputedStyle(screen.getByRole('heading', { name: 'Supprimer le projet' }));
     expect([title.width, title.whiteSpace, title.textOverflow]).toEqual([titleWidth, 'nowrap', 'ellipsis']);
+  });
+
+  it('keeps a large dialog, its title and its close cross within a tablet screen narrower than 1000', () => {
+    setScreenWidth(800);
+    renderDialog({ large: true });
+    const margin = 2 * Responsive.padding(800);
+    expect(surface().maxWidth).toBe(`${800 - margin}px`);
+    expect(getComputedStyle(screen.getByRole('heading', { name: 'Supprimer le projet' })).width).toBe(`${800 - margin - 80}px`);
   });
 
   it('is at least as wide as a tablet screen narrower than 720', () => {

@@ -90,7 +90,9 @@ function DialogSurface(props: DialogDesignProps & { titleId: string }) {
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(leaveTimer.current), []);
 
-  const frameWidth = fullWidth ? screenWidth - 2 * padding() : large ? 1000 : 720;
+  // A tablet can be narrower than a large dialog: the dialog then keeps the screen's margins.
+  const screenFrame = screenWidth - 2 * padding();
+  const frameWidth = fullWidth ? screenFrame : Math.min(large ? 1000 : 720, screenFrame);
   const closeAnimated = () => {
     setLeaving(true);
     leaveTimer.current = setTimeout(props.onClose, dialogSlideMs);

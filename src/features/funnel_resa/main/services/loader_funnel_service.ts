@@ -1,5 +1,16 @@
 import { ChangeNotifier } from '../../../../common/services/change_notifier';
 
+/** Whether a step action and the reload after it run: the funnel page lays its overlay over the step meanwhile. */
 export class LoaderFunnelService extends ChangeNotifier {
-  isLoading = false;
+  isRefreshing = false;
+
+  setIsRefreshing(): void {
+    this.isRefreshing = true;
+    this.notifyListeners();
+  }
+
+  setIsRefreshingFalse(): void {
+    this.isRefreshing = false;
+    this.notifyListeners();
+  }
 }

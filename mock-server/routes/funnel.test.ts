@@ -1,0 +1,219 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createMockServer, type MockServer } from '../app.ts';
+import { inProcessFetch } from '../in_process.ts';
+import { STEP_NAMES } from '../funnel_data.ts';
+import { MAIN, MARKER, signIn } from '../test_session.ts';
+
+const PROSPECT = 'prospect@brevane.test';
+// The prospect's draft not yet reserved, its draft whose reservation runs, and the one-lead prospect's draft.
+const [PLAIN_DRAFT, STARTED_DRAFT] = [9001, 9002];
+const OTHER_PROSPECTS_DRAFT = 9005;
+
+interface Step {
+  name: string;
+  id: number;
+  icon: string;
+  rank: number;
+  done: boolean;
+  data: Record<string, unknown> | null;
+}
+
+/** An account signed in on a double; `call` sends JSON text without a content type, as the application does. */
+async function signedIn(email = PROSPECT, server: MockServer = createMockServer()) {
+  const session = await signIn(email, server);
+  const { call } = session;
+  const steps = async (draft: number) => (await (await call('GET', `/prospect/funnel/${draft}`)).json()) as Step[];
+  const byRank = async (draft: number) => [...(await steps(draft))].sort((a, b) => a.rank - b.rank);
+  const doneRanks = async (draft: number) => (await byRank(draft)).filter((step) => step.done).map((step) => step.rank);
+  const control = (draft: number | string, body: unknown) => session.fetch(`${MAIN}/__mock__/funnel/${draft}`, { method: 'POST', body: JSON.stringify(body) });
+  return { ...session, steps, byRank, doneRanks, control };
+}
+
+const anyText = expect.any(String) as unknown;
+const anyObject = expect.any(Object) as unknown;
+const serverPath = expect.stringMatching(/^\/[^/]/) as unknown;
+const httpsAddress = expect.stringMatching(/^https:\/\//) as unknown;
+
+describe('server double: the steps of a draft’s funnel', () => {
+  it('answers the seven steps out of rank order, none done for a draft not yet reserved', async () => {
+    const { steps } = await signedIn();
+    const answered = await steps(PLAIN_DRAFT);
+
+    const ranks = answered.map((step) => step.rank);
+    expect(ranks).not.toEqual([...ranks].sort());
+    expect([...answered].sort((a, b) => a.rank - b.rank)).toEqual(
+      STEP_NAMES.map((name, rank) => ({
+        name,
+        id: PLAIN_DRAFT * 10 + rank,
+        icon: `/media/icons/funnel-${rank}.svg`,
+        rank,
+        done: false,
+        data: rank === 0 ? null : anyObject,
+      })),
+    );
+  });
+
+  it.each([
+    [1, { other_purchase_exists: false }],
+    [2, { need_loan: true, files: [], upload_url: `/uploads/draft-${PLAIN_DRAFT}-financing/`, meeting: null, financial_attestation_uploaded: false }],
+    [
+      3,
+      {
+        user_id: 2001,
+        is_fulfilled: false,
+        limit_date: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/) as unknown,
+        url_contract: serverPath,
+        upload_url: `/uploads/draft-${PLAIN_DRAFT}-contract/`,
+        files: [],
+        attestation_status: 'waiting',
+        need_loan: true,
+      },
+    ],
+    [
+      4,
+      {
+        has_been_signed: false,
+        docusign_url: httpsAddress,
+        signature: {
+          users: [
+            { email: PROSPECT, nom: 'Bernard', prenom: 'Louis', tel_portable: '', uid: 2001, uses_proxy: false, sex: 0, docusign_embedded: false },
+          ],
+          url: serverPath,
+          idd: PLAIN_DRAFT,
+        },
+        waiting_signed: false,
+        meeting: null,
+        limit_date: anyText,
+        user_id: 2001,
+      },
+    ],
+    [
+      5,
+      {
+        payment_url: httpsAddress,
+        limit_date: anyText,
+        transfer_infos: { IBAN: expect.stringMatching(/^FR76/) as unknown, beneficiary: anyText, transfer_name: 'Dépôt de garantie Lot C07 – T3', amount: 1500 },
+      },
+    ],
+    [6, { client_portal_url: serverPath }],
+  ])('gives rank %i the data its page reads', async (rank, data) => {
+    const { byRank } = await signedIn();
+    expect((await byRank(PLAIN_DRAFT))[rank].data).toEqual(data);
+  });
+
+  it('begins a running reservation past the phone check and the financing mode, listing its financing proof', async () => {
+    const { byRank, call } = await signedIn();
+    const steps = await byRank(STARTED_DRAFT);
+
+    expect(steps.map((step) => step.done)).toEqual([true, true, false, false, false, false, false]);
+    expect(steps[4].data).toMatchObject({ signature: { users: [{ tel_portable: '+33612345678' }] } });
+    const { files } = steps[2].data as { files: { filename: string; type: string; download_url: string; delete_url: string }[] };
+    expect(files).toEqual([{ filename: 'accord-de-pret.pdf', type: 'attestation_financement', download_url: anyText, delete_url: anyText }]);
+    const download = await call('GET', files[0].download_url);
+    expect(download.headers.get('content-type')).toBe('application/pdf');
+  });
+
+  it('serves an icon for every step', async () => {
+    const { fetch, steps } = await signedIn();
+    for (const { icon } of await steps(PLAIN_DRAFT)) {
+      const answer = await fetch(`${MAIN}${icon}`, { headers: MARKER });
+      expect(answer.headers.get('content-type'), icon).toBe('image/svg+xml');
+    }
+  });
+});
+
+const ENDPOINTS: [method: string, path: string, body?: string][] = [
+  ['GET', '/prospect/funnel'],
+  ['POST', '/prospect/send-code', '{"phone": "+33612345678"}'],
+  ['POST', '/prospect/check-code', '{"code": "1234"}'],
+];
+
+describe('server double: who reaches a funnel', () => {
+  it.each(
+    ENDPOINTS.flatMap(([method, path, body]) => [
+      [method, path, body, String(OTHER_PROSPECTS_DRAFT), 403],
+      [method, path, body, '9999', 404],
+      [method, path, body, 'abc', 404],
+    ]),
+  )('answers %s %s of draft %s with %i', async (method, path, body, draft, status) => {
+    const { call } = await signedIn();
+    const answer = await call(method, `${path}/${draft}`, body);
+    expect(answer.status).toBe(status);
+    expect(await answer.json()).toHaveProperty('error');
+  });
+
+  it.each(ENDPOINTS)('refuses %s %s without a token', async (method, path, body) => {
+    const fetch = inProcessFetch(createMockServer());
+    expect((await fetch(`${MAIN}${path}/${PLAIN_DRAFT}`, { method, headers: MARKER, body })).status).toBe(401);
+  });
+});
+
+describe('server double: the phone check', () => {
+  it('records the number to which the code is sent, which the signer form then offers', async () => {
+    const { call, byRank } = await signedIn();
+    const answer = await call('POST', `/prospect/send-code/${PLAIN_DRAFT}`, '{"phone": "+33699887766"}');
+
+    expect(answer.status).toBe(200);
+    expect(await answer.json()).toEqual({});
+    expect((await byRank(PLAIN_DRAFT))[4].data).toMatchObject({ signature: { users: [{ tel_portable: '+33699887766' }] } });
+  });
+
+  it.each(['{}', '{"phone": 33699887766}', '{"phone": " "}', 'phone=+33699887766'])('refuses to send a code for %s', async (body) => {
+    const { call } = await signedIn();
+    const answer = await call('POST', `/prospect/send-code/${PLAIN_DRAFT}`, body);
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toEqual({ error: 'Numéro invalide' });
+  });
+
+  it('marks the phone check done on the right code only', async () => {
+    const { call, doneRanks } = await signedIn();
+    const wrong = await call('POST', `/prospect/check-code/${PLAIN_DRAFT}`, '{"code": "0000"}');
+    expect(wrong.status).toBe(400);
+    expect(await wrong.json()).toEqual({ error: 'Code invalide' });
+    expect(await doneRanks(PLAIN_DRAFT)).toEqual([]);
+
+    const right = await call('POST', `/prospect/check-code/${PLAIN_DRAFT}`, '{"code": "1234"}');
+    expect(right.status).toBe(200);
+    expect(await right.json()).toEqual({});
+    expect(await doneRanks(PLAIN_DRAFT)).toEqual([0]);
+  });
+});
+
+describe('server double: the funnel control route', () => {
+  it('sets which steps are done, the others not', async () => {
+    const { control, doneRanks } = await signedIn();
+    expect((await control(STARTED_DRAFT, { doneRanks: [0, 2, 3] })).status).toBe(204);
+    expect(await doneRanks(STARTED_DRAFT)).toEqual([0, 2, 3]);
+  });
+
+  it('replaces the whole answer until the steps are set to null', async () => {
+    const { control, steps } = await signedIn();
+    const answer = [{ name: 'Seule étape', id: 1, icon: '/media/icons/funnel-0.svg', rank: 0, done: false }];
+    await control(PLAIN_DRAFT, { steps: answer });
+    expect(await steps(PLAIN_DRAFT)).toEqual(answer);
+
+    await control(PLAIN_DRAFT, { steps: null });
+    expect(await steps(PLAIN_DRAFT)).toHaveLength(7);
+  });
+
+  it.each([
+    ['an unknown draft', 9999, { doneRanks: [0] }, 404],
+    ['done ranks that are not numbers', PLAIN_DRAFT, { doneRanks: ['0'] }, 400],
+    ['steps that are not a list', PLAIN_DRAFT, { steps: {} }, 400],
+  ])('refuses %s', async (_case, draft, body, status) => {
+    const { control } = await signedIn();
+    expect((await control(draft, body)).status).toBe(status);
+  });
+
+  it('forgets at the reset what the control route and the phone check changed', async () => {
+    const { server, fetch, control, call } = await signedIn();
+    await call('POST', `/prospect/check-code/${PLAIN_DRAFT}`, '{"code": "1234"}');
+    await control(STARTED_DRAFT, { steps: [] });
+
+    await fetch(`${MAIN}/__mock__/reset`, { method: 'POST' });
+    const again = await signedIn(PROSPECT, server);
+    expect(await again.doneRanks(PLAIN_DRAFT)).toEqual([]);
+    expect(await again.doneRanks(STARTED_DRAFT)).toEqual([0, 1]);
+  });
+});

@@ -1,0 +1,92 @@
+import Box from '@mui/material/Box';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useNotifier } from '../../../../common/services/use_notifier';
+import { NoDataView } from '../../../../common/views/no_data_view/no_data_view';
+import { ShimmerItem } from '../../../../common/views/loaders/shimmer_item';
+import { reportError } from '../../../../core/error/report_error';
+import { useAppLocalizations } from '../../../../core/locale/locale_context';
+import { navigatorKey } from '../../../../core/router/navigator_key';
+import { useService } from '../../../../core/use_service';
+import { StartResaPage } from '../../0-start_resa/views/start_resa_page';
+import { FinancementModePage } from '../../1-financement_mode/views/financement_mode_page';
+import { ConfirmFinancementPage } from '../../2-confirmation_financement/views/confirm_financement_page';
+import { FillContractPage } from '../../3-fill_contract/views/fill_contract_page';
+import { SignContractPage } from '../../4-sign_contract/views/sign_contract_page';
+import { PayGuaranteePage } from '../../5-pay_guarantee/views/pay_guarantee_page';
+import { LastStepSuccessPage } from '../../6-last-step-success/views/last_step_success_page';
+import type { StepFunnelModel } from '../models/step_funnel_model';
+import { MenuFunnelService } from '../services/menu_funnel_service';
+import { EASE_IN_OUT_QUART } from './loader_screen';
+
+export const PANE_COLOR = 0xfff9fafb;
+
+type StepData = Readonly<Record<string, unknown>>;
+
+/** The page of the step in progress; it starts anew only when a new step list arrives. */
+export function StepPane({ slides }: { slides: boolean }) {
+  const texts = useAppLocalizations();
+  const service = useNotifier(useService(MenuFunnelService));
+  const step = service.getStepInProgress();
+  if (service.loadFailed) return <NoDataView title={texts.technicalError} buttonText="" onPressed={() => undefined} backgroundColor={PANE_COLOR} />;
+  if (service.steps === null) return <ShimmerItem height={300} width={Infinity} radius={4} />;
+  if (step === null) return <NoDataView title="" buttonText="" onPressed={() => undefined} backgroundColor={PANE_COLOR} />;
+  // The pages that keep their state in a service of their own slide only when the step changes.
+  const slideKey = [0, 2, 3].includes(step.rank) ? `rank-${step.rank}` : `list-${service.loadCount}`;
+  return (
+    <StepSlide key={slideKey} slides={slides} fromAbove={service.isBack}>
+      <StepPage key={service.loadCount} step={step} />
+    </StepSlide>
+  );
+}
+
+/** Slides a new step in vertically when it arrives on a wide screen; a later resize neither plays nor stops it. */
+function StepSlide({ slides, fromAbove, children }: { slides: boolean; fromAbove: boolean; children: ReactNode }) {
+  const [slidesIn] = useState(slides);
+  const slideIn = {
+    '@keyframes stepSlideIn': { from: { transform: `translateY(${fromAbove ? -100 : 100}%)` }, to: { transform: 'translateY(0)' } },
+    animation: `stepSlideIn 600ms ${EASE_IN_OUT_QUART}`,
+    '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+  };
+  return (
+    <Box sx={{ overflow: 'hidden' }}>
+      <Box sx={slidesIn ? slideIn : {}}>{children}</Box>
+    </Box>
+  );
+}
+
+/** The page of one step, by its rank, given the data it reads. */
+function StepPage({ step }: { step: StepFunnelModel }) {
+  const { rank, name: stepName } = step;
+  if (rank === 0) return <StartResaPage stepName={stepName} />;
+  if (rank === 1) return <FinancementModePage stepName={stepName} />;
+  if (rank < 0 || rank > 6) return <Box>Cas non gérer</Box>;
+  const stepData = asObject(step.data);
+  if (stepData === null) return <UnreadableStep rank={rank} />;
+  switch (rank) {
+    case 2:
+      return <ConfirmFinancementPage stepName={stepName} stepData={stepData} />;
+    case 3:
+      return <FillContractPage stepName={stepName} stepData={stepData} />;
+    case 4:
+      return <SignContractPage stepName={stepName} stepData={stepData} />;
+    case 5:
+      return <PayGuaranteePage stepName={stepName} stepData={stepData} />;
+    default: {
+      const clientPortalUrl = stepData.client_portal_url;
+      if (typeof clientPortalUrl !== 'string') return <UnreadableStep rank={rank} />;
+      return <LastStepSuccessPage stepName={stepName} clientPortalUrl={clientPortalUrl} />;
+    }
+  }
+}
+
+function asObject(data: unknown): StepData | null {
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as StepData) : null;
+}
+
+/** A step whose data its page cannot read: nothing to show, and a report for the developer's team. */
+export function UnreadableStep({ rank }: { rank: number }) {
+  useEffect(() => {
+    reportError(navigatorKey, '', `The data of the funnel step ${rank} cannot be read`);
+  }, [rank]);
+  return <NoDataView title="" buttonText="" onPressed={() => undefined} backgroundColor={PANE_COLOR} />;
+}
