@@ -27,6 +27,7 @@ const allowedCrossings = [
   { target: 'src/features/notary/**', from: 'src/features/{purchaser/notary/{models,services},documents/utils}/**', reason: "the older upload page and the uploaded files' cards list, delete and open files through the upload service and the documents' file opener" },
   { target: 'src/common/views/upload/view_upload_docs.tsx', from: 'src/features/{purchaser/notary/services/upload_document_service.ts,notary/views/upload_document_files.tsx}', reason: 'the shared upload zone keeps its files in an upload service of its own and shows them as the uploaded files\' cards' },
   { target: 'src/features/funnel_resa/main/views/card_resa.tsx', from: 'src/features/choice_fav_resa/services/choice_fav_service.ts', reason: "the funnel's property card is the draft of the lead's favourites" },
+  { target: 'src/features/dashboard/views/carousel_dashboard/**', from: 'src/features/{preview/{models/purchase_model.ts,services/home_preview_service.ts},documents/utils/documents_util.ts}', reason: "the dashboard's programme block shows the purchase's detail and opens its floor plan as the documents space opens files" },
   { target: 'src/common/views/lots/list_leads.tsx', from: 'src/features/lead_vistrel/{models,services}/**', reason: "the shared lead chooser lists the prospect's leads through their service" },
 ];
 

@@ -13,7 +13,7 @@ test.use({ locale: 'fr-FR' });
 
 /** Logs the prospect in from the prospect login page and waits for the leads gallery. */
 async function openGallery(page: Page, email = PROSPECT, password = DEMO_PASSWORD): Promise<void> {
-  await logInToLeads(page, email, password);
+  await logInToLeads(page, email, { password });
   await expect(page.getByText(`${fr.titleMyLeads} (2)`)).toBeVisible();
 }
 

@@ -108,12 +108,12 @@ export async function waitForTransitions(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 }
 
-/** Logs a prospect in from the prospect login page and waits for the leads gallery. */
-export async function logInToLeads(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
+/** Logs a prospect in from the prospect login page and waits for the leads gallery (or the only lead's page). */
+export async function logInToLeads(page: Page, email: string, { password = DEMO_PASSWORD, landing = `${RELEASE_URL}/prospect/leads` }: { password?: string; landing?: string } = {}): Promise<void> {
   await page.goto(`${RELEASE_URL}/prospect/login`);
   const form = page.locator('form');
   await form.getByLabel(fr.email, { exact: true }).fill(email);
   await form.getByLabel(fr.password, { exact: true }).fill(password);
   await form.getByRole('button', { name: fr.login, exact: true }).click();
-  await expect(page).toHaveURL(`${RELEASE_URL}/prospect/leads`);
+  await expect(page).toHaveURL(landing);
 }

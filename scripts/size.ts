@@ -36,8 +36,17 @@ const PAGES: Measured[] = [
   { name: 'login /connexion/', budgetKb: 250, open: (page) => page.goto(`${APP}/connexion/`).then(() => undefined) },
   { name: 'password forgotten /forget/', budgetKb: 250, open: (page) => page.goto(`${APP}/forget/`).then(() => undefined) },
   { name: 'prospect login /prospect/login/', budgetKb: 250, open: (page) => page.goto(`${APP}/prospect/login/`).then(() => undefined) },
-  // The purchase space shows the photos fetched with the token: it loads the picture index (SQLite).
-  { name: 'purchase space (login, then /purchases/101)', budgetKb: 800, open: logInToPurchase },
+  // The purchase space shows the photos fetched with the token: it loads the picture index (SQLite). Its home
+  // page is the dashboard, with its photo carousel and its four blocks.
+  { name: 'purchase space (login, then /purchases/101)', budgetKb: 850, open: logInToPurchase },
+  {
+    name: 'payment schedule (login, then /purchases/101/payments)',
+    budgetKb: 850,
+    open: async (page) => {
+      await logInToPurchase(page);
+      await page.goto(`${APP}/purchases/101/payments`);
+    },
+  },
   {
     name: 'upload page (login, then /purchases/101/upload_document/…)',
     budgetKb: 800,

@@ -84,7 +84,7 @@ describe('service registry', () => {
   it.each([
     [PurchaseRepository, { cacheLimitMinutes: 10 }],
     [UserRepository, { cacheLimitMinutes: 20 }],
-    [PaymentRepository, { cacheLimitMinutes: 10, idpu: 0 }],
+    [PaymentRepository, { cacheDuration: 10, idpu: 0 }],
     [ContactPRepository, { cacheLimitMinutes: 10 }],
     [CssRepository, { cacheLimitMinutes: 60 }],
     [ImpersonatorsRepository, { cacheLimitMinutes: 60 }],

@@ -38,14 +38,16 @@ import { UploadDocumentService } from './features/purchaser/notary/services/uplo
 import { ViewMessageService } from './features/messaging/services/view_message_service';
 import { BrevaneOAuthServer } from './features/login/services/brevane_oauth_server';
 import { BrevaneServer } from './features/login/services/brevane_server';
+import { OpenLink } from './common/utils/open_link';
+import { BrevaneServerService } from './features/login/services/brevane_server_service';
 import type { Registry } from './core/registry';
 
 export function registerSignedInServices(registry: Registry): void {
-  registry.registerLazySingleton(PaymentRepository, () => new PaymentRepository());
-  registry.registerLazySingleton(ContactPRepository, () => new ContactPRepository());
-  registry.registerLazySingleton(TaskRepository, () => new TaskRepository());
-  registry.registerLazySingleton(OnlinePaymentsRepository, () => new OnlinePaymentsRepository());
-  registry.registerLazySingleton(NewsRepository, () => new NewsRepository());
+  registry.registerLazySingleton(PaymentRepository, () => new PaymentRepository(registry.get(BrevaneServer)));
+  registry.registerLazySingleton(ContactPRepository, () => new ContactPRepository(registry.get(BrevaneServer)));
+  registry.registerLazySingleton(TaskRepository, () => new TaskRepository(registry.get(BrevaneServer)));
+  registry.registerLazySingleton(OnlinePaymentsRepository, () => new OnlinePaymentsRepository(registry.get(BrevaneServer)));
+  registry.registerLazySingleton(NewsRepository, () => new NewsRepository(registry.get(BrevaneServer)));
   registry.registerLazySingleton(DocumentsRepository, () => new DocumentsRepository(registry.get(BrevaneServer)));
   registry.registerLazySingleton(BlogRepository, () => new BlogRepository());
   registry.registerLazySingleton(EntryBlogRepository, () => new EntryBlogRepository());
@@ -56,12 +58,12 @@ export function registerSignedInServices(registry: Registry): void {
     () => new UploadDocumentRepository(registry.get(BrevaneServer), () => registry.get(BrevaneOAuthServer).getClient()),
   );
   registry.registerLazySingleton(MenuFunnelRepository, () => new MenuFunnelRepository(registry.get(BrevaneServer)));
-  registry.registerLazySingleton(FinancementModeRepo, () => new FinancementModeRepo());
-  registry.registerLazySingleton(ConfirmationFinancementRepo, () => new ConfirmationFinancementRepo());
+  registry.registerLazySingleton(FinancementModeRepo, () => new FinancementModeRepo(registry.get(BrevaneServer)));
+  registry.registerLazySingleton(ConfirmationFinancementRepo, () => new ConfirmationFinancementRepo(registry.get(BrevaneServer)));
   registry.registerLazySingleton(StartResaRepo, () => new StartResaRepo(registry.get(BrevaneServer)));
   registry.registerLazySingleton(ContactRepository, () => new ContactRepository());
   registry.registerLazySingleton(PaymentService, () => new PaymentService(registry.get(PaymentRepository)));
-  registry.registerLazySingleton(ContactPService, () => new ContactPService(registry.get(ContactPRepository)));
+  registry.registerLazySingleton(ContactPService, () => new ContactPService(registry.get(ContactPRepository), registry.get(OpenLink), registry.get(BrevaneServer)));
   registry.registerLazySingleton(TaskService, () => new TaskService(registry.get(TaskRepository)));
   registry.registerLazySingleton(OnlinePaymentsService, () => new OnlinePaymentsService(registry.get(OnlinePaymentsRepository)));
   registry.registerLazySingleton(NewsService, () => new NewsService(registry.get(NewsRepository)));
@@ -72,7 +74,17 @@ export function registerSignedInServices(registry: Registry): void {
   registry.registerLazySingleton(ViewMessageService, () => new ViewMessageService());
   registry.registerLazySingleton(MenuFunnelService, () => new MenuFunnelService(registry.get(MenuFunnelRepository), registry.get(LoaderFunnelService)));
   registry.registerLazySingleton(FinancementModeService, () => new FinancementModeService(registry.get(FinancementModeRepo)));
-  registry.registerLazySingleton(ConfirmationFinancementService, () => new ConfirmationFinancementService(registry.get(ConfirmationFinancementRepo)));
+  registry.registerLazySingleton(
+    ConfirmationFinancementService,
+    () =>
+      new ConfirmationFinancementService(
+        registry.get(ConfirmationFinancementRepo),
+        registry.get(MenuFunnelService),
+        registry.get(LoaderFunnelService),
+        registry.get(BrevaneServerService),
+        registry.get(OpenLink),
+      ),
+  );
   registry.registerLazySingleton(StartResaService, () => new StartResaService(registry.get(StartResaRepo)));
   registry.registerLazySingleton(ContactService, () => new ContactService(registry.get(ContactRepository)));
   registry.registerLazySingleton(InfoUsersService, () => new InfoUsersService(registry.get(DocumentsRepository)));

@@ -56,7 +56,7 @@ describe('server double: the steps of a draft’s funnel', () => {
 
   it.each([
     [1, { other_purchase_exists: false }],
-    [2, { need_loan: true, files: [], upload_url: `/uploads/draft-${PLAIN_DRAFT}-financing/`, meeting: null, financial_attestation_uploaded: false }],
+    [2, { need_loan: null, files: [], upload_url: `/uploads/draft-${PLAIN_DRAFT}-financing/`, meeting: null, financial_attestation_uploaded: false }],
     [
       3,
       {
@@ -180,11 +180,65 @@ describe('server double: the phone check', () => {
   });
 });
 
+describe('server double: the financing steps', () => {
+  it.each([
+    [true, 'attestation_financement'],
+    [false, 'justificatif_solde'],
+  ])('records the financing mode need_loan %s, which moves the draft to the financing proof, and takes it back', async (needLoan, fileType) => {
+    const { call, byRank, doneRanks } = await signedIn();
+    await call('POST', `/prospect/check-code/${PLAIN_DRAFT}`, '{"code": "1234"}');
+    expect((await call('POST', `/prospect/funnel/${PLAIN_DRAFT}/fund`, JSON.stringify({ need_loan: needLoan }))).status).toBe(200);
+    expect(await doneRanks(PLAIN_DRAFT)).toEqual([0, 1]);
+    const upload = new FormData();
+    upload.append('file_data', new File(['%PDF'], 'solde.pdf', { type: 'application/pdf' }));
+    await call('POST', `/uploads/draft-${PLAIN_DRAFT}-financing/`, upload);
+    expect((await byRank(PLAIN_DRAFT))[2].data).toMatchObject({ need_loan: needLoan, files: [{ filename: 'solde.pdf', type: fileType }] });
+
+    expect((await call('DELETE', `/prospect/funnel/${PLAIN_DRAFT}/fund`)).status).toBe(200);
+    expect(await doneRanks(PLAIN_DRAFT)).toEqual([0]);
+    expect((await byRank(PLAIN_DRAFT))[2].data).toMatchObject({ need_loan: null });
+  });
+
+  it.each(['{}', '{"need_loan": "true"}', 'need_loan=true'])('refuses the financing mode %s', async (body) => {
+    const { call } = await signedIn();
+    expect((await call('POST', `/prospect/funnel/${PLAIN_DRAFT}/fund`, body)).status).toBe(400);
+  });
+
+  it('sets the flag of the uploaded financing proof', async () => {
+    const { call, byRank } = await signedIn();
+    expect((await call('POST', `/prospect/funnel/${STARTED_DRAFT}/financial-attestation-uploaded`, '{}')).status).toBe(200);
+    expect((await byRank(STARTED_DRAFT))[2].data).toMatchObject({ financial_attestation_uploaded: true });
+  });
+
+  it('gives the one-lead prospect an appointment ten minutes from now, whose page needs the token', async () => {
+    const minutes = 10;
+    const { call, byRank, fetch } = await signedIn('prospect.unique@brevane.test');
+    const draft = (await (await call('GET', '/prospect/leads')).json()) as { lead_id: number }[];
+    const drafts = (await (await call('GET', `/prospect/lead/${draft[0].lead_id}/drafts`)).json()) as { id: number }[];
+    const steps = await byRank(drafts[0].id);
+    expect(steps.map((step) => step.done)).toEqual([true, true, false, false, false, false, false]);
+    const { meeting } = steps[2].data as { meeting: { planned_date: string; url: string } };
+    expect(Date.parse(meeting.planned_date) - Date.now()).toBeGreaterThan((minutes - 1) * 60_000);
+    expect(Date.parse(meeting.planned_date) - Date.now()).toBeLessThanOrEqual(minutes * 60_000);
+    expect(meeting.url).toMatch(/^\/prospect\/meeting\/rdv-\d+\/$/);
+    expect((await call('GET', meeting.url)).headers.get('content-type')).toMatch(/^text\/html/);
+    expect((await fetch(`${MAIN}${meeting.url}`, { headers: MARKER })).status).toBe(401);
+  });
+});
+
 describe('server double: the funnel control route', () => {
   it('sets which steps are done, the others not', async () => {
     const { control, doneRanks } = await signedIn();
     expect((await control(STARTED_DRAFT, { doneRanks: [0, 2, 3] })).status).toBe(204);
     expect(await doneRanks(STARTED_DRAFT)).toEqual([0, 2, 3]);
+  });
+
+  it('sets the financing mode and an appointment, or takes the appointment away', async () => {
+    const { control, byRank } = await signedIn();
+    await control(PLAIN_DRAFT, { doneRanks: [0, 1], needLoan: false, meetingInMinutes: 4 });
+    expect((await byRank(PLAIN_DRAFT))[2].data).toMatchObject({ need_loan: false, meeting: { planned_date: anyText, url: serverPath } });
+    await control(PLAIN_DRAFT, { meetingInMinutes: null });
+    expect((await byRank(PLAIN_DRAFT))[2].data).toMatchObject({ meeting: null });
   });
 
   it('replaces the whole answer until the steps are set to null', async () => {
@@ -201,6 +255,8 @@ describe('server double: the funnel control route', () => {
     ['an unknown draft', 9999, { doneRanks: [0] }, 404],
     ['done ranks that are not numbers', PLAIN_DRAFT, { doneRanks: ['0'] }, 400],
     ['steps that are not a list', PLAIN_DRAFT, { steps: {} }, 400],
+    ['a financing mode that is not a flag', PLAIN_DRAFT, { needLoan: 'yes' }, 400],
+    ['an appointment time that is not a number', PLAIN_DRAFT, { meetingInMinutes: '10' }, 400],
   ])('refuses %s', async (_case, draft, body, status) => {
     const { control } = await signedIn();
     expect((await control(draft, body)).status).toBe(status);

@@ -34,6 +34,41 @@ export function registerFunnelRoutes({ app, state }: MockServer): void {
       return c.json({});
     });
   });
+  registerFinancingRoutes(app, state, signedIn);
+}
+
+/** Step 1's financing mode, withdrawn from step 2; step 2's proof, or the appointment that replaces it. */
+function registerFinancingRoutes(app: MockServer['app'], state: MockState, signedIn: ReturnType<typeof requireBearer>): void {
+  app.post('/prospect/funnel/:draft/fund', signedIn, async (c) => {
+    const body = await jsonBody(c);
+    return withOwnFunnel(c, state, (funnel) => {
+      const needLoan = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).need_loan : undefined;
+      if (typeof needLoan !== 'boolean') return c.json({ error: 'need_loan must be true or false' }, 400);
+      funnel.needLoan = needLoan;
+      funnel.doneRanks.add(1);
+      return c.json({});
+    });
+  });
+  app.delete('/prospect/funnel/:draft/fund', signedIn, (c) =>
+    withOwnFunnel(c, state, (funnel) => {
+      funnel.needLoan = null;
+      funnel.doneRanks.delete(1);
+      funnel.doneRanks.delete(2);
+      return c.json({});
+    }),
+  );
+  app.post('/prospect/funnel/:draft/financial-attestation-uploaded', signedIn, (c) =>
+    withOwnFunnel(c, state, (funnel) => {
+      funnel.attestationUploaded = true;
+      return c.json({});
+    }),
+  );
+  app.get('/prospect/meeting/:token/', signedIn, (c) => c.html(meetingPage(c.req.param('token'))));
+}
+
+function meetingPage(token: string): string {
+  const shown = token.replace(/[^\w-]/g, '');
+  return `<!doctype html><html lang="fr"><head><meta charset="utf-8"><title>Votre rendez-vous</title></head><body><h1>Votre rendez-vous</h1><p>Rendez-vous ${shown}</p></body></html>`;
 }
 
 /** Answers with the funnel of the route's draft when the signed-in prospect holds it; else the refusal. */

@@ -3,13 +3,16 @@ import { registerAccessTokenRoutes } from './access_token.ts';
 import { registerBuyerRoutes } from './buyer.ts';
 import { registerContentStyleSheetRoutes } from './content_style_sheet.ts';
 import { registerCrashReportRoutes } from './crash_reports.ts';
+import { registerDashboardFeedRoutes } from './dashboard_feeds.ts';
 import { registerDocumentRoutes } from './documents.ts';
 import { registerFunnelRoutes } from './funnel.ts';
+import { registerFunnelContactRoutes } from './funnel_contact.ts';
 import { registerHealthRoutes } from './health.ts';
 import { registerPrivateAssetRoutes } from './private_assets.ts';
 import { registerPasswordChangeRoutes } from './password_change.ts';
 import { registerPasswordResetRoutes } from './password_reset.ts';
 import { registerPasswordStrengthRoutes } from './password_strength.ts';
+import { registerPaymentRoutes } from './payments.ts';
 import { registerImpersonatorRoutes } from './impersonators.ts';
 import { registerMediaRoutes } from './media.ts';
 import { registerProspectRoutes } from './prospect.ts';
@@ -41,5 +44,8 @@ export function registerRoutes(server: MockServer): void {
   registerMediaRoutes(server);
   registerProspectRoutes(server);
   registerFunnelRoutes(server);
+  registerFunnelContactRoutes(server);
   registerUploadRoutes(server);
+  registerDashboardFeedRoutes(server);
+  registerPaymentRoutes(server);
 }

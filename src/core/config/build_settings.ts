@@ -5,10 +5,18 @@ export const BuildSettings = {
   clientSecret: (): string => requireSetting('VITE_CLIENT_SECRET'),
   demoApiHost: (): string => requireSetting('VITE_DEMO_API_HOST'),
   demoEmailPattern: (): RegExp => new RegExp(requireSetting('VITE_DEMO_EMAIL_PATTERN')),
+  /** The mortgage broker's home page; null when the setting is empty or not an https address. */
+  prettoUrl: (): string | null => httpsAddress(import.meta.env.VITE_PRETTO_URL),
 };
 
 function requireSetting(name: string): string {
   const value: unknown = import.meta.env[name];
   if (typeof value !== 'string' || value === '') throw new Error(`Missing build setting ${name}`);
   return value;
+}
+
+function httpsAddress(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const url = URL.parse(value);
+  return url?.protocol === 'https:' && !url.username && !url.password ? url.href : null;
 }

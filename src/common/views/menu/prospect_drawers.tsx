@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import Divider from '@mui/material/Divider';
@@ -45,7 +45,7 @@ export function DrawerOptions() {
       <DrawerEntry text={texts.updatePassword} onTap={() => setPasswordShown(true)} />
       <LogoutButton />
       <ProspectPasswordDialog open={passwordShown} onClose={() => setPasswordShown(false)} />
-      <PushedPage open={contactShown} onBack={() => setContactShown(false)}>
+      <PushedPage open={contactShown} onBack={() => setContactShown(false)} ownTopRow>
         <ProspectContactPage />
       </PushedPage>
     </Box>
@@ -76,17 +76,34 @@ function DrawerUserName() {
   );
 }
 
+const PushedPageBack = createContext<(() => void) | null>(null);
+
+/** What returns from the pushed page that shows the calling view to the page below; null outside one. */
+export function usePushedPageBack(): (() => void) | null {
+  return useContext(PushedPageBack);
+}
+
+interface PushedPageProps {
+  open: boolean;
+  onBack: () => void;
+  /** The page has a top row of its own, whose back button takes `usePushedPageBack`. */
+  ownTopRow?: boolean;
+  children: ReactNode;
+}
+
 /** A whole page over the current one, outside the address history; its back button returns to the page below. */
-function PushedPage({ open, onBack, children }: { open: boolean; onBack: () => void; children: ReactNode }) {
+function PushedPage({ open, onBack, ownTopRow = false, children }: PushedPageProps) {
   const texts = useAppLocalizations();
   return (
     <Dialog open={open} onClose={onBack} fullScreen>
-      <Box sx={{ p: 1 }}>
-        <IconButton aria-label={texts.backText} onClick={onBack}>
-          <ArrowBack />
-        </IconButton>
-      </Box>
-      {children}
+      {!ownTopRow && (
+        <Box sx={{ p: 1 }}>
+          <IconButton aria-label={texts.backText} onClick={onBack}>
+            <ArrowBack />
+          </IconButton>
+        </Box>
+      )}
+      <PushedPageBack value={onBack}>{children}</PushedPageBack>
     </Dialog>
   );
 }

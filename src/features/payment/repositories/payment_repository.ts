@@ -1,16 +1,58 @@
-import { registerUserDataEraser } from '../../../common/services/user_data_erasers';
+import { CachedResource } from '../../../common/repositories/cached_resource';
+import { recordNumberSegment, requireRecordNumber } from '../../../common/utils/record_number';
+import type { BrevaneServer } from '../../login/services/brevane_server';
+import { Payment } from '../models/payment';
 
+/** The server refused the schedule; the server layer has shown its message. */
+export class PaymentRefusedError extends Error {
+  constructor(readonly status: number) {
+    super(`The payment schedule was refused with the status ${status}`);
+    this.name = 'PaymentRefusedError';
+  }
+}
+
+/** The payment schedule of one purchase at a time. */
 export class PaymentRepository {
-  readonly cacheLimitMinutes = 10;
-  timestamp = new Date();
-  idpu = 0;
+  readonly cacheDuration = 10;
+  /** Keyed by the purchase number written in decimal; stamped when a schedule has been read. */
+  private readonly cache = new CachedResource<Payment, string>({
+    limitMinutes: this.cacheDuration,
+    load: (idpu) => this.fetchPayment(idpu),
+    stampAt: 'end',
+  });
 
-  constructor() {
-    registerUserDataEraser(() => this.eraseCacheData());
+  constructor(private readonly server: BrevaneServer) {}
+
+  get payment(): Payment | null {
+    return this.cache.value;
   }
 
-  /** A purchase number that no purchase has: the next read fetches again. */
-  eraseCacheData(): void {
-    this.idpu = 0;
+  /** The purchase of the held schedule, 0 without one. */
+  get idpu(): number {
+    return this.cache.key === undefined ? 0 : Number(this.cache.key);
+  }
+
+  get cacheTime(): Date {
+    return this.cache.timestamp;
+  }
+
+  /**
+   * The schedule of the purchase that the address writes as `idpu`. The held one answers only when it was read
+   * for that very text, so "012" is asked for again even while purchase 12 is held. A refused answer, one that
+   * does not read or a transport failure fails the call and keeps the held schedule.
+   */
+  async getPayment(idpu: string): Promise<Payment> {
+    if (this.cache.value !== null && !this.cache.isStaleFor(idpu)) return this.cache.value;
+    return this.cache.refresh(recordNumberSegment(requireRecordNumber(idpu, 'purchase')));
+  }
+
+  isCacheToOld(now: Date = new Date()): boolean {
+    return this.cache.isStale(now);
+  }
+
+  private async fetchPayment(idpu: string): Promise<Payment> {
+    const response = await this.server.get(`/purchases/${idpu}/payments/`);
+    if (response.status !== 200 && response.status !== 201) throw new PaymentRefusedError(response.status);
+    return Payment.fromJson(await response.json());
   }
 }

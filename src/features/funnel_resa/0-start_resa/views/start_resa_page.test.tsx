@@ -5,11 +5,10 @@ import { snackBarService } from '../../../../common/services/snack_bar_service';
 import { locator } from '../../../../core/registry';
 import { renderApp } from '../../../../test/render_app';
 import { PASSWORD, startServerHarness, type ServerHarness } from '../../../../test/server_harness';
-import { BrevaneServer } from '../../../login/services/brevane_server';
 import { LoaderFunnelService } from '../../main/services/loader_funnel_service';
 import { StartResaRepo } from '../repositories/start_resa_repo';
 import { StartResaService } from '../services/start_resa_service';
-import { SLIDE_MS } from './sub_view_slide';
+import { SLIDE_MS } from '../../main/views/sub_view_slide';
 import { StartResaPage } from './start_resa_page';
 
 const DRAFT = 9004;
@@ -23,7 +22,6 @@ let user: UserEvent;
 
 beforeEach(async () => {
   harness = await startServerHarness({ path: `/prospect/leads/502/funnel/${DRAFT}` });
-  locator.registerLazySingleton(StartResaRepo, () => new StartResaRepo(locator.get(BrevaneServer)));
   if (!(await harness.server.login(PASSWORD, 'prospect@brevane.test'))) throw new Error('The double refused the prospect');
   user = userEvent.setup();
 });

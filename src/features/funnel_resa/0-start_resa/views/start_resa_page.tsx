@@ -5,7 +5,7 @@ import { useService } from '../../../../core/use_service';
 import { StartResaService, type StartResaView } from '../services/start_resa_service';
 import { StepCode } from './step_code';
 import { StepPhone } from './step_phone';
-import { SubViewSlide } from './sub_view_slide';
+import { SubViewSlide } from '../../main/views/sub_view_slide';
 
 /** The phone check: the number entry, then the code entry, sliding one over the other. */
 export function StartResaPage({ stepName }: { stepName: string }) {

@@ -1,6 +1,84 @@
-import { FunnelContainer } from '../../../../common/views/funnel/funnel_container';
+import { useLayoutEffect, useState } from 'react';
+import { useNotifier } from '../../../../common/services/use_notifier';
+import { ShimmerItem } from '../../../../common/views/loaders/shimmer_item';
+import { useService } from '../../../../core/use_service';
+import { SubViewSlide } from '../../main/views/sub_view_slide';
+import { UnreadableStep } from '../../main/views/unreadable_step';
+import { readStepData, ViewKey, type ConfirmFinancementView } from '../models/confirm_financement_view';
+import { ConfirmationFinancementService } from '../services/confirmation_financement_service';
+import { ChoiceOne } from './choice_one';
+import { ChoiceTwo } from './choice_two';
+import { DocsOne, DocsTwo } from './financing_docs';
+import { Meeting } from './meeting';
+import { Pretto } from './pretto';
+import { WaitingValidation } from './waiting_validation';
 
-/** The step where the prospect proves the financing. */
-export function ConfirmFinancementPage({ stepName }: { stepName: string; stepData: Readonly<Record<string, unknown>> }) {
-  return <FunnelContainer title={stepName}>{null}</FunnelContainer>;
+const STEP_RANK = 2;
+
+export interface ConfirmFinancementPageProps {
+  stepName: string;
+  stepData: Readonly<Record<string, unknown>>;
+}
+
+/** The step where the prospect proves the financing: its sub-views, sliding one over the other. */
+export function ConfirmFinancementPage({ stepName, stepData }: ConfirmFinancementPageProps) {
+  const service = useNotifier(useService(ConfirmationFinancementService));
+  // Every new page opens on the sub-view that its step data implies, whichever the service showed last: until
+  // the service has said so (its first notification after this page was made), the page shows that sub-view
+  // itself, and nothing slides.
+  const [opening] = useState(() => openingView(stepData));
+  const [versionWhenMade] = useState(service.version);
+  useLayoutEffect(() => {
+    if (opening === null) return;
+    service.getView(stepData);
+    service.setStepName(stepName);
+  }, [opening, service, stepData, stepName]);
+  const current = opening !== null && service.version === versionWhenMade ? opening : service.currentView;
+  const shown = useShownViews(current);
+
+  if (opening === null || isUploadWithoutAddress(current)) return <UnreadableStep rank={STEP_RANK} />;
+  return <SubViewSlide viewKey={keyOf(current)} fromRight={service.isBack} render={(key) => <SubView view={shown(key)} />} />;
+}
+
+/** The sub-view that the step data implies; null for data that cannot be read. */
+function openingView(stepData: Readonly<Record<string, unknown>>): ConfirmFinancementView | null {
+  try {
+    return readStepData(stepData, new Date()).view;
+  } catch {
+    return null;
+  }
+}
+
+const keyOf = (view: ConfirmFinancementView) => String(view.key);
+
+/** The sub-view on screen and the one before it, which may still be sliding out, by their keys. */
+function useShownViews(current: ConfirmFinancementView): (key: string) => ConfirmFinancementView {
+  const [views, setViews] = useState({ current, previous: current });
+  if (views.current !== current) setViews({ current, previous: views.current });
+  return (key) => (key === keyOf(views.current) ? views.current : views.previous);
+}
+
+function isUploadWithoutAddress(view: ConfirmFinancementView): boolean {
+  return (view.key === ViewKey.docsOne || view.key === ViewKey.docsTwo) && view.uploadUrl === null;
+}
+
+function SubView({ view }: { view: ConfirmFinancementView }) {
+  switch (view.key) {
+    case ViewKey.loading:
+      return <ShimmerItem height={300} width={Infinity} radius={4} />;
+    case ViewKey.meeting:
+      return <Meeting meeting={view.meeting} />;
+    case ViewKey.choiceOne:
+      return <ChoiceOne />;
+    case ViewKey.docsOne:
+      return view.uploadUrl === null ? null : <DocsOne uploadUrl={view.uploadUrl} />;
+    case ViewKey.choiceTwo:
+      return <ChoiceTwo />;
+    case ViewKey.docsTwo:
+      return view.uploadUrl === null ? null : <DocsTwo uploadUrl={view.uploadUrl} />;
+    case ViewKey.pretto:
+      return <Pretto />;
+    case ViewKey.waitingValidation:
+      return <WaitingValidation />;
+  }
 }

@@ -1,4 +1,78 @@
+import Box from '@mui/material/Box';
+import Paper from '@mui/material/Paper';
+import EmailOutlined from '@mui/icons-material/EmailOutlined';
+import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
+import { useState } from 'react';
+import { ContactUtil } from '../../../../common/utils/contact_util';
+import { useResponsive } from '../../../../common/utils/responsive';
+import { useFuture } from '../../../../common/utils/use_future';
+import { ExpandedSection } from '../../../../common/views/forms/expanded_section';
+import { useAppLocalizations } from '../../../../core/locale/locale_context';
+import { AppTheme } from '../../../../core/theme/app_theme';
+import { useService } from '../../../../core/use_service';
+import { useRouteDraft } from '../../main/views/use_route_draft';
+import type { FunnelContact } from '../models/funnel_contact';
+import { ContactPService } from '../services/contact_p_service';
+import { BookMeetingButton } from './book_meeting_button';
+import { FunnelHeaderContact, HEADER_HEIGHT } from './funnel_header_contact';
+import { DETAIL_ICON, SellerDetail } from './seller_detail';
+
+const DETAILS_HEIGHT = 310;
+/** The panel's height when open, which the page leaves free below its content so that nothing stays under it. */
+export const CONTACT_PANEL_HEIGHT = HEADER_HEIGHT + DETAILS_HEIGHT;
+
 /** The seller's contact panel at the bottom right of the funnel on tablets and desktops. */
 export function FunnelBottomPanelContactUs() {
-  return null;
+  const draft = useRouteDraft();
+  return <ContactPanel key={draft} draft={draft} />;
+}
+
+/** Nothing until the seller details have come; nothing either when they could not be read. */
+function ContactPanel({ draft }: { draft: number }) {
+  const service = useService(ContactPService);
+  const contact = useFuture(() => service.getContact(draft));
+  const { isMobile } = useResponsive();
+  const [initiallyOpen] = useState(!isMobile);
+  const [isOpen, setIsOpen] = useState(initiallyOpen);
+  if (contact.status !== 'done') return null;
+  return (
+    <Paper elevation={10} sx={{ m: 0, borderRadius: AppTheme.blogCardImageRadius, overflow: 'hidden' }} data-testid="funnel-contact-panel">
+      <FunnelHeaderContact
+        onTap={() => setIsOpen(!isOpen)}
+        // Half a turn in the state the panel starts in: open on wide screens, the arrow then points down.
+        turns={isOpen === initiallyOpen ? 0.5 : 0}
+        expanded={isOpen}
+      />
+      <ExpandedSection expand={isOpen}>
+        <PanelDetails contact={contact.value} draft={draft} />
+      </ExpandedSection>
+    </Paper>
+  );
+}
+
+function PanelDetails({ contact, draft }: { contact: FunnelContact; draft: number }) {
+  const texts = useAppLocalizations();
+  const { emailContact, phoneContact } = contact;
+  return (
+    <Box
+      sx={{
+        height: DETAILS_HEIGHT,
+        boxSizing: 'border-box',
+        px: '16px',
+        backgroundColor: 'common.white',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'space-evenly',
+        textAlign: 'center',
+      }}
+    >
+      <Box component="p" sx={{ ...AppTheme.body1Regular, m: 0 }}>
+        {texts.contactTxt}
+      </Box>
+      <SellerDetail icon={<EmailOutlined sx={DETAIL_ICON} />} text={emailContact} stacked />
+      <SellerDetail icon={<PhoneOutlined sx={DETAIL_ICON} />} text={phoneContact && ContactUtil.formatPhoneNumber(phoneContact)} stacked />
+      <BookMeetingButton draft={draft} width={164} />
+    </Box>
+  );
 }

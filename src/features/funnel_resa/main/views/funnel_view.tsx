@@ -7,7 +7,8 @@ import { useService } from '../../../../core/use_service';
 import { LoaderFunnelService } from '../services/loader_funnel_service';
 import { LoaderScreen } from './loader_screen';
 import { MenuFunnel } from './menu_funnel';
-import { PANE_COLOR, StepPane } from './step_pane';
+import { StepPane } from './step_pane';
+import { PANE_COLOR } from './unreadable_step';
 
 const MAX_WIDTH = 1440;
 

@@ -7,7 +7,7 @@ import { BaseScaffold } from '../../../../common/views/scaffold/base_scaffold';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';
 import { AppRoute } from '../../../../core/router/app_route';
 import { useService } from '../../../../core/use_service';
-import { FunnelBottomPanelContactUs } from '../../contact/views/funnel_bottom_panel_contact_us';
+import { CONTACT_PANEL_HEIGHT, FunnelBottomPanelContactUs } from '../../contact/views/funnel_bottom_panel_contact_us';
 import { MenuFunnelService } from '../services/menu_funnel_service';
 import { FunnelView } from './funnel_view';
 import { useRouteDraft } from './use_route_draft';
@@ -22,7 +22,7 @@ export function MainFunnel() {
   return (
     <BaseScaffold
       body={
-        <Box sx={{ position: 'relative', minHeight: '100%' }}>
+        <Box sx={{ position: 'relative', minHeight: '100%', pb: isMobile ? 0 : `${CONTACT_PANEL_HEIGHT}px` }}>
           <FunnelView draft={draft} />
           {!isMobile && (
             <Box data-testid="funnel-contact-slot" sx={{ position: 'fixed', right: 32, bottom: 0, width: 196 }}>

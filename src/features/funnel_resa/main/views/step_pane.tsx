@@ -1,11 +1,9 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useNotifier } from '../../../../common/services/use_notifier';
 import { NoDataView } from '../../../../common/views/no_data_view/no_data_view';
 import { ShimmerItem } from '../../../../common/views/loaders/shimmer_item';
-import { reportError } from '../../../../core/error/report_error';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';
-import { navigatorKey } from '../../../../core/router/navigator_key';
 import { useService } from '../../../../core/use_service';
 import { StartResaPage } from '../../0-start_resa/views/start_resa_page';
 import { FinancementModePage } from '../../1-financement_mode/views/financement_mode_page';
@@ -17,8 +15,7 @@ import { LastStepSuccessPage } from '../../6-last-step-success/views/last_step_s
 import type { StepFunnelModel } from '../models/step_funnel_model';
 import { MenuFunnelService } from '../services/menu_funnel_service';
 import { EASE_IN_OUT_QUART } from './loader_screen';
-
-export const PANE_COLOR = 0xfff9fafb;
+import { PANE_COLOR, UnreadableStep } from './unreadable_step';
 
 type StepData = Readonly<Record<string, unknown>>;
 
@@ -81,12 +78,4 @@ function StepPage({ step }: { step: StepFunnelModel }) {
 
 function asObject(data: unknown): StepData | null {
   return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as StepData) : null;
-}
-
-/** A step whose data its page cannot read: nothing to show, and a report for the developer's team. */
-export function UnreadableStep({ rank }: { rank: number }) {
-  useEffect(() => {
-    reportError(navigatorKey, '', `The data of the funnel step ${rank} cannot be read`);
-  }, [rank]);
-  return <NoDataView title="" buttonText="" onPressed={() => undefined} backgroundColor={PANE_COLOR} />;
 }

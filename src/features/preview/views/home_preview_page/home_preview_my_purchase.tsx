@@ -3,7 +3,7 @@ import { CircularNotificationMessages } from '../../../../common/views/indicator
 import type { PurchaseListDetails } from '../../models/purchase_list_model';
 import { CircularNotification } from './circular_notification';
 import { InfoImageCard } from './info_image_card';
-import { PurchasePhoto } from './purchase_photo';
+import { ServerPhoto } from '../../../../common/views/network_image/server_photo';
 
 const PHOTO_PLACEHOLDER_HEIGHT = 30;
 
@@ -12,7 +12,7 @@ export function HomePreviewMyPurchase({ purchase }: { purchase: PurchaseListDeta
   const { unreadMessagesCount, notificationsCount } = purchase;
   return (
     <Box data-testid="home-preview-my-purchase" sx={{ position: 'relative', height: '100%' }}>
-      {purchase.photo !== '' && <PurchasePhoto photo={purchase.photo} placeholderHeight={PHOTO_PLACEHOLDER_HEIGHT} />}
+      {purchase.photo !== '' && <ServerPhoto photo={purchase.photo} placeholderHeight={PHOTO_PLACEHOLDER_HEIGHT} />}
       {(unreadMessagesCount > 0 || notificationsCount > 0) && (
         // The server's counts as they came with the list.
         <Box sx={{ position: 'absolute', top: 16, right: 16, display: 'flex', gap: '20px' }}>

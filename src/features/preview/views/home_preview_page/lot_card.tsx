@@ -10,7 +10,7 @@ import { useShellSlots } from '../../../../common/views/menu/shell_slots';
 import { AppTheme } from '../../../../core/theme/app_theme';
 import type { PurchaseListDetails } from '../../models/purchase_list_model';
 import { CircularNotification } from './circular_notification';
-import { PurchasePhoto } from './purchase_photo';
+import { ServerPhoto } from '../../../../common/views/network_image/server_photo';
 
 const FRAME_WIDTH = 3;
 const HOVER_SHADOW = `0 0 14px 8px ${cssColor(0x3fa2aab9)}`;
@@ -44,7 +44,7 @@ export function LotCard({ purchase, selected, onTap }: LotCardProps) {
           '@media (hover: hover)': { '&:hover': { boxShadow: HOVER_SHADOW } },
         }}
       >
-        <PurchasePhoto photo={purchase.photo} />
+        <ServerPhoto photo={purchase.photo} />
         <LotBadges purchase={purchase} />
         <LotLabel purchase={purchase} />
       </ButtonBase>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
-import { EASE_IN_OUT_QUART } from '../../main/views/loader_screen';
+import { EASE_IN_OUT_QUART } from './loader_screen';
 
 export const SLIDE_MS = 600;
 

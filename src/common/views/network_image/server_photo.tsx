@@ -1,21 +1,21 @@
 import { useMemo } from 'react';
 import Box from '@mui/material/Box';
-import { ImageUtil } from '../../../../common/utils/image_util';
-import { ShimmerItem } from '../../../../common/views/loaders/shimmer_item';
-import { CachedNetworkImageHeaders } from '../../../../common/views/network_image/cached_network_image_headers';
-import { AppTheme } from '../../../../core/theme/app_theme';
-import { useService } from '../../../../core/use_service';
-import { useBoxSize } from '../../../../common/utils/use_box_size';
+import { ImageUtil } from '../../utils/image_util';
+import { useBoxSize } from '../../utils/use_box_size';
+import { ShimmerItem } from '../loaders/shimmer_item';
+import { AppTheme } from '../../../core/theme/app_theme';
+import { useService } from '../../../core/use_service';
+import { CachedNetworkImageHeaders } from './cached_network_image_headers';
 
-export interface PurchasePhotoProps {
+export interface ServerPhotoProps {
   /** Server-relative address of the photo. */
   photo: string;
   /** Of the shimmer shown while the photo loads; the photo's own height when absent. */
   placeholderHeight?: number;
 }
 
-/** The photo of a purchase, sent with the token, covering the box it is given, with rounded corners. */
-export function PurchasePhoto({ photo, placeholderHeight }: PurchasePhotoProps) {
+/** A photo of the server, sent for with the token, covering the box it is given, with rounded corners. */
+export function ServerPhoto({ photo, placeholderHeight }: ServerPhotoProps) {
   // Once per photo: a refused path shows its message once.
   const imageUtil = useService(ImageUtil);
   const url = useMemo(() => imageUtil.getImageUrl(photo), [imageUtil, photo]);

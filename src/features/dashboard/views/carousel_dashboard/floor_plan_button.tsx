@@ -1,0 +1,20 @@
+import { AppButtonText } from '../../../../common/views/buttons/app_button_text';
+import { AppRoute } from '../../../../core/router/app_route';
+import { DocumentsUtil } from '../../../documents/utils/documents_util';
+import type { Purchase } from '../../../preview/models/purchase_model';
+
+export interface FloorPlanButtonProps {
+  purchase: Pick<Purchase, 'floorplanLinkCaption' | 'floorplanUrl'>;
+  /** Fixed width; the button's own width rule without it. */
+  width?: number;
+}
+
+/** Opens the purchase's floor-plan file, or the purchase's documents when it has none. */
+export function FloorPlanButton({ purchase, width }: FloorPlanButtonProps) {
+  const openFloorPlan = () => {
+    const { floorplanUrl } = purchase;
+    if (floorplanUrl) new DocumentsUtil().openFile(floorplanUrl);
+    else void AppRoute.toDocuments();
+  };
+  return <AppButtonText text={purchase.floorplanLinkCaption} width={width} padding="10px 16px" onPressed={openFloorPlan} />;
+}
