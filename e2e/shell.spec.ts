@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { frTexts as fr } from '../src/gen_l10n/app_localizations_fr';
 import {
   DEMO_PURCHASER,
@@ -27,6 +27,15 @@ const FIRST_PURCHASE = 'Lot A12 – T3 - Les Jardins du Canal';
 const SECOND_PURCHASE = 'Lot B04 – T2 - Villa Horizon';
 
 test.use({ locale: 'fr-FR' });
+
+/** Opens an address through the router, without reloading the page and its memory. */
+async function goInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((address) => {
+    window.history.pushState({}, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+  await expect(page).toHaveURL(new RegExp(`${path}$`));
+}
 
 test.beforeEach(resetDouble);
 
@@ -111,6 +120,8 @@ test.describe('purchase-space shell', () => {
     await logInToPurchases(page, DEMO_PURCHASER);
     await openPurchase(page, 101);
     await expect.poll(() => menuEntries(page.getByTestId('side-menu'))).toEqual(MENU_101);
+    await goInApp(page, '/purchases/101/documents');
+    await expect(page.getByText('Contrats de vente')).toBeVisible();
     await page.getByRole('button', { name: fr.profile }).click();
     await page.getByRole('dialog', { name: fr.profile }).getByRole('button', { name: fr.logout }).click();
     await expect(page).toHaveURL(LOGIN_URL);
@@ -118,19 +129,22 @@ test.describe('purchase-space shell', () => {
     // Same tab, same process: only the logout stands between the two accounts' caches.
     await submitLogin(page, DEMO_STAFF);
     await expect(page).toHaveURL(/\/purchases\/?$/);
-    await page.evaluate(() => {
-      window.history.pushState({}, '', '/purchases/101');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
-    await expect(page).toHaveURL(/\/purchases\/101$/);
+    await goInApp(page, '/purchases/101/documents');
 
     await expect(page.getByRole('button', { name: fr.profile })).toHaveText('NP');
     await expect.poll(() => menuEntries(page.getByTestId('side-menu'))).toEqual([]);
     await expect(page.getByRole('button', { name: fr.notifications })).toHaveCount(0);
+    await expect(page.getByText(fr.nodataPage)).toBeVisible();
+    await expect(page.getByText('Contrats de vente')).toHaveCount(0);
     await page.getByRole('button', { name: fr.profile }).click();
     const settings = page.getByRole('dialog', { name: fr.profile });
     await expect(settings.getByRole('button', { name: fr.logout })).toBeVisible();
     await expect(settings.getByText('Les Jardins du Canal')).toHaveCount(0);
     await expect(page.getByText('Camille Martin')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+
+    // The home page of a purchase that the server does not give this account is the not-found page.
+    await goInApp(page, '/purchases/101');
+    await expect(page.getByText(fr.titleUnknwonRoute)).toBeVisible();
   });
 });

@@ -48,6 +48,14 @@ const PAGES: Measured[] = [
     },
   },
   {
+    name: 'documents page (login, then /purchases/101/documents)',
+    budgetKb: 850,
+    open: async (page) => {
+      await logInToPurchase(page);
+      await page.goto(`${APP}/purchases/101/documents`);
+    },
+  },
+  {
     name: 'upload page (login, then /purchases/101/upload_document/…)',
     budgetKb: 800,
     open: async (page) => {

@@ -379,6 +379,10 @@ export const frTexts = {
   new_: 'Nouveau',
   numberFiles: 'Nombre de fichiers',
   size: 'Taille',
+  /** Heads the column of the document and folder names, apart from the surname of the account page. */
+  documentName: 'Nom',
+  cardDisplay: 'Affichage en cartes',
+  listDisplay: 'Affichage en liste',
   docImports: 'Vos documents importés (%s)',
   docImportsLoad: 'Vos documents importés ',
   importNewDocument: 'Importer un nouveau document',

@@ -118,3 +118,17 @@ describe('the French acronym of an off-plan sale', () => {
     for (const key of Object.keys(frTexts) as PlainKey[]) expect(catalogue[key], key).not.toContain('VEFA');
   });
 });
+
+describe('the header of the column of document names', () => {
+  // The surname label of the account page would read "Apellidos" or "Apelido" over a file's name.
+  it.each<[AppLocalizations, string]>([
+    [fr, 'Nom'],
+    [en, 'Name'],
+    [es, 'Nombre'],
+    [ca, 'Nom'],
+    [nl, 'Naam'],
+    [pt, 'Nome'],
+  ])('reads in the language of $localeName (%#)', (catalogue, text) => {
+    expect(catalogue.documentName).toBe(text);
+  });
+});

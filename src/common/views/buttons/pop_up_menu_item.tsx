@@ -11,16 +11,27 @@ const labelDark: Color = 0xff1b1d1f;
 /** Where a menu entry finds the action of its row when it is chosen with the keyboard. */
 const MenuEntryActionContext = createContext<((action: () => void) => void) | null>(null);
 
+/** Makes `action` the one that Enter or Space runs on the focused entry around the calling row. */
+export function useMenuEntryAction(action: () => void): void {
+  const setEntryAction = useContext(MenuEntryActionContext);
+  useEffect(() => {
+    setEntryAction?.(action);
+  });
+}
+
 export interface PopUpMenuItemCustomProps {
-  /** The row, a `PopupMenuItemChild`. */
+  /** The row, a `PopupMenuItemChild` or any view that calls `useMenuEntryAction`. */
   children: ReactNode;
+  height?: number;
+  /** Around the row, as a CSS padding. */
+  padding?: string | number;
 }
 
 /**
- * An entry of a pop-up menu, 36 high. The entry draws no highlight of its own: its row does, and
+ * An entry of a pop-up menu. The entry draws no highlight of its own: its row does, and
  * its row takes the pointer's taps; Enter or Space on the focused entry runs the row's action.
  */
-export function PopUpMenuItemCustom({ children }: PopUpMenuItemCustomProps) {
+export function PopUpMenuItemCustom({ children, height = 36, padding = '0 8px' }: PopUpMenuItemCustomProps) {
   const rowAction = useRef<(() => void) | null>(null);
   const setRowAction = useCallback((action: () => void) => {
     rowAction.current = action;
@@ -31,7 +42,7 @@ export function PopUpMenuItemCustom({ children }: PopUpMenuItemCustomProps) {
       onClick={(event) => {
         if (event.target === event.currentTarget) rowAction.current?.();
       }}
-      sx={{ height: 36, minHeight: 36, padding: '0 8px', '&:hover': { backgroundColor: 'transparent' } }}
+      sx={{ height, minHeight: height, padding, '&:hover': { backgroundColor: 'transparent' } }}
     >
       <MenuEntryActionContext value={setRowAction}>{children}</MenuEntryActionContext>
     </MenuItem>
@@ -48,14 +59,11 @@ export interface PopupMenuItemChildProps {
 /** The row of a pop-up menu entry: grey (or red) while hovered, darker once tapped. */
 export function PopupMenuItemChild({ text, danger = false, onTap }: PopupMenuItemChildProps) {
   const [look, setLook] = useState<{ active: boolean; background: Color }>({ active: false, background: white });
-  const setEntryAction = useContext(MenuEntryActionContext);
   const tap = () => {
     setLook({ active: true, background: danger ? dangerRedPressed : neutralPressed });
     onTap();
   };
-  useEffect(() => {
-    setEntryAction?.(tap);
-  });
+  useMenuEntryAction(tap);
 
   const reset = () => setLook({ active: false, background: white });
   const label = danger ? (look.active ? white : dangerRed) : labelDark;

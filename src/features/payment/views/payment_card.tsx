@@ -62,7 +62,7 @@ function StepBox({ steps, index, currency }: PaymentCardProps) {
       }}
     >
       <Box
-        component="h2"
+        component="h3"
         sx={{
           ...AppTheme.body1Medium,
           margin: 0,

@@ -33,13 +33,13 @@ describe('the payment schedule page', () => {
   it.each([1280, 800, 375])('at %i wide shows what has been paid of purchase 101 and each of its steps', async (width) => {
     setScreenWidth(width);
     openSchedule();
-    expect(screen.getByRole('heading', { level: 1, name: 'L’état de votre échéancier principal' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 2, name: 'L’état de votre échéancier principal' })).toBeInTheDocument();
     expect(await shownSchedule()).toHaveAttribute('aria-valuetext', '45.0 %');
     expect(page()).toHaveTextContent('Vous avez déjà payé 45.0% de la somme avant d’être propriétaire');
     expect(screen.getByText('112 500 €')).toBeInTheDocument();
     expect(screen.getByText('250 000 €')).toBeInTheDocument();
     expect(screen.getAllByText('Payés')).toHaveLength(2);
-    const steps = screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
+    const steps = screen.getAllByRole('heading', { level: 3 }).map((heading) => heading.textContent);
     expect(steps).toEqual([
       'Versement 1 : Signature du contrat de réservation',
       'Versement 2 : Achèvement des fondations',
@@ -85,7 +85,7 @@ describe('the payment schedule page', () => {
     openSchedule();
     await waitFor(() => expect(screen.queryByTestId('payment-shimmer')).toBeNull());
     expect(technicalErrorsShown()).toBe(1);
-    expect(within(page()).getByRole('heading', { level: 1 })).toBeInTheDocument();
+    expect(within(page()).getByRole('heading', { level: 2 })).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByRole('contentinfo')).toBeNull();
   });

@@ -24,7 +24,7 @@ export function PaymentView() {
   return (
     <Box component="main" data-testid="paiementsRoute" sx={{ display: 'flex', justifyContent: 'center', padding: `${padding()}px` }}>
       <Box sx={{ width: '100%', maxWidth: 1440 }}>
-        <Box component="h1" sx={{ ...AppTheme.title, margin: 0 }}>
+        <Box component="h2" sx={{ ...AppTheme.title, margin: 0 }}>
           {texts.statusPayments}
         </Box>
         <Box sx={{ marginTop: '40px' }}>

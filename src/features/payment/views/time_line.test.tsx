@@ -65,7 +65,7 @@ describe('PaymentCard', () => {
   ])('names step %i "%s" with its share of the price after the first: %s', (index, name, share) => {
     setScreenWidth(1280);
     card(index);
-    expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent(name);
+    expect(screen.getByRole('heading', { level: 3 })).toHaveTextContent(name);
     if (share === null) expect(screen.queryByText(/Versement représentant/)).toBeNull();
     else expect(screen.getByText(share)).toBeInTheDocument();
   });
