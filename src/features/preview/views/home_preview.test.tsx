@@ -60,7 +60,8 @@ describe('HomePreview', () => {
     ['colours', 'list'],
   ])('shows the shimmer while the %s is there without the %s, then the cards', async (first, second) => {
     const harness = await logIn();
-    harness.double.state.faults.push({ path: PURCHASES_PATH, delayMs: 50 });
+    // Long enough for the colours to come first even on a busy machine.
+    harness.double.state.faults.push({ path: PURCHASES_PATH, delayMs: 500 });
     renderPage(DESKTOP);
 
     await arrival[first]();
