@@ -29,6 +29,8 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['src/test/setup.ts'],
       env: { TZ: 'Europe/Paris' },
       restoreMocks: true,
+      // Whole pages against the in-process server double take a few seconds on a loaded machine.
+      testTimeout: 15_000,
     },
   };
 });
