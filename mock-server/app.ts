@@ -61,6 +61,7 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
 function controlRoutes(state: MockState, developers: Map<string, Developer>): Hono {
   const control = new Hono();
   control.get('/requests', (c) => c.json(state.requests));
+  control.get('/signatures', (c) => c.json(state.signatures));
   control.post('/faults', async (c) => {
     state.faults.push(await c.req.json<Fault>());
     return c.body(null, 204);

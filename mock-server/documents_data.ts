@@ -1,4 +1,5 @@
-// Demo data of a purchase's documents space and notary follow-up, and the files that their links download.
+// Demo data of a purchase's documents space and notary follow-up, the files that their links download, and the
+// signature requests of its documents to sign.
 import { greyJpeg, onePagePdf, rgbPng } from './demo_file_bytes.ts';
 
 export interface DemoFile {
@@ -122,9 +123,11 @@ const folders101: DemoFolder[] = [
         extra_captions: [{ step: 'customer_signature', icon: '/media/icons/documents.svg', date: '2026-11-04T09:30:00+01:00' }],
         is_new: true,
       }),
+      // Its action cannot be started from the application: the button shows greyed.
       document(5002, 'annexe-descriptive.pdf', 'Notice descriptive', {
         size: '12 Ko',
         type: 'annexe',
+        action_buttons: [{ button_caption: 'Signer la notice', href: '/documents/5002/sign/', check_user_info: false }],
         extra_captions: [{ step: 'waiting_docusign', icon: null, date: null }],
       }),
       document(5003, 'tableau-des-surfaces.xls', 'Tableau des surfaces', { type: 'tableau', date: '2026-10-28T16:40:00+01:00' }),
@@ -175,10 +178,59 @@ const folders101: DemoFolder[] = [
 
 const foldersByPurchase: Record<number, DemoFolder[]> = { 101: folders101, 102: [] };
 
-/** The folder list of a purchase as the server writes it, one number included. */
-export function demoFoldersText(idpu: number): string {
-  const text = JSON.stringify(foldersByPurchase[idpu] ?? []);
+/** The folder list of a purchase as the server writes it, one number included; the signed documents wait for the signature service. */
+export function demoFoldersText(idpu: number, signedDocuments: ReadonlySet<number>): string {
+  const text = JSON.stringify(withSignedDocuments(foldersByPurchase[idpu] ?? [], signedDocuments));
   return text.replace(`"id":${DECIMAL_ID},`, `"id":${DECIMAL_ID}.0,`);
+}
+
+function withSignedDocuments(folders: DemoFolder[], signedDocuments: ReadonlySet<number>): DemoFolder[] {
+  const waiting = (document: DemoDocument): DemoDocument => ({
+    ...document,
+    action_buttons: [],
+    extra_captions: [{ step: 'waiting_docusign', icon: null, date: null }],
+  });
+  return folders.map((folder) => ({
+    ...folder,
+    documents: folder.documents.map((document) => (signedDocuments.has(document.id) ? waiting(document) : document)),
+  }));
+}
+
+/** The signature request of a document; its number `idd` ends the address that the signing form goes to. */
+export interface DemoSigningRequest {
+  idpu: number;
+  documentId: number;
+  idd: number;
+}
+
+/** A signing form received, with its fields in the order sent. */
+export interface ReceivedSignature extends DemoSigningRequest {
+  fields: [name: string, value: string][];
+}
+
+const signingRequests: DemoSigningRequest[] = [
+  { idpu: 101, documentId: 5001, idd: 7001 },
+  { idpu: 101, documentId: 5002, idd: 7002 },
+];
+
+// The first signer may have a representative sign for them; the second, whose number the server keeps in its
+// national form, signs in the page. Each leaves out or nulls a flag, which then reads as not set.
+const demoSigners = [
+  { email: 'camille.martin@brevane.test', nom: 'Martin', prenom: 'Camille', tel_portable: '+33612345678', uid: 1, uses_proxy: true, sex: 1 },
+  { email: 'jeanne.dupuis@brevane.test', nom: 'Dupuis', prenom: 'Jeanne', tel_portable: '0612345678', uid: 2, uses_proxy: null, sex: 2, docusign_embedded: true },
+];
+
+export function signingRequestOf(idpu: number, documentId: string): DemoSigningRequest | undefined {
+  return signingRequests.find((request) => request.idpu === idpu && String(request.documentId) === documentId);
+}
+
+export function signingRequestNumbered(idd: string): DemoSigningRequest | undefined {
+  return signingRequests.find((request) => String(request.idd) === idd);
+}
+
+/** The request as the server writes it: the signers, the address that the form goes to and the request's number. */
+export function demoSignatureRequest({ idd }: DemoSigningRequest) {
+  return { users: demoSigners, url: `/documents/sign/${idd}`, idd };
 }
 
 export interface DemoSigner {

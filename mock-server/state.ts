@@ -1,6 +1,7 @@
 // What the double remembers between requests: the request log, the injected faults, the issued tokens,
-// the answers that tests set, the prospects' leads and drafts, their reservation funnels, the upload lists and the
-// messages sent with attachments.
+// the answers that tests set, the prospects' leads and drafts, their reservation funnels, the upload lists, the
+// messages sent with attachments and the signing forms received.
+import type { ReceivedSignature } from './documents_data.ts';
 import type { FunnelRecords } from './funnel_data.ts';
 import { demoProspectRecords, type ProspectRecords } from './prospect_data.ts';
 import { demoUploadRecords, type SentMessage, type UploadRecords } from './uploads_data.ts';
@@ -63,6 +64,8 @@ export class MockState {
   /** Changed by uploads and deletions; starts from the demo data. */
   uploads: UploadRecords = demoUploadRecords();
   sentMessages: SentMessage[] = [];
+  /** Each one leaves its document waiting for the signature service. */
+  signatures: ReceivedSignature[] = [];
 
   reset(): void {
     this.requests = [];
@@ -75,6 +78,7 @@ export class MockState {
     this.funnels = new Map();
     this.uploads = demoUploadRecords();
     this.sentMessages = [];
+    this.signatures = [];
   }
 
   /** The first fault that applies to this request, counted as used. */

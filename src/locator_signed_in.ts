@@ -67,7 +67,10 @@ export function registerSignedInServices(registry: Registry): void {
   registry.registerLazySingleton(TaskService, () => new TaskService(registry.get(TaskRepository)));
   registry.registerLazySingleton(OnlinePaymentsService, () => new OnlinePaymentsService(registry.get(OnlinePaymentsRepository)));
   registry.registerLazySingleton(NewsService, () => new NewsService(registry.get(NewsRepository)));
-  registry.registerLazySingleton(DocumentsService, () => new DocumentsService(registry.get(DocumentsRepository), registry.get(DocumentsNewService)));
+  registry.registerLazySingleton(
+    DocumentsService,
+    () => new DocumentsService(registry.get(DocumentsRepository), registry.get(DocumentsNewService), registry.get(InfoUsersService)),
+  );
   registry.registerLazySingleton(MessagingService, () => new MessagingService(registry.get(MessagingRepository), registry.get(UploadDocumentRepository)));
   registry.registerLazySingleton(NotaryService, () => new NotaryService(registry.get(NotaryRepository)));
   registry.registerLazySingleton(UploadDocumentService, () => new UploadDocumentService(registry.get(UploadDocumentRepository)));

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { createMockServer } from '../app.ts';
 import { MAIN, MARKER, signIn } from '../test_session.ts';
-
 
 async function signedIn(email = 'acheteur@brevane.test') {
   const { fetch, get } = await signIn(email);
@@ -70,7 +70,11 @@ describe('server double: document folders', () => {
       action_buttons: [{ button_caption: 'Signer le contrat', href: '/documents/5001/sign/', check_user_info: true }],
       extra_captions: [{ step: 'customer_signature', icon: '/media/icons/documents.svg', date: '2026-11-04T09:30:00+01:00' }],
     });
-    expect(annex).toMatchObject({ size: '12 Ko', action_buttons: [], extra_captions: [{ step: 'waiting_docusign', icon: null, date: null }] });
+    expect(annex).toMatchObject({
+      size: '12 Ko',
+      action_buttons: [{ button_caption: 'Signer la notice', href: '/documents/5002/sign/', check_user_info: false }],
+      extra_captions: [{ step: 'waiting_docusign', icon: null, date: null }],
+    });
     expect(table).toMatchObject({ filename: 'tableau-des-surfaces.xls', size: null, action_buttons: [], extra_captions: [] });
     expect([contract, annex, table].every((document) => !Number.isNaN(Date.parse(document.date as string)))).toBe(true);
   });
@@ -176,13 +180,15 @@ describe('server double: refusals of the documents and notary routes', () => {
     expect(await answer.json()).toEqual({ error: 'unknown purchase' });
   });
 
-  it.each(['/flutter-api/purchases/101/documents/', '/flutter-api/purchases/101/notary-follow-up/', '/documents/files/5012?file=plan-lot-a12.pdf'])(
-    'asks for the token on %s',
-    async (path) => {
-      const { getAnonymously } = await signedIn();
-      expect((await getAnonymously(path)).status).toBe(401);
-    },
-  );
+  it.each([
+    '/flutter-api/purchases/101/documents/',
+    '/flutter-api/purchases/101/notary-follow-up/',
+    '/flutter-api/purchases/101/document-signature/5001',
+    '/documents/files/5012?file=plan-lot-a12.pdf',
+  ])('asks for the token on %s', async (path) => {
+    const { getAnonymously } = await signedIn();
+    expect((await getAnonymously(path)).status).toBe(401);
+  });
 });
 
 describe('server double: file downloads', () => {
@@ -238,5 +244,120 @@ describe('server double: file downloads', () => {
     expect(served.length).toBeGreaterThan(10);
     const statuses = await Promise.all(served.map(async (url) => [url, (await get(url)).status]));
     expect(statuses).toEqual(served.map((url) => [url, 200]));
+  });
+});
+
+describe('server double: signing the documents', () => {
+  const SIGNING_FORM = [
+    ['idd', '7001'],
+    ['email_1', 'camille.martin@exemple.fr'],
+    ['phone_1', '+33612345678'],
+    ['user_1', 'email'],
+    ['uses_proxy_1', 'true'],
+    ['proxy_email_1', 'avocat@cabinet.test'],
+    ['proxy_phone_1', '+33698765432'],
+    ['email_2', 'jeanne.dupuis@brevane.test'],
+    ['phone_2', '+33612345678'],
+    ['user_2', 'embedded'],
+    ['proxy_email_2', ''],
+    ['proxy_phone_2', ''],
+  ];
+
+  async function signer(email = 'acheteur@brevane.test', server = createMockServer()) {
+    const session = await signIn(email, server);
+    const sign = (path: string, body: BodyInit = new URLSearchParams(SIGNING_FORM)) => session.call('POST', path, body);
+    const control = async (path: string) => (await session.fetch(`${MAIN}/__mock__${path}`)).json() as Promise<unknown>;
+    const toSign = async () =>
+      (await folders101(session.get)).folders
+        .flatMap((folder) => folder.documents)
+        .filter((document) => (document.action_buttons as unknown[]).length > 0 || (document.extra_captions as unknown[]).length > 0);
+    return { ...session, sign, control, toSign };
+  }
+
+  const waitingCaption = [{ step: 'waiting_docusign', icon: null, date: null }];
+
+  it('holds two documents to sign, one of whose actions the application cannot start', async () => {
+    const { toSign } = await signer();
+    expect((await toSign()).map((document) => [document.label, (document.action_buttons as { check_user_info: boolean }[])[0]?.check_user_info])).toEqual([
+      ['Contrat de vente', true],
+      ['Notice descriptive', false],
+    ]);
+  });
+
+  it.each([
+    [5001, 7001],
+    [5002, 7002],
+  ])('names the signers of document %i and the address of request %i', async (documentId, idd) => {
+    const { get } = await signer();
+    const answer = await get(`/flutter-api/purchases/101/document-signature/${documentId}`);
+    expect(answer.status).toBe(200);
+    expect(await answer.json()).toEqual({
+      users: [
+        { email: 'camille.martin@brevane.test', nom: 'Martin', prenom: 'Camille', tel_portable: '+33612345678', uid: 1, uses_proxy: true, sex: 1 },
+        { email: 'jeanne.dupuis@brevane.test', nom: 'Dupuis', prenom: 'Jeanne', tel_portable: '0612345678', uid: 2, uses_proxy: null, sex: 2, docusign_embedded: true },
+      ],
+      url: `/documents/sign/${idd}`,
+      idd,
+    });
+  });
+
+  it.each([
+    ['a document without signature', 'acheteur@brevane.test', '/flutter-api/purchases/101/document-signature/5003', 'no signature request'],
+    ['a number written otherwise', 'acheteur@brevane.test', '/flutter-api/purchases/101/document-signature/5001.0', 'no signature request'],
+    ['a purchase of another account', 'acheteur.sans.bien@brevane.test', '/flutter-api/purchases/101/document-signature/5001', 'unknown purchase'],
+  ])('refuses the signers of %s', async (_case, email, path, error) => {
+    const { get } = await signer(email);
+    const answer = await get(path);
+    expect(answer.status).toBe(404);
+    expect(await answer.json()).toEqual({ error });
+  });
+
+  it('keeps a signing form with its fields in order, and the document then waits for the signature service', async () => {
+    const { sign, control, toSign } = await signer();
+    const answer = await sign('/documents/sign/7001');
+    expect(answer.status).toBe(200);
+    expect(await control('/signatures')).toEqual([{ idpu: 101, documentId: 5001, idd: 7001, fields: SIGNING_FORM }]);
+    const [contract, annex] = await toSign();
+    expect(contract).toMatchObject({ id: 5001, action_buttons: [], extra_captions: waitingCaption });
+    expect(annex).toMatchObject({ id: 5002, action_buttons: [{ check_user_info: false }] });
+  });
+
+  it('forgets the signatures at a reset, and signs nothing on another double', async () => {
+    const actionCounts = async (session: Awaited<ReturnType<typeof signer>>) =>
+      (await session.toSign()).map((document) => (document.action_buttons as unknown[]).length);
+    const first = await signer();
+    await first.sign('/documents/sign/7001');
+    expect(await actionCounts(first)).toEqual([0, 1]);
+    expect(await actionCounts(await signer())).toEqual([1, 1]);
+    await first.fetch(`${MAIN}/__mock__/reset`, { method: 'POST' });
+    const again = await signer('acheteur@brevane.test', first.server);
+    expect(await again.control('/signatures')).toEqual([]);
+    expect(await actionCounts(again)).toEqual([1, 1]);
+  });
+
+  it('answers 500 to a signing form when a fault is injected, and keeps nothing', async () => {
+    const { sign, control, toSign, server } = await signer();
+    server.state.faults.push({ path: '/documents/sign/*', method: 'POST', status: 500 });
+    expect((await sign('/documents/sign/7001')).status).toBe(500);
+    expect(await control('/signatures')).toEqual([]);
+    expect((await toSign())[0]).toMatchObject({ action_buttons: [{ button_caption: 'Signer le contrat' }] });
+  });
+
+  it.each([
+    ['a request that does not exist', 'acheteur@brevane.test', '/documents/sign/7999', undefined, 404],
+    ['a request of a purchase of another account', 'acheteur.sans.bien@brevane.test', '/documents/sign/7001', undefined, 404],
+    ['a JSON body', 'acheteur@brevane.test', '/documents/sign/7001', JSON.stringify(Object.fromEntries(SIGNING_FORM)), 400],
+    ['the form of another request', 'acheteur@brevane.test', '/documents/sign/7002', undefined, 400],
+  ])('refuses %s', async (_case, email, path, body, status) => {
+    const { sign, control } = await signer(email);
+    expect((await sign(path, body)).status).toBe(status);
+    expect(await control('/signatures')).toEqual([]);
+  });
+
+  it('asks for the token on the signing address', async () => {
+    const { fetch, control } = await signer();
+    const answer = await fetch(`${MAIN}/documents/sign/7001`, { method: 'POST', headers: MARKER, body: new URLSearchParams(SIGNING_FORM) });
+    expect(answer.status).toBe(401);
+    expect(await control('/signatures')).toEqual([]);
   });
 });

@@ -1,8 +1,11 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RefusedAddressError } from '../../../common/utils/server_url';
 import { reportUnreadableData } from '../../../core/error/report_error';
+import { locator } from '../../../core/registry';
 import type { BrevaneServer } from '../../login/services/brevane_server';
 import { documentJson } from '../../../test/documents_fixtures';
+import { startServerHarness, technicalErrorsShown, type ServerHarness } from '../../../test/server_harness';
 import { DocumentsRepository } from './documents_repository';
 
 vi.mock('../../../core/error/report_error', async (original) => ({
@@ -98,4 +101,100 @@ describe('document folders', () => {
     await expect(repository.getAllFolders(101)).rejects.toThrow('list of FolderModel');
     expect(repository.listFolders).toEqual([]);
   });
+});
+
+describe('signature requests', () => {
+  const SIGNERS_101 = '/flutter-api/purchases/101/document-signature/5001';
+  const FORM: [string, string][] = [
+    ['idd', '7001'],
+    ['email_1', 'camille.martin@exemple.fr'],
+    ['phone_1', '+33612345678'],
+    ['user_1', 'email'],
+    ['uses_proxy_1', 'true'],
+    ['proxy_email_1', 'avocat@cabinet.test'],
+    ['proxy_phone_1', '+33698765432'],
+    ['email_2', 'jeanne.dupuis@brevane.test'],
+    ['phone_2', '0612345678'],
+    ['user_2', 'embedded'],
+    ['proxy_email_2', ''],
+    ['proxy_phone_2', ''],
+  ];
+  let harness: ServerHarness;
+  let repository: DocumentsRepository;
+
+  beforeEach(async () => {
+    harness = await startServerHarness();
+    await harness.loginPurchaser();
+    repository = locator.get(DocumentsRepository);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    vi.mocked(reportUnreadableData).mockClear();
+  });
+
+  const requestsSent = () => vi.mocked(fetch).mock.calls.length;
+
+  it("reads the signers of a document, asked for with the token on the API's path without a trailing slash", async () => {
+    const request = await repository.getUsersToSign(101, 5001);
+    expect(request?.url).toBe('/documents/sign/7001');
+    expect(request?.idd).toBe(7001);
+    expect(request?.users.map(({ uid, telPortable, usesProxy, docusignEmbedded }) => [uid, telPortable, usesProxy, docusignEmbedded])).toEqual([
+      [1, '+33612345678', true, false],
+      [2, '0612345678', false, true],
+    ]);
+    expect(harness.requestsTo(SIGNERS_101).map((sent) => [sent.method, sent.headers.authorization?.startsWith('Bearer ')])).toEqual([['GET', true]]);
+  });
+
+  it('answers no request for a document that the server has none for, after the technical-error message', async () => {
+    expect(await repository.getUsersToSign(101, 5003)).toBeNull();
+    expect(technicalErrorsShown()).toBe(1);
+    expect(vi.mocked(reportUnreadableData)).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a text that is not JSON', '{"truncated": ', '{"truncated": '],
+    ['a request without its address', '{"users": [], "idd": 7001}', { users: [], idd: 7001 }],
+  ])('reports %s with what the server sent, and answers no request', async (_case, body, reported) => {
+    vi.spyOn(harness.server, 'get').mockResolvedValueOnce(new Response(body, { status: 200 }));
+    expect(await repository.getUsersToSign(101, 5001)).toBeNull();
+    expect(vi.mocked(reportUnreadableData)).toHaveBeenCalledWith(expect.anything(), expect.stringMatching(/^UsersSignModel: /), reported);
+    expect(technicalErrorsShown()).toBe(1);
+  });
+
+  it('posts the form to the given address without the prefix, form-encoded in the given order, and answers true on 200', async () => {
+    expect(await repository.signFile(FORM, '/documents/sign/7001')).toBe(true);
+    const [sent] = harness.requestsTo('/documents/sign/7001');
+    expect(sent?.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
+    expect(sent?.headers.authorization).toMatch(/^Bearer /);
+    expect([...new URLSearchParams(sent?.body)]).toEqual(FORM);
+    expect(harness.double.state.signatures.map((signature) => signature.fields)).toEqual([FORM]);
+  });
+
+  it.each([201, 500])('answers false when the server answers %i', async (status) => {
+    harness.double.state.faults.push({ path: '/documents/sign/7001', method: 'POST', status });
+    expect(await repository.signFile(FORM, '/documents/sign/7001')).toBe(false);
+  });
+
+  it('waits 120 seconds for the answer', async () => {
+    harness.double.state.faults.push({ path: '/documents/sign/7001', method: 'POST', delayMs: 200_000 });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const signing = repository.signFile(FORM, '/documents/sign/7001');
+    const settled = vi.fn();
+    signing.then(settled, settled);
+    await vi.advanceTimersByTimeAsync(119_999);
+    expect(settled).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(signing).rejects.toThrow('120 seconds');
+  });
+
+  it.each(['https://evil.example/documents/sign/7001', '//evil.example/documents/sign/7001', 'documents/sign/7001'])(
+    'refuses to post to %s, and nothing leaves',
+    async (url) => {
+      const sent = requestsSent();
+      await expect(repository.signFile(FORM, url)).rejects.toThrow(RefusedAddressError);
+      expect(requestsSent()).toBe(sent);
+    },
+  );
 });

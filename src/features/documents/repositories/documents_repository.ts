@@ -2,14 +2,17 @@ import { z } from 'zod';
 import { CachedResource } from '../../../common/repositories/cached_resource';
 import { decodeJson } from '../../../common/models/json_model';
 import { recordNumberSegment } from '../../../common/utils/record_number';
+import { SnackBarError } from '../../../common/utils/snack_bar_error';
 import { errorMessage, reportUnreadableData } from '../../../core/error/report_error';
 import { navigatorKey } from '../../../core/router/navigator_key';
 import type { BrevaneServer } from '../../login/services/brevane_server';
 import { FolderModel } from '../models/folder/folder_model';
+import { UsersSignModel } from '../models/users_sign/users_sign_model';
 
 const NO_FOLDERS: readonly FolderModel[] = Object.freeze([]);
+const SIGNING_TIME_LIMIT_SECONDS = 120;
 
-/** The document folders of one purchase at a time. */
+/** The document folders of one purchase at a time, and the signature requests of their documents. */
 export class DocumentsRepository {
   readonly cacheDuration = 10;
   /** A refused request keeps no folder; an empty list is never served from memory, so it is asked again. */
@@ -48,6 +51,26 @@ export class DocumentsRepository {
     this.cache.erase();
   }
 
+  /**
+   * The signers of document `documentId` of purchase `idpu`; null when the server refuses or sends a request that
+   * does not read (reported, with the technical-error message). Transport failures reach the caller.
+   */
+  async getUsersToSign(idpu: number, documentId: number): Promise<UsersSignModel | null> {
+    const response = await this.server.get(`/purchases/${recordNumberSegment(idpu)}/document-signature/${recordNumberSegment(documentId)}`);
+    return response.status === 200 ? readSignatureRequest(await response.text()) : null;
+  }
+
+  /** Posts the signing form, its fields in the given order, to the server's `url`; true when the server took it. */
+  async signFile(form: [string, string][], url: string): Promise<boolean> {
+    const response = await this.server.post(url, {
+      // Sent form-encoded; no key is a number, so the object keeps the fields in their order.
+      body: Object.fromEntries(form),
+      isAddPrefix: false,
+      timeOutSecond: SIGNING_TIME_LIMIT_SECONDS,
+    });
+    return response.status === 200;
+  }
+
   private async fetchFolders(idpu: number): Promise<readonly FolderModel[]> {
     const response = await this.server.get(`/purchases/${recordNumberSegment(idpu)}/documents/`);
     return response.status === 200 ? readFolders(await response.json()) : NO_FOLDERS;
@@ -76,4 +99,16 @@ function readFolder(json: unknown): FolderModel | null {
   }
   const named = folder.documents.filter((document) => document.filename !== null);
   return named.length === 0 ? null : FolderModel.copyWith(folder, { documents: Object.freeze(named) });
+}
+
+function readSignatureRequest(body: string): UsersSignModel | null {
+  let json: unknown = body;
+  try {
+    json = JSON.parse(body);
+    return UsersSignModel.fromJson(json);
+  } catch (error) {
+    reportUnreadableData(navigatorKey, `UsersSignModel: ${errorMessage(error)}`, json);
+    SnackBarError.show();
+    return null;
+  }
 }

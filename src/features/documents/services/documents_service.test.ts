@@ -4,9 +4,11 @@ import { documentJson } from '../../../test/documents_fixtures';
 import { DocumentModel } from '../models/document/document_model';
 import { ExtraCaptionModel } from '../models/extra_caption/extra_caption_model';
 import { FolderModel } from '../models/folder/folder_model';
+import { UsersSignModel } from '../models/users_sign/users_sign_model';
 import type { DocumentsRepository } from '../repositories/documents_repository';
 import { DocumentsNewService } from './documents_new_service';
 import { DocumentsService } from './documents_service';
+import { InfoUsersService } from './info_users_service';
 
 const sign = { action_buttons: [{ button_caption: 'Signer', href: null, check_user_info: true }] };
 const caption = { extra_captions: [{ step: 'waiting_docusign', icon: null, date: null }] };
@@ -23,11 +25,16 @@ const CONTRACTS = folder('Contrats De Vente', 'contracts', [doc(1, sign), doc(2,
 const LOOSE_A = folder('Divers', 'other_documents', [doc(4, { is_new: true }), doc(5, { is_new: false, ...sign })]);
 const LOOSE_B = folder('Photos', 'other_documents', [doc(6, { is_new: true })]);
 
-function services(folders: FolderModel[]) {
-  const repository = { getAllFolders: vi.fn(() => Promise.resolve(folders)), clearCacheFolder: vi.fn() };
+function services(folders: FolderModel[], signatureRequest: UsersSignModel | null = null) {
+  const repository = {
+    getAllFolders: vi.fn(() => Promise.resolve(folders)),
+    clearCacheFolder: vi.fn(),
+    getUsersToSign: vi.fn((_idpu: number, _documentId: number) => Promise.resolve(signatureRequest)),
+  };
   const newService = new DocumentsNewService();
-  const service = new DocumentsService(repository as unknown as DocumentsRepository, newService);
-  return { repository, newService, service };
+  const infoUsersService = new InfoUsersService(repository as unknown as DocumentsRepository);
+  const service = new DocumentsService(repository as unknown as DocumentsRepository, newService, infoUsersService);
+  return { repository, newService, infoUsersService, service };
 }
 
 const ids = (documents: readonly DocumentModel[]) => documents.map((document) => document.id);
@@ -130,5 +137,31 @@ describe('signature captions', () => {
   ])('words the step %s of %s as "%s"', (step, date, text) => {
     const { service } = services([]);
     expect(service.getTextExtraCaption(texts, ExtraCaptionModel.create({ step, icon: null, date }))).toBe(text);
+  });
+});
+
+describe('signature requests', () => {
+  const request = UsersSignModel.fromJson({
+    users: [{ email: 'a@b.test', nom: 'Martin', prenom: 'Camille', tel_portable: '+33612345678', uid: 1, sex: 1 }],
+    url: '/documents/sign/7001',
+    idd: 7001,
+  });
+
+  it('hands the signers of the request to the signer forms, and notifies them', async () => {
+    const { service, repository, infoUsersService } = services([], request);
+    const listener = vi.fn();
+    infoUsersService.addListener(listener);
+    expect(await service.getUsersToSign(101, 5001)).toBe(request);
+    expect(repository.getUsersToSign).toHaveBeenCalledWith(101, 5001);
+    expect(infoUsersService.users.map((user) => [user.uid, user.firstName, user.phone])).toEqual([[1, 'Camille', '+33612345678']]);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the signers of the last request when none comes', async () => {
+    const { service, infoUsersService, repository } = services([], request);
+    await service.getUsersToSign(101, 5001);
+    repository.getUsersToSign.mockResolvedValueOnce(null);
+    expect(await service.getUsersToSign(101, 5002)).toBeNull();
+    expect(infoUsersService.users).toHaveLength(1);
   });
 });

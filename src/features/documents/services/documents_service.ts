@@ -5,8 +5,10 @@ import { DateFormatUtil } from '../../../common/utils/date_format_util';
 import { isToSign, type DocumentModel } from '../models/document/document_model';
 import type { ExtraCaptionModel } from '../models/extra_caption/extra_caption_model';
 import { FolderModel, isLooseFiles, LOOSE_FILES_SECTION } from '../models/folder/folder_model';
+import type { UsersSignModel } from '../models/users_sign/users_sign_model';
 import type { DocumentsRepository } from '../repositories/documents_repository';
 import type { DocumentsNewService } from './documents_new_service';
+import type { InfoUsersService } from './info_users_service';
 
 type CaptionTexts = Pick<PlainTexts, 'signAt' | 'counterSignAt' | 'waitingDocusign' | 'waitingToCountSign'>;
 
@@ -24,6 +26,7 @@ export class DocumentsService extends ChangeNotifier {
   constructor(
     readonly documentsRepository: DocumentsRepository,
     private readonly documentsNewService: DocumentsNewService,
+    private readonly infoUsersService: InfoUsersService,
   ) {
     super();
     registerUserDataEraser(() => {
@@ -70,6 +73,13 @@ export class DocumentsService extends ChangeNotifier {
   async getDocumentsToSign(idpu: number): Promise<readonly DocumentModel[]> {
     const folders = await this.documentsRepository.getAllFolders(idpu);
     return folders.flatMap((folder) => folder.documents).filter(isToSign);
+  }
+
+  /** The signature request of a document; its signers become the ones that the signer forms edit. */
+  async getUsersToSign(idpu: number, documentId: number): Promise<UsersSignModel | null> {
+    const request = await this.documentsRepository.getUsersToSign(idpu, documentId);
+    if (request !== null) this.infoUsersService.initList(request.users);
+    return request;
   }
 
   /** The file at `url` was opened: it no longer counts as new. */

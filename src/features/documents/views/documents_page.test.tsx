@@ -67,7 +67,7 @@ describe('documents page', () => {
     setScreenWidth(width);
     locator.get(DocumentsService).setIsListDisplay(isListDisplay);
     openDocuments();
-    await screen.findByText(cardsShown ? 'Contrats de vente' : /^Documents/);
+    await screen.findByText(cardsShown ? 'Contrats de vente' : /^Documents \(/);
     expect(switchButton() !== null).toBe(switchShown);
     expect(cardLists()).toHaveLength(cardsShown ? 2 : 0);
     expect(table() !== null).toBe(!cardsShown);

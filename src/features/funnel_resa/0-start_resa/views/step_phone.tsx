@@ -9,8 +9,8 @@ import { AppTheme } from '../../../../core/theme/app_theme';
 import { useService } from '../../../../core/use_service';
 import { LoaderFunnelService } from '../../main/services/loader_funnel_service';
 import { StartResaService } from '../services/start_resa_service';
-import { PhoneCountries } from './phone_countries';
-import { PhoneField } from './phone_field';
+import { PhoneCountries } from '../../../../common/utils/phone_countries';
+import { PhoneField } from '../../../../common/views/forms/phone_field';
 import { requestUnderOverlay } from '../../main/services/request_under_overlay';
 import { useRouteDraft } from '../../main/views/use_route_draft';
 

@@ -1,6 +1,6 @@
 import { Metadata, getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js/core';
 import metadata from 'libphonenumber-js/mobile/metadata';
-import { PhoneFormat } from '../../../../common/utils/phone_format';
+import { PhoneFormat } from './phone_format';
 
 /** A country of the phone field: its dialling code and how long the national number of a mobile phone is there. */
 export interface PhoneCountry {

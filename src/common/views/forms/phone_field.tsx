@@ -3,53 +3,73 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
+import FormHelperText from '@mui/material/FormHelperText';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { visuallyHidden } from '@mui/utils';
 import { useId, useMemo, useState } from 'react';
-import { useResponsive } from '../../../../common/utils/responsive';
-import { useAppLocalizations, useLocaleProvider } from '../../../../core/locale/locale_context';
-import { AppTheme } from '../../../../core/theme/app_theme';
-import { PhoneCountries, type PhoneCountry } from './phone_countries';
+import { cssColor } from '../../utils/color_util';
+import { useResponsive } from '../../utils/responsive';
+import { useAppLocalizations, useLocaleProvider } from '../../../core/locale/locale_context';
+import { AppTheme } from '../../../core/theme/app_theme';
+import { PhoneCountries, type PhoneCountry } from '../../utils/phone_countries';
 
 const FIELD_WIDTH = 290;
 const DIALOG_WIDTH = 350;
+/** The look of a field that cannot be edited: grey filling, paler text. */
+export const readOnlyFieldColors = { fill: cssColor(0xfff0f2f5), text: cssColor(0xffa2aab9) };
 
 export interface PhoneFieldProps {
-  country: PhoneCountry;
+  /** None when no country is preset: the country button then shows neither flag nor code. */
+  country: PhoneCountry | null;
   onCountryChange: (country: PhoneCountry) => void;
   /** The national number, without the dialling code. */
   number: string;
   onNumberChange: (number: string) => void;
+  /** The field's name for assistive technologies, `numberPhone` by default; a visible label, if any, is the caller's. */
+  label?: string;
+  /** Greyed, the number cannot be edited and the country button ignores presses. */
+  readOnly?: boolean;
+  /** As wide as its container instead of the standard width. */
+  fullWidth?: boolean;
+  /** The validator's message under the field, which also turns it red. */
+  message?: string | null;
 }
 
 /** An international phone number: the country, picked in a searchable list, and the national number. */
-export function PhoneField({ country, onCountryChange, number, onNumberChange }: PhoneFieldProps) {
+export function PhoneField(props: PhoneFieldProps) {
+  const { country, onCountryChange, number, onNumberChange, label, readOnly = false, fullWidth = false, message } = props;
   const texts = useAppLocalizations();
-  const names = useCountryNames();
   const [picking, setPicking] = useState(false);
-  const countryButton = (
-    <ButtonBase
-      onClick={() => setPicking(true)}
-      aria-haspopup="dialog"
-      aria-label={`${names.of(country)} +${country.dialCode}`}
-      sx={{ ...AppTheme.body1Regular, gap: '4px', pl: '12px', pr: '4px', height: '100%', flexShrink: 0 }}
-    >
-      <span aria-hidden>{PhoneCountries.flagOf(country)}</span>
-      <span aria-hidden>+{country.dialCode}</span>
-      <ArrowDropDown aria-hidden />
-    </ButtonBase>
-  );
+  const messageId = useId();
   return (
     <>
       <OutlinedInput
         value={number}
         onChange={(event) => onNumberChange(event.target.value)}
-        startAdornment={countryButton}
+        startAdornment={<CountryButton country={country} readOnly={readOnly} onPress={() => setPicking(true)} />}
         size="small"
-        sx={{ width: FIELD_WIDTH, maxWidth: '100%', bgcolor: '#ffffff', pl: 0 }}
-        inputProps={{ inputMode: 'tel', autoComplete: 'tel-national', 'aria-label': texts.numberPhone }}
+        error={Boolean(message)}
+        readOnly={readOnly}
+        sx={{
+          width: fullWidth ? '100%' : FIELD_WIDTH,
+          maxWidth: '100%',
+          bgcolor: readOnly ? readOnlyFieldColors.fill : '#ffffff',
+          pl: 0,
+          ...(readOnly && { '& input': { color: readOnlyFieldColors.text } }),
+        }}
+        inputProps={{
+          inputMode: 'tel',
+          autoComplete: 'tel-national',
+          'aria-label': label ?? texts.numberPhone,
+          'aria-describedby': message ? messageId : undefined,
+        }}
       />
+      {message && (
+        <FormHelperText id={messageId} error sx={{ marginX: 0 }}>
+          {message}
+        </FormHelperText>
+      )}
       <CountryDialog
         open={picking}
         onClose={() => setPicking(false)}
@@ -59,6 +79,39 @@ export function PhoneField({ country, onCountryChange, number, onNumberChange }:
         }}
       />
     </>
+  );
+}
+
+interface CountryButtonProps {
+  country: PhoneCountry | null;
+  readOnly: boolean;
+  onPress: () => void;
+}
+
+/** The flag and the dialling code of the country, which open the list of countries. */
+function CountryButton({ country, readOnly, onPress }: CountryButtonProps) {
+  const texts = useAppLocalizations();
+  const names = useCountryNames();
+  return (
+    <ButtonBase
+      onClick={onPress}
+      disabled={readOnly}
+      aria-haspopup="dialog"
+      aria-label={country ? `${names.of(country)} +${country.dialCode}` : texts.searchCity}
+      sx={{
+        ...AppTheme.body1Regular,
+        ...(readOnly && { color: readOnlyFieldColors.text }),
+        gap: '4px',
+        pl: '12px',
+        pr: '4px',
+        height: '100%',
+        flexShrink: 0,
+      }}
+    >
+      {country && <span aria-hidden>{PhoneCountries.flagOf(country)}</span>}
+      {country && <span aria-hidden>+{country.dialCode}</span>}
+      <ArrowDropDown aria-hidden />
+    </ButtonBase>
   );
 }
 
