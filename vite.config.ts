@@ -19,7 +19,8 @@ export default defineConfig(({ mode }) => {
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true, headers: servedHeaders(origins) },
     // The entry chunk (React, the router, MUI, the catalogues) is about 730 kB minified, 225 kB gzip.
-    build: { chunkSizeWarningLimit: 800 },
+    // Every page's entry lists the chunks of all routes for preloading: short chunk names keep that list small.
+    build: { chunkSizeWarningLimit: 800, rolldownOptions: { output: { chunkFileNames: 'assets/[hash].js' } } },
     // The SQLite package finds its wasm file next to itself: pre-bundling would move it away.
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     worker: { format: 'es' },

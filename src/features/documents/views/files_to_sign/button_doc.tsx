@@ -8,7 +8,7 @@ import type { ActionButtonModel } from '../../models/action_button/action_button
 import type { DocumentModel } from '../../models/document/document_model';
 import type { UsersSignModel } from '../../models/users_sign/users_sign_model';
 import { DocumentsService } from '../../services/documents_service';
-import { InfoUserSignDialog } from './info_user_sign_dialog';
+import type { InfoUserSignDialog } from './info_user_sign_dialog';
 
 const NARROW_SCREEN_UP_TO = 335;
 
@@ -21,6 +21,14 @@ export function buttonsSideBySide(screenWidth: number): boolean {
 export function buttonDocMargin(screenWidth: number, actionCount: number): string {
   if (actionCount < 2) return '0';
   return buttonsSideBySide(screenWidth) ? '0 8px' : '5px';
+}
+
+/** The dialog's code, with the phone numbering plans of every country, loads at the first press. */
+const loadSignerDialog = () => import('./info_user_sign_dialog').then((module) => module.InfoUserSignDialog);
+
+interface OpenedDialog {
+  Dialog: typeof InfoUserSignDialog;
+  request: UsersSignModel;
 }
 
 interface ButtonDocProps {
@@ -40,20 +48,21 @@ export function ButtonDoc({ document, screenWidth, action, onRefresh }: ButtonDo
   const idpu = usePurchaseNumber();
   const documents = useService(DocumentsService);
   const [loading, setLoading] = useState(false);
-  const [request, setRequest] = useState<UsersSignModel | null>(null);
+  const [dialog, setDialog] = useState<OpenedDialog | null>(null);
 
   // Without signers the server layer has already told the user why; the button simply comes back.
   const askSigners = async () => {
     setLoading(true);
     try {
-      setRequest(await documents.getUsersToSign(idpu, document.id));
+      const [request, Dialog] = await Promise.all([documents.getUsersToSign(idpu, document.id), loadSignerDialog()]);
+      setDialog(request === null ? null : { Dialog, request });
     } finally {
       setLoading(false);
     }
   };
 
   const onDialogClosed = (signed: boolean | null) => {
-    setRequest(null);
+    setDialog(null);
     if (signed !== true) return;
     onRefresh();
     snackBarService.show({ type: 'success', textKey: 'succesSign' });
@@ -74,7 +83,7 @@ export function ButtonDoc({ document, screenWidth, action, onRefresh }: ButtonDo
         loading={loading}
         onPressed={() => void askSigners()}
       />
-      {request !== null && <InfoUserSignDialog open request={request} onClose={onDialogClosed} />}
+      {dialog !== null && <dialog.Dialog open request={dialog.request} onClose={onDialogClosed} />}
     </Box>
   );
 }
