@@ -29,6 +29,9 @@ const allowedCrossings = [
   { target: 'src/features/funnel_resa/main/views/card_resa.tsx', from: 'src/features/choice_fav_resa/services/choice_fav_service.ts', reason: "the funnel's property card is the draft of the lead's favourites" },
   { target: 'src/features/dashboard/views/carousel_dashboard/**', from: 'src/features/{preview/{models/purchase_model.ts,services/home_preview_service.ts},documents/utils/documents_util.ts}', reason: "the dashboard's programme block shows the purchase's detail and opens its floor plan as the documents space opens files" },
   { target: 'src/common/views/lots/list_leads.tsx', from: 'src/features/lead_vistrel/{models,services}/**', reason: "the shared lead chooser lists the prospect's leads through their service" },
+  { target: 'src/features/funnel_resa/4-sign_contract/**', from: 'src/features/documents/models/users_sign/users_sign_model.ts', reason: "the signing step's data holds a signature request of the documents space, its signers and the address of its form" },
+  { target: 'src/features/funnel_resa/4-sign_contract/views/**', from: 'src/features/documents/services/info_users_service.ts', reason: "online signing takes the request's signers into the signers' service and posts the signing form through it" },
+  { target: 'src/features/funnel_resa/4-sign_contract/views/**', from: 'src/features/documents/views/files_to_sign/info_user_sign_dialog.tsx', reason: "online signing checks the signers' details in the documents space's signer dialog, in its funnel mode" },
 ];
 
 const SOURCES = 'src/**/*.{ts,tsx}';

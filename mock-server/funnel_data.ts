@@ -12,7 +12,9 @@ export interface DraftFunnel {
   needLoan: boolean | null;
   /** The prospect has said that the financing proof is uploaded. */
   attestationUploaded: boolean;
+  /** The appointment with the seller: in place of the financing proof at step 2, to sign the contract at step 4. */
   meeting: FunnelMeeting | null;
+  contract: ContractStage;
   /** Set by tests: answered instead of the step list, as it is. */
   steps: unknown[] | null;
 }
@@ -21,6 +23,35 @@ export interface DraftFunnel {
 export interface FunnelMeeting {
   planned_date: string;
   url: string;
+}
+
+/**
+ * How far the reservation contract has gone, in the order the server moves it on: the form filled in, the identity
+ * documents checked by an adviser, the signature request sent, signed by the prospect, countersigned by the
+ * developer, the guarantee paid.
+ */
+export const CONTRACT_STAGES = ['blank', 'filled', 'checked', 'waiting_signed', 'signed', 'countersigned', 'paid'] as const;
+export type ContractStage = (typeof CONTRACT_STAGES)[number];
+
+/** The steps that the server has marked done once the contract reaches a stage. */
+const RANKS_DONE_AT: Record<ContractStage, number[]> = {
+  blank: [],
+  filled: [0, 1, 2],
+  checked: [0, 1, 2, 3],
+  waiting_signed: [0, 1, 2, 3],
+  signed: [0, 1, 2, 3],
+  countersigned: [0, 1, 2, 3, 4],
+  paid: [0, 1, 2, 3, 4, 5],
+};
+
+/** Moves the contract to `stage`, with the steps that it completes. */
+export function setContractStage(funnel: DraftFunnel, stage: ContractStage): void {
+  funnel.contract = stage;
+  for (const rank of RANKS_DONE_AT[stage]) funnel.doneRanks.add(rank);
+}
+
+function contractReached(funnel: DraftFunnel, stage: ContractStage): boolean {
+  return CONTRACT_STAGES.indexOf(funnel.contract) >= CONTRACT_STAGES.indexOf(stage);
 }
 
 /** The funnels by draft number; a draft's funnel begins when it is first asked for. */
@@ -47,8 +78,8 @@ export const VALID_CODE = '1234';
 const NEEDS_LOAN = true;
 
 /**
- * The prospect with a single lead has an appointment instead of a financing proof, ten minutes after the funnel is
- * first read; the control route sets others, begun ones among them.
+ * The prospect with a single lead has an appointment, ten minutes after the funnel is first read: instead of a
+ * financing proof, and later to sign the contract; the control route sets others, begun ones among them.
  */
 const MEETING_MINUTES_AHEAD: Record<string, number> = { 'prospect.unique@brevane.test': 10 };
 
@@ -72,6 +103,7 @@ function newFunnel(record: DemoDraftRecord): DraftFunnel {
     needLoan: running ? NEEDS_LOAN : null,
     attestationUploaded: false,
     meeting,
+    contract: 'blank',
     steps: null,
   };
 }
@@ -88,6 +120,22 @@ export function meetingToken(draftId: number): string {
   return `rdv-${draftId}`;
 }
 
+/** The page on the API host from which the prospect joins the appointment once it has begun. */
+function meetingJoinPath(draftId: number): string {
+  return `/prospect/meeting/${meetingToken(draftId)}/join/`;
+}
+
+/** Where the signing form of a draft's contract is posted. */
+function contractSigningPath(draftId: number): string {
+  return `/prospect/funnel/${draftId}/sign/`;
+}
+
+/** The contract form of a draft, a page of the API host. */
+function contractFormPath(draftId: number): string {
+  return `/reservation/${draftId}/contrat/`;
+}
+
+export const CLIENT_PORTAL_PATH = '/espace-client/';
 
 interface FunnelSource {
   record: DemoDraftRecord;
@@ -127,9 +175,9 @@ const stepData: ((source: FunnelSource) => unknown)[] = [
     const { contract } = draftUploadLists(record.draft.id);
     return {
       user_id: account.uid,
-      is_fulfilled: false,
+      is_fulfilled: contractReached(funnel, 'filled'),
       limit_date: '2026-12-04T18:00:00Z',
-      url_contract: `/reservation/${record.draft.id}/contrat/`,
+      url_contract: contractFormPath(record.draft.id),
       upload_url: contract.uploadPath,
       files: funnelFiles(uploads, contract, 'piece_identite'),
       attestation_status: 'waiting',
@@ -137,8 +185,8 @@ const stepData: ((source: FunnelSource) => unknown)[] = [
     };
   },
   ({ record, account, funnel }) => ({
-    has_been_signed: false,
-    docusign_url: `https://signature.example.com/envelopes/${record.draft.id}`,
+    has_been_signed: contractReached(funnel, 'signed'),
+    docusign_url: `https://signature.docusign.example/envelopes/${record.draft.id}`,
     signature: {
       users: [
         {
@@ -152,16 +200,16 @@ const stepData: ((source: FunnelSource) => unknown)[] = [
           docusign_embedded: false,
         },
       ],
-      url: `/reservation/${record.draft.id}/signature/`,
+      url: contractSigningPath(record.draft.id),
       idd: record.draft.id,
     },
-    waiting_signed: false,
-    meeting: null,
+    waiting_signed: funnel.contract === 'waiting_signed',
+    meeting: funnel.meeting && signingMeeting(funnel.meeting, record.draft.id),
     limit_date: '2026-12-11T18:00:00Z',
     user_id: account.uid,
   }),
   ({ record }) => ({
-    payment_url: `https://paiement.example.com/reservation/${record.draft.id}`,
+    payment_url: `https://paiement.example/reservation/${record.draft.id}`,
     limit_date: '2026-12-18T18:00:00Z',
     transfer_infos: {
       IBAN: 'FR76 3000 4000 0312 3456 7890 143',
@@ -170,8 +218,13 @@ const stepData: ((source: FunnelSource) => unknown)[] = [
       amount: 1500,
     },
   }),
-  () => ({ client_portal_url: '/espace-client/' }),
+  () => ({ client_portal_url: CLIENT_PORTAL_PATH }),
 ];
+
+/** The appointment as the signing step gives it: joined from a page of the API host, cancelled by its token. */
+function signingMeeting(meeting: FunnelMeeting, draftId: number) {
+  return { ...meeting, appointment_access: meetingJoinPath(draftId), token: meetingToken(draftId) };
+}
 
 /** The files of an upload list as a step lists them, with the addresses that the upload list gives them. */
 function funnelFiles(uploads: UploadRecords, paths: UploadListPaths, type: string) {
@@ -187,27 +240,38 @@ interface FunnelControl {
   needLoan?: boolean | null;
   /** An appointment this many minutes from now (negative: begun), or none. */
   meetingInMinutes?: number | null;
+  /** Applied after `doneRanks`, to which it adds the steps that the stage completes. */
+  contract?: ContractStage;
 }
+
+const CONTROL_SHAPE =
+  'expected { doneRanks?: number[], steps?: array | null, needLoan?: boolean | null, meetingInMinutes?: number | null, ' +
+  `contract?: ${CONTRACT_STAGES.map((stage) => `'${stage}'`).join(' | ')} }`;
 
 /** Sets what a test asks of a draft's funnel; the refusal's status and text when the draft or the body is not right. */
 export function controlFunnel(funnels: FunnelRecords, prospects: ProspectRecords, draftText: string | undefined, body: unknown): { status: 400 | 404; error: string } | null {
   const record = findDraft(prospects, draftText);
   if (!record) return { status: 404, error: 'unknown draft' };
-  if (!isFunnelControl(body)) return { status: 400, error: 'expected { doneRanks?: number[], steps?: array | null, needLoan?: boolean | null, meetingInMinutes?: number | null }' };
-  const funnel = funnelOf(funnels, record);
-  if (body.doneRanks) funnel.doneRanks = new Set(body.doneRanks);
-  if (body.steps !== undefined) funnel.steps = body.steps;
-  if (body.needLoan !== undefined) funnel.needLoan = body.needLoan;
-  if (body.meetingInMinutes !== undefined) funnel.meeting = body.meetingInMinutes === null ? null : meetingIn(body.meetingInMinutes, record.draft.id);
+  if (!isFunnelControl(body)) return { status: 400, error: CONTROL_SHAPE };
+  applyControl(funnelOf(funnels, record), body, record.draft.id);
   return null;
+}
+
+function applyControl(funnel: DraftFunnel, control: FunnelControl, draftId: number): void {
+  if (control.doneRanks) funnel.doneRanks = new Set(control.doneRanks);
+  if (control.steps !== undefined) funnel.steps = control.steps;
+  if (control.needLoan !== undefined) funnel.needLoan = control.needLoan;
+  if (control.meetingInMinutes !== undefined) funnel.meeting = control.meetingInMinutes === null ? null : meetingIn(control.meetingInMinutes, draftId);
+  if (control.contract) setContractStage(funnel, control.contract);
 }
 
 function isFunnelControl(body: unknown): body is FunnelControl {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return false;
-  const { doneRanks, steps, needLoan, meetingInMinutes } = body as Record<string, unknown>;
+  const { doneRanks, steps, needLoan, meetingInMinutes, contract } = body as Record<string, unknown>;
   const ranksRight = doneRanks === undefined || (Array.isArray(doneRanks) && doneRanks.every((rank) => Number.isInteger(rank)));
   const stepsRight = steps === undefined || steps === null || Array.isArray(steps);
   const loanRight = needLoan === undefined || needLoan === null || typeof needLoan === 'boolean';
   const meetingRight = meetingInMinutes === undefined || meetingInMinutes === null || Number.isFinite(meetingInMinutes);
-  return ranksRight && stepsRight && loanRight && meetingRight;
+  const contractRight = contract === undefined || CONTRACT_STAGES.some((stage) => stage === contract);
+  return ranksRight && stepsRight && loanRight && meetingRight && contractRight;
 }

@@ -98,7 +98,7 @@ describe('service registry', () => {
     [LeadVistrelRepo, { cachedLeads: null, isRefreshing: false }],
     [WhitelabelService, { colorsLoaded: false, whitelabel: null }],
     [MenuFunnelService, { steps: null, currentRank: 1, isBack: false }],
-    [SignContractService, { stepName: '', signingUrl: '', meetingUrl: '', meetingAccess: '', isBack: false, currentView: 'loading' }],
+    [SignContractService, { stepName: '', docusignUrl: '', meetingUrl: '', appointmentAccess: '', isBack: false, currentView: { key: 1 } }],
     [LoaderFunnelService, { isRefreshing: false }],
     [ProspectLoginLoader, { isLoading: false }],
     [KeyBoardFocusService, { hasFocus: false }],

@@ -92,7 +92,7 @@ export function registerSignedInServices(registry: Registry): void {
   registry.registerLazySingleton(ContactService, () => new ContactService(registry.get(ContactRepository)));
   registry.registerLazySingleton(InfoUsersService, () => new InfoUsersService(registry.get(DocumentsRepository)));
   registry.registerLazySingleton(FillContractService, () => new FillContractService());
-  registry.registerLazySingleton(SignContractService, () => new SignContractService());
+  registry.registerLazySingleton(SignContractService, () => new SignContractService(registry.get(OpenLink), registry.get(BrevaneServerService)));
   registry.registerLazySingleton(LoaderFunnelService, () => new LoaderFunnelService());
   registry.registerLazySingleton(KeyBoardFocusService, () => new KeyBoardFocusService());
   registry.registerLazySingleton(DocumentsNewService, () => new DocumentsNewService());

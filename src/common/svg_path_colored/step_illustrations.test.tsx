@@ -3,12 +3,20 @@ import { screen } from '@testing-library/react';
 import { renderApp } from '../../test/render_app';
 import type { Color } from '../utils/color_util';
 import { CallCalendar } from './call_calendar';
+import { CBLogo } from './cb_logo';
 import { CertificateCustomPainter } from './certificate_custom_painter';
+import { ContractSign } from './contract_sign';
+import { EndFunnel } from './end_funnel';
+import { ExplosionCustomPainter } from './explosion_custom_painter';
+import { FileCompletedCustomPainter } from './file_completed_custom_painter';
+import { FillContractDrawing } from './fill_contract_drawing';
 import { LoaningBank } from './loaning_bank';
 import { LoaningEquity } from './loaning_equity';
 import { MeetingCalendar } from './meeting_calendar';
 import { MonitorFiles } from './monitor_files';
 import { NoStep } from './no_step';
+import { Plane } from './plane';
+import { SendingCustomPainter } from './sending_custom_painter';
 import { type IllustrationPainter, SvgColored } from './svg_colored';
 
 const ACCENT = 0xff1f4e79;
@@ -22,6 +30,14 @@ const drawings: [string, (color: Color) => IllustrationPainter, string, number, 
   ['CertificateCustomPainter', CertificateCustomPainter, 'certificate-illustration', 1.4782608695652173, '0 0 46 68'],
   ['NoStep', NoStep, 'no-step-illustration', 1, '0 0 40 40'],
   ['MeetingCalendar', MeetingCalendar, 'meeting-calendar-illustration', 0.4391304347826087, '0 0 230 101'],
+  ['FillContractDrawing', FillContractDrawing, 'fill-contract-illustration', 101 / 230, '0 0 230 101'],
+  ['FileCompletedCustomPainter', FileCompletedCustomPainter, 'file-completed-illustration', 35 / 43, '0 0 43 35'],
+  ['ContractSign', ContractSign, 'contract-sign-illustration', 1, '0 0 40 40'],
+  ['ExplosionCustomPainter', ExplosionCustomPainter, 'explosion-illustration', 77 / 95, '0 0 95 77'],
+  ['SendingCustomPainter', SendingCustomPainter, 'sending-illustration', 97 / 285, '0 0 285 97'],
+  ['CBLogo', CBLogo, 'cb-logo-illustration', 45 / 44, '0 0 44 45'],
+  ['Plane', Plane, 'plane-illustration', 45 / 44, '0 0 44 45'],
+  ['EndFunnel', EndFunnel, 'end-funnel-illustration', 183 / 416, '0 0 416 183'],
 ];
 
 describe('step illustrations', () => {

@@ -1,9 +1,10 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { useNotifier } from '../../../../common/services/use_notifier';
 import { ShimmerItem } from '../../../../common/views/loaders/shimmer_item';
 import { useService } from '../../../../core/use_service';
 import { SubViewSlide } from '../../main/views/sub_view_slide';
 import { UnreadableStep } from '../../main/views/unreadable_step';
+import { useStepSubView } from '../../main/views/use_step_sub_view';
 import { readStepData, ViewKey, type ConfirmFinancementView } from '../models/confirm_financement_view';
 import { ConfirmationFinancementService } from '../services/confirmation_financement_service';
 import { ChoiceOne } from './choice_one';
@@ -23,20 +24,10 @@ export interface ConfirmFinancementPageProps {
 /** The step where the prospect proves the financing: its sub-views, sliding one over the other. */
 export function ConfirmFinancementPage({ stepName, stepData }: ConfirmFinancementPageProps) {
   const service = useNotifier(useService(ConfirmationFinancementService));
-  // Every new page opens on the sub-view that its step data implies, whichever the service showed last: until
-  // the service has said so (its first notification after this page was made), the page shows that sub-view
-  // itself, and nothing slides.
-  const [opening] = useState(() => openingView(stepData));
-  const [versionWhenMade] = useState(service.version);
-  useLayoutEffect(() => {
-    if (opening === null) return;
-    service.getView(stepData);
-    service.setStepName(stepName);
-  }, [opening, service, stepData, stepName]);
-  const current = opening !== null && service.version === versionWhenMade ? opening : service.currentView;
-  const shown = useShownViews(current);
+  const current = useStepSubView(service, { stepName, stepData }, openingView);
+  const shown = useShownViews(current ?? service.currentView);
 
-  if (opening === null || isUploadWithoutAddress(current)) return <UnreadableStep rank={STEP_RANK} />;
+  if (current === null || isUploadWithoutAddress(current)) return <UnreadableStep rank={STEP_RANK} />;
   return <SubViewSlide viewKey={keyOf(current)} fromRight={service.isBack} render={(key) => <SubView view={shown(key)} />} />;
 }
 

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
 import { MeetingCalendar } from '../../../../common/svg_path_colored/meeting_calendar';
 import { SvgColored } from '../../../../common/svg_path_colored/svg_colored';
 import { useResponsive } from '../../../../common/utils/responsive';
@@ -11,27 +10,14 @@ import { useService } from '../../../../core/use_service';
 import { fillPlaceholders } from '../../../../gen_l10n/fill_placeholders';
 import { StepDate } from '../../main/models/step_date';
 import { useRouteDraft } from '../../main/views/use_route_draft';
-import { hasBegun, type PlannedMeeting } from '../models/confirm_financement_view';
+import type { PlannedMeeting } from '../models/confirm_financement_view';
 import { ConfirmationFinancementService } from '../services/confirmation_financement_service';
 import { EmphasisedText } from './emphasised_text';
+import { useMeetingBegun } from './use_meeting_begun';
 
 const DRAWING_WIDTH = 300;
 const DRAWING_RATIO = 0.4391304347826087;
-/** The longest delay that a timer takes; a later unlock time is waited for in several goes. */
-const LONGEST_TIMER_MS = 2_147_483_647;
 
-/** Whether the appointment has begun, switching at its unlock time while the view shows. */
-function useMeetingBegun({ begun, unlockTime }: PlannedMeeting): boolean {
-  const [now, setNow] = useState(() => Date.now());
-  const begunNow = begun || hasBegun(unlockTime, new Date(now));
-  useEffect(() => {
-    if (begunNow) return;
-    const wait = Math.min(unlockTime.instant.getTime() - Date.now(), LONGEST_TIMER_MS);
-    const timer = setTimeout(() => setNow(Date.now()), wait);
-    return () => clearTimeout(timer);
-  }, [begunNow, now, unlockTime]);
-  return begunNow;
-}
 
 /** The appointment that replaces the financing proof; its join button unlocks five minutes before it. */
 export function Meeting({ meeting }: { meeting: PlannedMeeting }) {

@@ -1,2 +1,0 @@
-/** What a funnel step shows in its body; every step starts on its loading placeholder. */
-export type FunnelSubView = 'loading';
