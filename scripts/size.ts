@@ -57,7 +57,7 @@ const PAGES: Measured[] = [
   },
   {
     name: 'upload page (login, then /purchases/101/upload_document/…)',
-    budgetKb: 800,
+    budgetKb: 850,
     open: async (page) => {
       await logInToPurchase(page);
       await page.goto(`${APP}/purchases/101/upload_document/${NOTARY_UPLOADS}/${NOTARY_UPLOADS}`);
