@@ -20,37 +20,43 @@ import { SendingCustomPainter } from './sending_custom_painter';
 import { type IllustrationPainter, SvgColored } from './svg_colored';
 
 const ACCENT = 0xff1f4e79;
-const OUTLINE = '#1b1d1f';
+const OTHER = 0xff7a1f4e;
 
-const drawings: [string, (color: Color) => IllustrationPainter, string, number, string][] = [
-  ['LoaningBank', LoaningBank, 'loaning-bank-illustration', 1, '0 0 40 40'],
-  ['LoaningEquity', LoaningEquity, 'loaning-equity-illustration', 1, '0 0 40 40'],
-  ['MonitorFiles', MonitorFiles, 'monitor-files-illustration', 1, '0 0 40 40'],
-  ['CallCalendar', CallCalendar, 'call-calendar-illustration', 1, '0 0 40 40'],
-  ['CertificateCustomPainter', CertificateCustomPainter, 'certificate-illustration', 1.4782608695652173, '0 0 46 68'],
-  ['NoStep', NoStep, 'no-step-illustration', 1, '0 0 40 40'],
-  ['MeetingCalendar', MeetingCalendar, 'meeting-calendar-illustration', 0.4391304347826087, '0 0 230 101'],
-  ['FillContractDrawing', FillContractDrawing, 'fill-contract-illustration', 101 / 230, '0 0 230 101'],
-  ['FileCompletedCustomPainter', FileCompletedCustomPainter, 'file-completed-illustration', 35 / 43, '0 0 43 35'],
-  ['ContractSign', ContractSign, 'contract-sign-illustration', 1, '0 0 40 40'],
-  ['ExplosionCustomPainter', ExplosionCustomPainter, 'explosion-illustration', 77 / 95, '0 0 95 77'],
-  ['SendingCustomPainter', SendingCustomPainter, 'sending-illustration', 97 / 285, '0 0 285 97'],
-  ['CBLogo', CBLogo, 'cb-logo-illustration', 45 / 44, '0 0 44 45'],
-  ['Plane', Plane, 'plane-illustration', 45 / 44, '0 0 44 45'],
-  ['EndFunnel', EndFunnel, 'end-funnel-illustration', 183 / 416, '0 0 416 183'],
+const drawings: [string, (color: Color) => IllustrationPainter, string, number][] = [
+  ['LoaningBank', LoaningBank, 'loaning-bank-illustration', 1],
+  ['LoaningEquity', LoaningEquity, 'loaning-equity-illustration', 1],
+  ['MonitorFiles', MonitorFiles, 'monitor-files-illustration', 1],
+  ['CallCalendar', CallCalendar, 'call-calendar-illustration', 1],
+  ['CertificateCustomPainter', CertificateCustomPainter, 'certificate-illustration', 1.4782608695652173],
+  ['NoStep', NoStep, 'no-step-illustration', 1],
+  ['MeetingCalendar', MeetingCalendar, 'meeting-calendar-illustration', 0.4391304347826087],
+  ['FillContractDrawing', FillContractDrawing, 'fill-contract-illustration', 0.4391304347826087],
+  ['FileCompletedCustomPainter', FileCompletedCustomPainter, 'file-completed-illustration', 0.813953488372093],
+  ['ContractSign', ContractSign, 'contract-sign-illustration', 1],
+  ['ExplosionCustomPainter', ExplosionCustomPainter, 'explosion-illustration', 0.8105263157894737],
+  ['SendingCustomPainter', SendingCustomPainter, 'sending-illustration', 0.34035087719298246],
+  ['CBLogo', CBLogo, 'cb-logo-illustration', 1.0227272727272727],
+  ['Plane', Plane, 'plane-illustration', 1.0227272727272727],
+  ['EndFunnel', EndFunnel, 'end-funnel-illustration', 0.43990384615384615],
 ];
 
-describe('step illustrations', () => {
-  it.each(drawings)('%s draws dark outlines and fills in the colour it is given', (_, painter, testId, ratio, viewBox) => {
-    renderApp(<SvgColored width={230} ratio={ratio} painter={painter(ACCENT)} />);
-    const drawing = screen.getByTestId(testId);
-    expect(drawing.getAttribute('viewBox')).toBe(viewBox);
-    expect(Number(drawing.getAttribute('height'))).toBeCloseTo(230 * ratio);
+function paintedColors(drawing: Element): Set<string> {
+  const shapes = [...drawing.querySelectorAll('path, rect, circle, ellipse')];
+  return new Set(shapes.flatMap((shape) => [shape.getAttribute('fill'), shape.getAttribute('stroke')]).filter((c) => c !== null));
+}
 
-    const shapes = [...drawing.querySelectorAll('path, rect, circle, ellipse')];
-    expect(new Set(shapes.map((shape) => shape.getAttribute('stroke')))).toEqual(new Set([OUTLINE]));
-    const fills = new Set(shapes.map((shape) => shape.getAttribute('fill')));
-    expect(fills).toContain('#1f4e79');
-    expect([...fills].every((fill) => ['#1f4e79', OUTLINE, '#ffffff', 'none'].includes(fill ?? ''))).toBe(true);
+describe('step illustrations', () => {
+  it.each(drawings)('%s fills its box and paints in the colour it is given', (_, painter, testId, ratio) => {
+    const { unmount } = renderApp(<SvgColored width={230} ratio={ratio} painter={painter(ACCENT)} />);
+    const drawing = screen.getByTestId(testId);
+    expect(Number(drawing.getAttribute('width'))).toBe(230);
+    expect(Number(drawing.getAttribute('height'))).toBeCloseTo(230 * ratio);
+    expect(paintedColors(drawing)).toContain('#1f4e79');
+    unmount();
+
+    renderApp(<SvgColored width={230} ratio={ratio} painter={painter(OTHER)} />);
+    const recoloured = paintedColors(screen.getByTestId(testId));
+    expect(recoloured).toContain('#7a1f4e');
+    expect(recoloured).not.toContain('#1f4e79');
   });
 });

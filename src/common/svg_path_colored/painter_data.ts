@@ -1,0 +1,81 @@
+import type { Color } from '../utils/color_util';
+
+/** x a fraction of the box width, y of its height. */
+export type Point = readonly [x: number, y: number];
+
+export type PathCommand =
+  | { readonly op: 'M'; readonly to: Point }
+  | { readonly op: 'L'; readonly to: Point }
+  | { readonly op: 'C'; readonly c1: Point; readonly c2: Point; readonly to: Point }
+  /** Radius as fractions of the box width and height (one design radius over the frame's width and height). */
+  | {
+      readonly op: 'A';
+      readonly radius: readonly [rx: number, ry: number];
+      readonly largeArc: boolean;
+      readonly clockwise: boolean;
+      readonly to: Point;
+    }
+  | { readonly op: 'Z' };
+
+export type ColorRole =
+  | 'color'
+  | 'opaque'
+  | 'half'
+  | { readonly lighten: number }
+  | { readonly darken: number }
+  | { readonly fixed: Color };
+
+export type PaintSpec =
+  | { readonly kind: 'fill'; readonly color: ColorRole }
+  /** Width in outline units (box width / frame width); cap and join as the Part's paint form. */
+  | {
+      readonly kind: 'stroke';
+      readonly color: ColorRole;
+      readonly width: number;
+      readonly cap: 'round' | 'butt';
+      readonly join: 'round' | 'miter';
+    }
+  /** One device pixel wide at every size. */
+  | { readonly kind: 'hairline'; readonly color: ColorRole };
+
+export interface ShapeSpec {
+  readonly path: readonly PathCommand[];
+  readonly paints: readonly PaintSpec[];
+}
+
+export interface PainterSpec {
+  readonly name: string;
+  readonly frame: { readonly width: number; readonly height: number };
+  readonly shapes: readonly ShapeSpec[];
+}
+
+/** The fixed near-black of every outline. */
+export const OUTLINE_DARK: ColorRole = { fixed: 0xff1b1d1f };
+export const BLACK: ColorRole = { fixed: 0xff000000 };
+export const WHITE: ColorRole = { fixed: 0xffffffff };
+
+/** The standard outline and the other paint forms of the pictures, by name, e.g. OUTLINE, MITRED_OUTLINE, OUTLINE_MITRED_JOINS, OUTLINE_BUTT_CAPS. */
+export const OUTLINE: PaintSpec = { kind: 'stroke', color: OUTLINE_DARK, width: 1, cap: 'round', join: 'round' };
+export const MITRED_OUTLINE: PaintSpec = { kind: 'stroke', color: OUTLINE_DARK, width: 1, cap: 'butt', join: 'miter' };
+export const OUTLINE_MITRED_JOINS: PaintSpec = {
+  kind: 'stroke',
+  color: OUTLINE_DARK,
+  width: 1,
+  cap: 'round',
+  join: 'miter',
+};
+export const OUTLINE_BUTT_CAPS: PaintSpec = { kind: 'stroke', color: OUTLINE_DARK, width: 1, cap: 'butt', join: 'round' };
+export const WHITE_STROKE_MITRED_JOINS: PaintSpec = { kind: 'stroke', color: WHITE, width: 1, cap: 'round', join: 'miter' };
+
+/** A one-unit stroke with round caps and joins in any colour role. */
+export function coloredStroke(color: ColorRole): PaintSpec {
+  return { kind: 'stroke', color, width: 1, cap: 'round', join: 'round' };
+}
+
+export function fill(color: ColorRole): PaintSpec {
+  return { kind: 'fill', color };
+}
+
+export function hairline(color: ColorRole): PaintSpec {
+  return { kind: 'hairline', color };
+}
