@@ -1,38 +1,7 @@
 import type { Color } from '../utils/color_util';
-import { MITRED_OUTLINE, fill, type PainterSpec, type PathCommand } from './painter_data';
+import { MITRED_OUTLINE, fill, roundedRect, type CornerRadii, type PainterSpec, type PathCommand } from './painter_data';
 import { paintWith } from './painter_engine';
 import type { IllustrationPainter } from './svg_colored';
-
-/** Corner radii of a rounded rectangle, clockwise from the top left; 0 keeps a corner square. */
-export type CornerRadii = readonly [topLeft: number, topRight: number, bottomRight: number, bottomLeft: number];
-
-/**
- * A rectangle traced clockwise from the end of its top-left corner, each corner a quarter-circle arc (a
- * radius is a fraction of the box width across and of its height down, so the corners stay round in a
- * square frame only).
- */
-export function roundedRect(
-  left: number,
-  top: number,
-  right: number,
-  bottom: number,
-  [topLeft, topRight, bottomRight, bottomLeft]: CornerRadii,
-): PathCommand[] {
-  const corner = (radius: number, to: readonly [number, number]): PathCommand[] =>
-    radius === 0 ? [] : [{ op: 'A', radius: [radius, radius], largeArc: false, clockwise: true, to }];
-  return [
-    { op: 'M', to: [left + topLeft, top] },
-    { op: 'L', to: [right - topRight, top] },
-    ...corner(topRight, [right, top + topRight]),
-    { op: 'L', to: [right, bottom - bottomRight] },
-    ...corner(bottomRight, [right - bottomRight, bottom]),
-    { op: 'L', to: [left + bottomLeft, bottom] },
-    ...corner(bottomLeft, [left, bottom - bottomLeft]),
-    { op: 'L', to: [left, top + topLeft] },
-    ...corner(topLeft, [left + topLeft, top]),
-    { op: 'Z' },
-  ];
-}
 
 const TILE_SIZE = 0.1105568;
 const TILE_RADIUS = 0.02777273;

@@ -1,6 +1,5 @@
 import type { Color } from '../utils/color_util';
-import { roundedRect } from './call_calendar';
-import { OUTLINE, fill, type PainterSpec, type PathCommand, type Point } from './painter_data';
+import { OUTLINE, fill, roundedRect, type PainterSpec, type PathCommand, type Point } from './painter_data';
 import { paintWith } from './painter_engine';
 import type { IllustrationPainter } from './svg_colored';
 

@@ -4,8 +4,8 @@ import { emphasisRuns } from '../../../../gen_l10n/emphasis';
 
 export interface EmphasisedTextProps {
   text: string;
-  /** The part of `text` shown in bold, wherever it occurs. */
-  bold: string;
+  /** The parts of `text` shown in bold, wherever they occur. */
+  bold: string | readonly string[];
   /** In the size of the step's questions, rather than of its body text. */
   large?: boolean;
   textAlign?: 'start' | 'center';
@@ -14,7 +14,7 @@ export interface EmphasisedTextProps {
   indentEnd?: number;
 }
 
-/** A paragraph of the step with its bold part. */
+/** A paragraph of the step with its bold parts. */
 export function EmphasisedText({ text, bold, large = false, textAlign = 'start', indentStart = 0, indentEnd = 0 }: EmphasisedTextProps) {
   const indents = { paddingInlineStart: `${indentStart}px`, paddingInlineEnd: `${indentEnd}px` };
   return (

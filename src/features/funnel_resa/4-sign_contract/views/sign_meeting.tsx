@@ -8,9 +8,7 @@ import { AppButtonText } from '../../../../common/views/buttons/app_button_text'
 import { AppOutlinedButton } from '../../../../common/views/buttons/app_outlined_button';
 import { FunnelContainer } from '../../../../common/views/funnel/funnel_container';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';
-import { AppTheme } from '../../../../core/theme/app_theme';
 import { useService } from '../../../../core/use_service';
-import { emphasisRuns } from '../../../../gen_l10n/emphasis';
 import { fillPlaceholders } from '../../../../gen_l10n/fill_placeholders';
 import type { PlannedMeeting } from '../../2-confirmation_financement/models/confirm_financement_view';
 import { EmphasisedText } from '../../2-confirmation_financement/views/emphasised_text';
@@ -70,7 +68,7 @@ export function SignMeeting({ meeting, token, userId }: SignMeetingProps) {
           <SvgColored width={DRAWING_WIDTH} ratio={DRAWING_RATIO} painter={MeetingCalendar(mainColorClient)} />
         </Box>
         <EmphasisedText text={begun ? texts.meetingTitleAfter : texts.meetingTitleBefore} bold={texts.meeting} large indentStart={indent} />
-        <Paragraph text={explanation.text} bold={explanation.bold} indent={indent} />
+        <EmphasisedText text={explanation.text} bold={explanation.bold} indentStart={indent} indentEnd={indent} />
       </Box>
       {isMobile ? (
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', mt: 3 }}>
@@ -87,24 +85,6 @@ export function SignMeeting({ meeting, token, userId }: SignMeetingProps) {
     </FunnelContainer>
   );
 }
-
-/** A paragraph with several parts in medium weight, kept `indent` away from both sides. */
-function Paragraph({ text, bold, indent }: { text: string; bold: readonly string[]; indent: number }) {
-  return (
-    <Box component="p" sx={{ ...AppTheme.body1Regular, m: 0, paddingInline: `${indent}px` }}>
-      {emphasisRuns(text, bold).map(({ text: run, emphasised }, index) =>
-        emphasised ? (
-          <Box key={index} component="strong" sx={{ fontWeight: 600 }}>
-            {run}
-          </Box>
-        ) : (
-          run
-        ),
-      )}
-    </Box>
-  );
-}
-
 
 /**
  * The cancel dialog's state. Once the server has cancelled the appointment, the steps are read again under the

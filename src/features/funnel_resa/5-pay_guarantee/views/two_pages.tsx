@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useResponsive } from '../../../../common/utils/responsive';
+import { EASE_OUT_QUART } from '../../main/views/loader_screen';
 
 export type PageIndex = 0 | 1;
 
 const SLIDE_MS = 600;
-const EASE_OUT_QUART = 'cubic-bezier(0.25, 1, 0.5, 1)';
 
 /** The tallest the pages may be, by layout; a longer page scrolls within itself. */
 function useMaxHeight(): number {

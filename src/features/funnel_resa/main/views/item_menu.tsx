@@ -7,8 +7,8 @@ import { useResponsive } from '../../../../common/utils/responsive';
 import { SvgPictureNetworkHeaders } from '../../../../common/views/network_image/svg_picture_network_headers';
 import { AppTheme } from '../../../../core/theme/app_theme';
 import { useService } from '../../../../core/use_service';
+import { EASE_OUT_QUART } from './loader_screen';
 
-const EASE_OUT_QUART = 'cubic-bezier(0.25, 1, 0.5, 1)';
 const LINE_GREY = 0xffd3d9e3;
 const CIRCLE_GREY = 0xfff0f2f5;
 

@@ -6,6 +6,7 @@ import { useService } from '../../../../core/use_service';
 import { LoaderFunnelService } from '../services/loader_funnel_service';
 
 export const EASE_IN_OUT_QUART = 'cubic-bezier(0.77, 0, 0.175, 1)';
+export const EASE_OUT_QUART = 'cubic-bezier(0.25, 1, 0.5, 1)';
 
 /** The white veil over the step while a step action and the reload after it run; it takes the clicks meanwhile. */
 export function LoaderScreen() {
