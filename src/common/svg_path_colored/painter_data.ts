@@ -36,7 +36,13 @@ export type PaintSpec =
       readonly join: 'round' | 'miter';
     }
   /** One device pixel wide at every size. */
-  | { readonly kind: 'hairline'; readonly color: ColorRole };
+  | { readonly kind: 'hairline'; readonly color: ColorRole }
+  /**
+   * The area a stroke `width` frame units wide with round joins would cover, stretched with the box: it is
+   * width / frame width of the box width across an upright line and width / frame height of its height
+   * across a level one.
+   */
+  | { readonly kind: 'band'; readonly color: ColorRole; readonly width: number; readonly cap: 'round' | 'butt' };
 
 export interface ShapeSpec {
   readonly path: readonly PathCommand[];
@@ -80,6 +86,10 @@ export function hairline(color: ColorRole): PaintSpec {
   return { kind: 'hairline', color };
 }
 
+export function band(color: ColorRole, width: number, cap: 'round' | 'butt' = 'round'): PaintSpec {
+  return { kind: 'band', color, width, cap };
+}
+
 /** Corner radii of a rounded rectangle, clockwise from the top left; 0 keeps a corner square. */
 export type CornerRadii = readonly [topLeft: number, topRight: number, bottomRight: number, bottomLeft: number];
 
@@ -109,4 +119,66 @@ export function roundedRect(
     ...corner(topLeft, [left + topLeft, top]),
     { op: 'Z' },
   ];
+}
+
+/** A turn and a uniform scale in the frame's units about the point `from`, which lands on `to` (both box fractions). */
+export interface Similarity {
+  /** Clockwise on screen; a negative turn is counter-clockwise. */
+  readonly degrees: number;
+  readonly scale: number;
+  readonly from: Point;
+  readonly to: Point;
+}
+
+/**
+ * The path turned and scaled in the frame's units, so that its shapes keep their proportions in the frame.
+ * Arcs must be circular in the frame: they stay circular, with the same flags.
+ */
+export function mapPath(
+  path: readonly PathCommand[],
+  frame: PainterSpec['frame'],
+  { degrees, scale, from, to }: Similarity,
+): PathCommand[] {
+  const [cos, sin] = [Math.cos((degrees * Math.PI) / 180) * scale, Math.sin((degrees * Math.PI) / 180) * scale];
+  const map = ([x, y]: Point): Point => {
+    const [dx, dy] = [(x - from[0]) * frame.width, (y - from[1]) * frame.height];
+    return [to[0] + (cos * dx - sin * dy) / frame.width, to[1] + (sin * dx + cos * dy) / frame.height];
+  };
+  return path.map((command) => {
+    switch (command.op) {
+      case 'M':
+      case 'L':
+        return { op: command.op, to: map(command.to) };
+      case 'C':
+        return { op: 'C', c1: map(command.c1), c2: map(command.c2), to: map(command.to) };
+      case 'A': {
+        const radius = command.radius[0] * frame.width;
+        if (Math.abs(radius - command.radius[1] * frame.height) > 1e-9 * frame.width) {
+          throw new Error('Only an arc that is circular in the frame can be turned');
+        }
+        return { ...command, radius: [(radius * scale) / frame.width, (radius * scale) / frame.height], to: map(command.to) };
+      }
+      case 'Z':
+        return command;
+    }
+  });
+}
+
+/**
+ * One subpath traced the other way round: the same points, each curve's control points swapped and each arc's
+ * turn reversed, closed again when it was closed. A hole cut by it leaves the inside of a nonzero fill empty.
+ */
+export function reversedSubpath(path: readonly PathCommand[]): PathCommand[] {
+  const points = path.flatMap((command) => (command.op === 'Z' ? [] : [command.to]));
+  const back = path
+    .filter((command) => command.op !== 'M' && command.op !== 'Z')
+    .map((command, index): PathCommand => {
+      const to = points[index];
+      if (command.op === 'C') return { op: 'C', c1: command.c2, c2: command.c1, to };
+      if (command.op === 'A') return { ...command, clockwise: !command.clockwise, to };
+      return { op: 'L', to };
+    })
+    .reverse();
+  const closed = path.some((command) => command.op === 'Z');
+  return [{ op: 'M', to: points[points.length - 1] }, ...back, ...(closed ? [{ op: 'Z' } as const] : [])];
 }

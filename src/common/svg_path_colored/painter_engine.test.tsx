@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { cssColor, darken, lighten, type Color } from '../utils/color_util';
-import { fill, hairline, OUTLINE, type ColorRole, type PainterSpec, type Point } from './painter_data';
+import { band, fill, hairline, mapPath, OUTLINE, reversedSubpath, type ColorRole, type PainterSpec, type PathCommand, type Point } from './painter_data';
 import { paintWith, resolvePainter, svgPathData, type DrawOperation } from './painter_engine';
-import { parsePathData } from './painter_test_kit';
+import { flattenPath, parsePathData, windingNumber } from './painter_test_kit';
 
 const SAMPLE: PainterSpec = {
   name: 'Sample',
@@ -153,5 +153,140 @@ describe('paintWith', () => {
     expect(hairlineWidth()).toBe('0.5');
     changeRatio(3);
     expect(hairlineWidth()).toBe('0.3333');
+  });
+});
+
+describe('reversedSubpath', () => {
+  const outline: PathCommand[] = [
+    { op: 'M', to: [0.1, 0.1] },
+    { op: 'L', to: [0.9, 0.1] },
+    { op: 'A', radius: [0.4, 0.4], largeArc: false, clockwise: true, to: [0.9, 0.9] },
+    { op: 'C', c1: [0.6, 0.95], c2: [0.4, 0.95], to: [0.1, 0.9] },
+    { op: 'Z' },
+  ];
+
+  it('traces the same points backwards, curves and arcs turned round', () => {
+    expect(reversedSubpath(outline)).toEqual([
+      { op: 'M', to: [0.1, 0.9] },
+      { op: 'C', c1: [0.4, 0.95], c2: [0.6, 0.95], to: [0.9, 0.9] },
+      { op: 'A', radius: [0.4, 0.4], largeArc: false, clockwise: false, to: [0.9, 0.1] },
+      { op: 'L', to: [0.1, 0.1] },
+      { op: 'Z' },
+    ]);
+  });
+
+  it('draws the same outline and cuts a hole under the nonzero rule', () => {
+    const [forwards, backwards] = [flattenPath(outline, 1e-3)[0], flattenPath(reversedSubpath(outline), 1e-3)[0].reverse()];
+    expect(backwards).toHaveLength(forwards.length);
+    backwards.forEach(([x, y], index) => {
+      expect(x).toBeCloseTo(forwards[index][0], 9);
+      expect(y).toBeCloseTo(forwards[index][1], 9);
+    });
+    const frame = [{ op: 'M', to: [0, 0] }, { op: 'L', to: [1, 0] }, { op: 'L', to: [1, 1] }, { op: 'L', to: [0, 1] }, { op: 'Z' }] as const;
+    expect(windingNumber([...frame, ...outline], [0.5, 0.5])).toBe(2);
+    expect(windingNumber([...frame, ...reversedSubpath(outline)], [0.5, 0.5])).toBe(0);
+  });
+
+  it('keeps an open subpath open', () => {
+    expect(reversedSubpath(outline.slice(0, 3))).toEqual([
+      { op: 'M', to: [0.9, 0.9] },
+      { op: 'A', radius: [0.4, 0.4], largeArc: false, clockwise: false, to: [0.9, 0.1] },
+      { op: 'L', to: [0.1, 0.1] },
+    ]);
+  });
+});
+
+describe('bands', () => {
+  const LEVEL_AND_UPRIGHT: PainterSpec = {
+    name: 'Bands',
+    frame: { width: 200, height: 100 },
+    shapes: [
+      {
+        path: [
+          { op: 'M', to: [0.1, 0.2] },
+          { op: 'L', to: [0.6, 0.2] },
+          { op: 'L', to: [0.6, 0.8] },
+        ],
+        paints: [band({ fixed: 0xff000000 }, 2)],
+      },
+      { path: SAMPLE.shapes[1].path, paints: [fill('color')] },
+    ],
+  };
+
+  it.each([
+    [200, 100, [1, 1]],
+    [200, 200, [1, 2]],
+    [400, 100, [2, 1]],
+    [100, 25, [0.5, 0.25]],
+  ])('keeps the width in frame units and stretches it with a %s × %s box', (width, height, scale) => {
+    const [bandOperation] = resolvePainter(LEVEL_AND_UPRIGHT, ACCENT, { width, height }, 2);
+    expect(bandOperation.paint).toEqual({ kind: 'band', color: 0xff000000, width: 2, cap: 'round', join: 'round', scale });
+    expect(bandOperation.path[1]).toEqual({ op: 'L', to: [0.6 * width, 0.2 * height] });
+  });
+
+  it('draws a band as a stroke of frame units under a scale to the box, so it thickens with both axes', () => {
+    const { container } = render(<>{paintWith(LEVEL_AND_UPRIGHT, ACCENT)({ width: 100, height: 200 })}</>);
+    const [drawn, filled] = [...container.querySelectorAll('path')];
+    expect(drawn.getAttribute('d')).toBe('M20 20 L120 20 L120 80');
+    expect(drawn.getAttribute('transform')).toBe('scale(0.5 2)');
+    expect(['fill', 'stroke', 'stroke-width', 'stroke-linecap', 'stroke-linejoin'].map((name) => drawn.getAttribute(name))).toEqual([
+      'none',
+      '#000000',
+      '2',
+      'round',
+      'round',
+    ]);
+    expect(filled.getAttribute('transform')).toBeNull();
+    expect(filled.getAttribute('d')).toBe('M20 160 L90 160');
+  });
+
+  it('leaves bands out of a box without width or height and keeps the fills', () => {
+    const { container } = render(<>{paintWith(LEVEL_AND_UPRIGHT, ACCENT)({ width: 0, height: 50 })}</>);
+    expect([...container.querySelectorAll('path')].map((path) => path.getAttribute('data-paint'))).toEqual(['fill']);
+  });
+});
+
+describe('mapPath', () => {
+  const FRAME = { width: 200, height: 100 };
+  const inUnits = ([x, y]: Point): Point => [x * FRAME.width, y * FRAME.height];
+
+  it('turns and scales points about `from`, which lands on `to`, in the frame’s units', () => {
+    const path: PathCommand[] = [
+      { op: 'M', to: [0.5, 0.5] },
+      { op: 'L', to: [0.55, 0.5] },
+      { op: 'C', c1: [0.5, 0.6], c2: [0.45, 0.5], to: [0.5, 0.4] },
+      { op: 'Z' },
+    ];
+    const turned = mapPath(path, FRAME, { degrees: -90, scale: 2, from: [0.5, 0.5], to: [0.25, 0.75] });
+    const points = turned.flatMap((command) => {
+      if (command.op === 'Z') return [];
+      if (command.op === 'C') return [command.c1, command.c2, command.to];
+      return [command.to];
+    });
+    // 10 units right turns into 20 units up; 10 units down into 20 units right.
+    const expected: Point[] = [[50, 75], [50, 55], [70, 75], [50, 95], [30, 75]];
+    points.map(inUnits).forEach(([x, y], index) => {
+      expect(x).toBeCloseTo(expected[index][0], 9);
+      expect(y).toBeCloseTo(expected[index][1], 9);
+    });
+    expect(turned.at(-1)).toEqual({ op: 'Z' });
+  });
+
+  it('keeps arcs circular in the frame, with their flags, and scales their radius', () => {
+    const arc: PathCommand = { op: 'A', radius: [5 / 200, 5 / 100], largeArc: true, clockwise: false, to: [0.55, 0.5] };
+    const [, turned] = mapPath([{ op: 'M', to: [0.5, 0.5] }, arc], FRAME, { degrees: 45, scale: 3, from: [0.5, 0.5], to: [0.5, 0.5] });
+    expect(turned).toMatchObject({ op: 'A', largeArc: true, clockwise: false });
+    if (turned.op !== 'A') throw new Error('not an arc');
+    expect(inUnits(turned.radius).map((value) => Number(value.toFixed(9)))).toEqual([15, 15]);
+    const [x, y] = inUnits(turned.to);
+    expect([x - 100, y - 50].map((value) => Number(value.toFixed(9)))).toEqual([
+      Number((30 * Math.SQRT1_2).toFixed(9)),
+      Number((30 * Math.SQRT1_2).toFixed(9)),
+    ]);
+  });
+
+  it('refuses an arc that is elliptical in the frame', () => {
+    const arc: PathCommand = { op: 'A', radius: [0.1, 0.1], largeArc: false, clockwise: true, to: [0.6, 0.5] };
+    expect(() => mapPath([{ op: 'M', to: [0.5, 0.5] }, arc], FRAME, { degrees: 10, scale: 1, from: [0, 0], to: [0, 0] })).toThrow();
   });
 });

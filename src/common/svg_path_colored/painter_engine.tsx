@@ -17,6 +17,16 @@ export type ResolvedPaint =
       readonly width: number;
       readonly cap: 'round' | 'butt';
       readonly join: 'round' | 'miter';
+    }
+  | {
+      readonly kind: 'band';
+      readonly color: Color;
+      /** Frame units; the band is drawn in the frame's units, stretched to the box by `scale`. */
+      readonly width: number;
+      readonly cap: 'round' | 'butt';
+      readonly join: 'round';
+      /** Box pixels per frame unit, across and down. */
+      readonly scale: readonly [x: number, y: number];
     };
 
 /** One draw operation: a path in box pixels and one paint; a shape with two paints gives two operations. */
@@ -35,8 +45,14 @@ export function resolveColor(role: ColorRole, color: Color): Color {
   return withOpacity(role.fixed, 1);
 }
 
-function resolvePaint(paint: PaintSpec, color: Color, outlineUnit: number, devicePixelRatio: number): ResolvedPaint {
+function resolvePaint(
+  paint: PaintSpec,
+  color: Color,
+  frameScale: readonly [x: number, y: number],
+  devicePixelRatio: number,
+): ResolvedPaint {
   const resolved = resolveColor(paint.color, color);
+  const outlineUnit = frameScale[0];
   switch (paint.kind) {
     case 'fill':
       return { kind: 'fill', color: resolved };
@@ -44,6 +60,8 @@ function resolvePaint(paint: PaintSpec, color: Color, outlineUnit: number, devic
       return { ...paint, color: resolved, width: paint.width * outlineUnit };
     case 'hairline':
       return { kind: 'hairline', color: resolved, width: 1 / devicePixelRatio, cap: 'butt', join: 'miter' };
+    case 'band':
+      return { ...paint, color: resolved, join: 'round', scale: frameScale };
   }
 }
 
@@ -71,13 +89,13 @@ export function resolvePainter(
   size: BoxSize,
   devicePixelRatio: number,
 ): DrawOperation[] {
-  const outlineUnit = size.width / spec.frame.width;
+  const frameScale = [size.width / spec.frame.width, size.height / spec.frame.height] as const;
   return spec.shapes.flatMap((shape, index) => {
     const path = scalePath(shape.path, size);
     return shape.paints.map((paint) => ({
       shape: index,
       path,
-      paint: resolvePaint(paint, color, outlineUnit, devicePixelRatio),
+      paint: resolvePaint(paint, color, frameScale, devicePixelRatio),
     }));
   });
 }
@@ -109,6 +127,7 @@ export function svgPathData(path: readonly PathCommand[]): string {
 function paintAttributes(paint: ResolvedPaint) {
   if (paint.kind === 'fill') return { fill: cssColor(paint.color), fillRule: 'nonzero' as const };
   return {
+    ...(paint.kind === 'band' && { transform: `scale(${paint.scale.join(' ')})` }),
     fill: 'none',
     stroke: cssColor(paint.color),
     strokeWidth: number(paint.width),
@@ -148,6 +167,16 @@ const testId = (name: string) =>
     .replace(/([a-z\d])([A-Z])/g, '$1-$2')
     .toLowerCase()}-illustration`;
 
+// A band's stroke must be stretched with the box, so it is drawn in frame units under a scale to the box.
+function drawnPath({ path, paint }: DrawOperation): readonly PathCommand[] {
+  if (paint.kind !== 'band') return path;
+  const [x, y] = paint.scale;
+  return scalePath(path, { width: 1 / x, height: 1 / y });
+}
+
+/** In a box of no width or height a band covers nothing, and its frame path could not be drawn. */
+const isVisible = ({ paint }: DrawOperation) => paint.kind !== 'band' || paint.scale.every((factor) => factor > 0);
+
 function PaintedIllustration({ spec, color, size }: { spec: PainterSpec; color: Color; size: BoxSize }) {
   const operations = resolvePainter(spec, color, size, useDevicePixelRatio());
   return (
@@ -161,10 +190,10 @@ function PaintedIllustration({ spec, color, size }: { spec: PainterSpec; color: 
       data-testid={testId(spec.name)}
       aria-hidden
     >
-      {operations.map((operation, index) => (
+      {operations.filter(isVisible).map((operation, index) => (
         <path
           key={index}
-          d={svgPathData(operation.path)}
+          d={svgPathData(drawnPath(operation))}
           data-shape={operation.shape}
           data-paint={operation.paint.kind}
           {...paintAttributes(operation.paint)}

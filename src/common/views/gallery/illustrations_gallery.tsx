@@ -14,11 +14,14 @@ import { LoaningEquity } from '../../svg_path_colored/loaning_equity';
 import { LogoProm } from '../../svg_path_colored/logo_prom';
 import { MeetingCalendar } from '../../svg_path_colored/meeting_calendar';
 import { MonitorFiles } from '../../svg_path_colored/monitor_files';
+import { NewHouseCustomPainter } from '../../svg_path_colored/new_house_custom_painter';
 import { NoStep } from '../../svg_path_colored/no_step';
 import { Plane } from '../../svg_path_colored/plane';
 import { SendingCustomPainter } from '../../svg_path_colored/sending_custom_painter';
 import { type IllustrationPainter, SvgColored } from '../../svg_path_colored/svg_colored';
+import { TaskChecklistCustomPainter } from '../../svg_path_colored/task_checklist_custom_painter';
 import { type Color, mapLightness, withOpacity } from '../../utils/color_util';
+import { NoDataScene } from '../no_data_view/no_data_scene';
 import { GallerySample, GallerySection } from './gallery_section';
 
 interface Illustration {
@@ -44,9 +47,11 @@ const ILLUSTRATIONS: readonly Illustration[] = [
   { name: 'LogoProm', painter: LogoProm, width: 32, ratio: 1 },
   { name: 'MeetingCalendar', painter: MeetingCalendar, width: 300, ratio: 0.4391304347826087 },
   { name: 'MonitorFiles', painter: MonitorFiles, width: 88, ratio: 1 },
+  { name: 'NewHouseCustomPainter', painter: NewHouseCustomPainter, width: 101.79, ratio: 0.7281553398058253 },
   { name: 'NoStep', painter: NoStep, width: 88, ratio: 1 },
   { name: 'Plane', painter: Plane, width: 88, ratio: 1.0227272727272727 },
   { name: 'SendingCustomPainter', painter: SendingCustomPainter, width: 285, ratio: 0.34035087719298246 },
+  { name: 'TaskChecklistCustomPainter', painter: TaskChecklistCustomPainter, width: 81.18, ratio: 0.975609756097561 },
 ];
 
 const SCALES = [1, 4] as const;
@@ -97,6 +102,17 @@ export function IllustrationsGallery() {
       {ILLUSTRATIONS.map((illustration) => (
         <IllustrationSamples key={illustration.name} illustration={illustration} main={mainColorClient} />
       ))}
+      <GallerySection name="NoDataScene">
+        {[260, 430].flatMap((width) =>
+          [0, 20, 40].map((drift) => (
+            <GallerySample key={`${width}-${drift}`} state={`${width}-drift-${drift}`}>
+              <Box sx={{ backgroundColor: '#F9FAFB' }}>
+                <NoDataScene pictureWidth={width} backgroundColor={0xfff9fafb} frozenDrift={drift} />
+              </Box>
+            </GallerySample>
+          )),
+        )}
+      </GallerySection>
     </Box>
   );
 }

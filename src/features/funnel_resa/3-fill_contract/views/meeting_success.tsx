@@ -15,6 +15,7 @@ import { FILL_CONTRACT_RATIO } from './drawing_sizes';
 import { MoreInfoButton } from './more_info_button';
 
 const DRAWING_WIDTH = 300;
+const DRAWING_SPACE_BELOW = 20;
 
 export interface MeetingSuccessProps {
   limitDate: StepDate;
@@ -34,10 +35,10 @@ export function MeetingSuccess({ limitDate, attestationStatus, needLoan }: Meeti
 
   return (
     <FunnelContainer title={service.stepName} info={<EmphasisedText {...deadline} textAlign={isMobile ? 'center' : 'start'} />}>
+      <Box sx={{ alignSelf: 'center', mb: `${DRAWING_SPACE_BELOW}px` }}>
+        <SvgColored width={DRAWING_WIDTH} ratio={FILL_CONTRACT_RATIO} painter={FillContractDrawing(mainColorClient)} />
+      </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3 }}>
-        <Box sx={{ alignSelf: 'center' }}>
-          <SvgColored width={DRAWING_WIDTH} ratio={FILL_CONTRACT_RATIO} painter={FillContractDrawing(mainColorClient)} />
-        </Box>
         <EmphasisedText {...status} large indentStart={indent} />
         <EmphasisedText text={texts.canFillContract} bold={texts.canFillContract_bold} indentStart={indent} indentEnd={indent} />
         {isMobile && <MoreInfoButton />}

@@ -68,8 +68,8 @@ const QUESTION = 'Comment souhaitez-vous signer votre contrat de réservation ?'
 
 describe('the sub-view of the step data', () => {
   it.each([
-    ['signed', { has_been_signed: true, waiting_signed: true, meeting: MEETING }, 'Félicitations, vous venez de signer votre contrat de réservation !', 'explosion-illustration'],
-    ['waiting for the signature', pending({ waiting_signed: true, meeting: MEETING, user_id: PROSPECT_UID }), 'Vous y trouverez un lien pour signer votre contrat de réservation en ligne.', 'sending-illustration'],
+    ['signed', { has_been_signed: true, waiting_signed: true, meeting: MEETING }, 'Félicitations, vous venez de signer votre contrat de réservation !', 'explosion-custom-painter-illustration'],
+    ['waiting for the signature', pending({ waiting_signed: true, meeting: MEETING, user_id: PROSPECT_UID }), 'Vous y trouverez un lien pour signer votre contrat de réservation en ligne.', 'sending-custom-painter-illustration'],
     ['with an appointment', withMeeting(), 'Votre rendez-vous a été pris avec succès !', 'meeting-calendar-illustration'],
     ['without one', pending({ meeting: null }), QUESTION, 'contract-sign-illustration'],
   ])('%s', (_case, stepData, text, drawing) => {

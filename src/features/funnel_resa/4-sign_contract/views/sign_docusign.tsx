@@ -13,6 +13,7 @@ import { SignContractService } from '../services/sign_contract_service';
 
 const DRAWING_WIDTH = 285;
 const DRAWING_RATIO = 97 / 285;
+const DRAWING_SPACE_BELOW = 20;
 
 /** The signature request is sent to `email`: the prospect signs from the e-mail, or from here. */
 export function SignDocuSign({ email }: { email: string }) {
@@ -25,8 +26,10 @@ export function SignDocuSign({ email }: { email: string }) {
       title={service.stepName}
       info={<EmphasisedText text={texts.waitingSign} bold={texts.resaContract} textAlign={isMobile ? 'center' : 'start'} />}
     >
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3 }}>
+      <Box sx={{ alignSelf: 'center', mb: `${DRAWING_SPACE_BELOW}px` }}>
         <SvgColored width={DRAWING_WIDTH} ratio={DRAWING_RATIO} painter={SendingCustomPainter(mainColorClient)} />
+      </Box>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3 }}>
         <Box sx={{ whiteSpace: 'pre-line' }}>
           <EmphasisedText text={fillPlaceholders(texts.txtSignDocuSign, email)} bold={email} textAlign="center" />
         </Box>

@@ -12,11 +12,8 @@ export function NoPurchaseView() {
   const texts = useAppLocalizations();
   const server = useService(BrevaneServer);
   return (
-    <Box sx={{ flexGrow: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', bgcolor: cssColor(BACKGROUND) }}>
-      {/* As high as its content, so that the view sits in the middle. */}
-      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-        <NoDataView title={texts.titleNoLeads} buttonText={texts.logout} onPressed={() => void server.logout()} backgroundColor={BACKGROUND} />
-      </Box>
+    <Box sx={{ flexGrow: 1, display: 'flex', flexDirection: 'column', bgcolor: cssColor(BACKGROUND) }}>
+      <NoDataView title={texts.titleNoLeads} buttonText={texts.logout} onPressed={() => void server.logout()} backgroundColor={BACKGROUND} />
     </Box>
   );
 }
