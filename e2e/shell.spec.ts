@@ -21,8 +21,12 @@ const MENU_101: [string, string][] = [
   ['Suivi notaire', ''],
   ['Actualités du chantier', '1'],
   ['Pièces pour le notaire', ''],
+  ['Questions fréquentes', ''],
+  ['Avancement des travaux', ''],
+  ['Étapes de votre achat', ''],
+  ['Visite virtuelle', ''],
 ];
-const MENU_102 = ['Accueil', 'Mes documents', 'Échéancier'];
+const MENU_102 = ['Accueil', 'Mes documents', 'Échéancier', 'Suivi notaire'];
 const FIRST_PURCHASE = 'Lot A12 – T3 - Les Jardins du Canal';
 const SECOND_PURCHASE = 'Lot B04 – T2 - Villa Horizon';
 

@@ -1,6 +1,7 @@
 // Demo data of a purchase's documents space and notary follow-up, the files that their links download, and the
 // signature requests of its documents to sign.
 import { greyJpeg, onePagePdf, rgbPng } from './demo_file_bytes.ts';
+import { NOTARY_101_LOAN_KEY, uploadedFileUrls, uploadListPaths, type StoredUpload } from './uploads_data.ts';
 
 export interface DemoFile {
   contentType: string;
@@ -78,8 +79,6 @@ export const demoFiles: Record<string, DemoFile> = {
   'vue-balcon.jpg': { contentType: 'image/jpeg', bytes: greyJpeg() },
   'options-cuisine.xlsx': office('application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', 'Options de la cuisine'),
   'choix-materiaux.docx': office('application/vnd.openxmlformats-officedocument.wordprocessingml.document', 'Choix des matériaux'),
-  'offre-de-pret.pdf': pdf('Offre de prêt immobilier'),
-  'projet-acte-de-vente.pdf': pdf("Projet d'acte de vente"),
 };
 
 function document(id: number, filename: string, label: string, extra: Partial<DemoDocument> = {}): DemoDocument {
@@ -264,6 +263,25 @@ export interface DemoNotarySection {
   items: DemoNotaryItem[];
 }
 
+/** The files of an upload list by its key, as they stand now. */
+export type UploadedFilesOf = (key: string) => readonly StoredUpload[];
+
+/** A file of an upload list as the follow-up writes it. */
+function uploadedDocument(key: string, upload: StoredUpload): DemoDocument {
+  const { downloadUrl, deleteUrl } = uploadedFileUrls(key, upload);
+  return document(upload.id, upload.filename, upload.filename, { date: upload.addedDate, download_url: downloadUrl, delete_url: deleteUrl });
+}
+
+/** A requested document whose files are those of an upload list, to which its uploads go. */
+function uploadedGroup(title: string, uid: number, key: string, filesOf: UploadedFilesOf): DemoRequestedDocument {
+  const files = filesOf(key).map((upload) => uploadedDocument(key, upload));
+  return { title, postUrl: uploadListPaths(key).uploadPath, files, uid, useDocumentOf: null, caption: null };
+}
+
+function task(done: boolean, title: string, stateCaption: string): DemoNotaryItem {
+  return { type: 'task', done, title, stateCaption, readOnly: true };
+}
+
 function notaryOfCamille(): DemoNotaryItem {
   return {
     type: 'notary',
@@ -279,80 +297,81 @@ function notaryOfCamille(): DemoNotaryItem {
   };
 }
 
-const sections101: DemoNotarySection[] = [
-  // Every item is done, yet the server has not closed the section.
-  {
-    done: false,
-    title: 'Réservation',
-    items: [
-      { type: 'task', done: true, title: 'Signature du contrat de réservation', stateCaption: 'Signé le 03/11/2026', readOnly: true },
-      notaryOfCamille(),
-    ],
-  },
-  // Closed by the server although one document is still to provide.
-  {
-    done: true,
-    title: 'Financement',
-    items: [
-      { type: 'task', done: true, title: 'Accord de principe de la banque', stateCaption: 'Reçu le 10/11/2026', readOnly: true },
-      {
-        type: 'documents',
-        done: false,
-        title: 'Justificatifs de financement',
-        stateCaption: '1 document sur 2 fourni',
-        readOnly: false,
-        documents: [
-          {
-            title: 'Offre de prêt',
-            postUrl: '/notary-follow-up/101/documents/3/',
-            files: [document(5201, 'offre-de-pret.pdf', 'Offre de prêt', { size: '310 Ko', type: 'financement' })],
-            uid: 3,
-            useDocumentOf: 1001,
-            caption: null,
-          },
-          { title: "Attestation d'apport personnel", postUrl: '/notary-follow-up/101/documents/4/', files: [], uid: 4, caption: 'À demander à votre banque' },
-        ],
-      },
-    ],
-  },
-  {
-    done: false,
-    title: "Signature de l'acte",
-    items: [
-      {
-        type: 'singleDocument',
-        done: false,
-        title: "Projet d'acte de vente",
-        readOnly: false,
-        signers: [
-          { date: '01/12/2026', name: 'Camille Martin' },
-          { date: '', name: 'Jeanne Dupuis' },
-        ],
-        counterSigners: [{ date: '', name: 'Maître Sophie Durand' }],
-        files: [document(5202, 'projet-acte-de-vente.pdf', "Projet d'acte de vente", { size: '1,2 Mo', type: 'acte' })],
-        stateCaption: 'En attente de signature',
-        postUrl: '/notary-follow-up/101/acte/',
-      },
-      { type: 'notary', done: false, buyer: 'Jeanne Dupuis', name: 'Maître Luc Perrin', phone: null, readOnly: false },
-      { type: 'task', done: false, title: 'Rendez-vous de signature chez le notaire', stateCaption: 'À planifier', readOnly: true },
-    ],
-  },
-  { done: false, title: 'Remise des clés', items: [] },
-];
+const NOTARY_101_TAX_KEY = 'notary-101-tax';
+const NOTARY_101_DEED_KEY = 'notary-101-deed';
+
+function sections101(filesOf: UploadedFilesOf): DemoNotarySection[] {
+  return [
+    {
+      done: true,
+      title: 'Réservation',
+      items: [task(true, 'Signature du contrat de réservation', 'Signé le 03/11/2026'), task(true, 'Versement du dépôt de garantie', 'Reçu le 05/11/2026')],
+    },
+    {
+      done: false,
+      title: 'Financement',
+      items: [
+        task(true, 'Accord de principe de la banque', 'Reçu le 10/11/2026'),
+        task(true, 'Dépôt de la demande de prêt', 'Déposée le 12/11/2026'),
+        {
+          type: 'documents',
+          done: false,
+          title: 'Justificatifs de financement',
+          stateCaption: 'En attente de vos documents',
+          readOnly: false,
+          documents: [
+            { title: "Attestation d'apport personnel", postUrl: null, files: [], uid: 4, useDocumentOf: null, caption: 'Reçue par le notaire le 14/11/2026' },
+            uploadedGroup('Offre de prêt', 3, NOTARY_101_LOAN_KEY, filesOf),
+            uploadedGroup("Dernier avis d'imposition", 5, NOTARY_101_TAX_KEY, filesOf),
+          ],
+        },
+        task(false, "Réception de l'offre de prêt par le notaire", 'À venir'),
+        task(false, "Acceptation de l'offre de prêt", 'Après un délai de 10 jours'),
+      ],
+    },
+    {
+      done: false,
+      title: "Signature de l'acte",
+      items: [
+        {
+          type: 'singleDocument',
+          done: false,
+          title: "Projet d'acte de vente",
+          readOnly: false,
+          signers: [
+            { date: '12/05/2024', name: 'Camille Martin' },
+            { date: '', name: 'Jeanne Dupuis' },
+          ],
+          counterSigners: [{ date: '', name: 'Maître Sophie Durand' }],
+          files: filesOf(NOTARY_101_DEED_KEY).map((upload) => uploadedDocument(NOTARY_101_DEED_KEY, upload)),
+          stateCaption: 'En attente de signature',
+          postUrl: uploadListPaths(NOTARY_101_DEED_KEY).uploadPath,
+        },
+      ],
+    },
+    {
+      done: true,
+      title: 'Vos notaires',
+      items: [
+        notaryOfCamille(),
+        { type: 'notary', done: true, buyer: 'Jeanne Dupuis', name: 'Maître Luc Perrin', phone: null, address: null, city: 'Rezé', zip: null, email: null, readOnly: true },
+      ],
+    },
+    { done: false, title: 'Remise des clés', items: [] },
+  ];
+}
 
 const sections102: DemoNotarySection[] = [
   {
     done: true,
     title: 'Réservation',
-    items: [
-      { type: 'task', done: true, title: 'Signature du contrat de réservation', stateCaption: 'Signé le 15/09/2026', readOnly: true },
-      notaryOfCamille(),
-    ],
+    items: [task(true, 'Signature du contrat de réservation', 'Signé le 15/09/2026'), notaryOfCamille()],
   },
+  { done: true, title: "Signature de l'acte", items: [task(true, "Signature de l'acte de vente", 'Signé le 02/02/2027')] },
 ];
 
-const sectionsByPurchase: Record<number, DemoNotarySection[]> = { 101: sections101, 102: sections102 };
-
-export function demoNotarySections(idpu: number): DemoNotarySection[] {
-  return sectionsByPurchase[idpu] ?? [];
+/** The follow-up of purchase `idpu`, with the files that its upload lists hold now. */
+export function demoNotarySections(idpu: number, filesOf: UploadedFilesOf): DemoNotarySection[] {
+  if (idpu === 101) return sections101(filesOf);
+  return idpu === 102 ? sections102 : [];
 }

@@ -51,11 +51,16 @@ const menus: Record<number, DemoMenuItem[]> = {
     item(101, 'notary', 'notary', 4, 'Suivi notaire'),
     item(101, 'blog-12', 'blog/12', 5, 'Actualités du chantier', { homepage_description: 'Les nouvelles de votre résidence', notification_count: 1 }),
     item(101, 'upload_document', '', 6, 'Pièces pour le notaire', { icon: '/media/icons/documents.svg', url: uploadPageUrl(101, NOTARY_101_KEY) }),
+    item(101, 'blog-13', 'blog/13', 7, 'Questions fréquentes', { notification_count: 0 }),
+    item(101, 'blog-14', 'blog/14', 8, 'Avancement des travaux'),
+    item(101, 'blog-15', 'blog/15', 9, 'Étapes de votre achat'),
+    item(101, 'blog-16', 'blog/16', 10, 'Visite virtuelle'),
   ],
   102: [
     item(102, 'payments', 'payments', 3, 'Échéancier'),
     item(102, 'home', '', 1, 'Accueil'),
     item(102, 'documents', 'documents', 2, 'Mes documents', { homepage_description: 'Contrat, plans et appels de fonds' }),
+    item(102, 'notary', 'notary', 4, 'Suivi notaire'),
   ],
 };
 

@@ -34,6 +34,8 @@ export interface UploadListPaths {
 }
 
 export const NOTARY_101_KEY = 'notary-101';
+/** The loan offer that the notary follow-up of purchase 101 asks for. */
+export const NOTARY_101_LOAN_KEY = 'notary-101-loan';
 
 export function uploadListPaths(key: string): UploadListPaths {
   const path = `/uploads/${encodeURIComponent(key)}/`;
@@ -80,7 +82,14 @@ function demoLists(): [string, DemoUpload[]][] {
       [contract.key, []],
     ];
   });
-  return [notary, ...funnels];
+  const loanOffer: [string, DemoUpload[]] = [
+    NOTARY_101_LOAN_KEY,
+    [
+      pdfUpload('offre-de-pret.pdf', '2026-11-12T16:20:00+01:00', 'Offre de prêt immobilier'),
+      pdfUpload('tableau-amortissement.pdf', '2026-11-12T16:21:00+01:00', "Tableau d'amortissement du prêt"),
+    ],
+  ];
+  return [notary, ...funnels, loanOffer];
 }
 
 /** The demo upload lists, numbered from the first file id; each call gives a copy of its own. */

@@ -32,16 +32,22 @@ async function logInToLeads(page: Page): Promise<void> {
 
 const NOTARY_UPLOADS = encodeURIComponent('/uploads/notary-101/');
 
+// The first pages carry React, the router, MUI and the texts of every page in the six languages.
+const FIRST_PAGE_KB = 252;
+// Every purchase-space page adds the signed-in services, the picture index (SQLite) and the contact panel.
+const PURCHASE_SPACE_KB = 870;
+// Messages and content pages add the HTML sanitiser and the HTML-to-elements parser.
+const RICH_CONTENT_KB = 900;
+
 const PAGES: Measured[] = [
-  { name: 'login /connexion/', budgetKb: 250, open: (page) => page.goto(`${APP}/connexion/`).then(() => undefined) },
-  { name: 'password forgotten /forget/', budgetKb: 250, open: (page) => page.goto(`${APP}/forget/`).then(() => undefined) },
-  { name: 'prospect login /prospect/login/', budgetKb: 250, open: (page) => page.goto(`${APP}/prospect/login/`).then(() => undefined) },
-  // The purchase space shows the photos fetched with the token: it loads the picture index (SQLite). Its home
-  // page is the dashboard, with its photo carousel and its four blocks.
-  { name: 'purchase space (login, then /purchases/101)', budgetKb: 850, open: logInToPurchase },
+  { name: 'login /connexion/', budgetKb: FIRST_PAGE_KB, open: (page) => page.goto(`${APP}/connexion/`).then(() => undefined) },
+  { name: 'password forgotten /forget/', budgetKb: FIRST_PAGE_KB, open: (page) => page.goto(`${APP}/forget/`).then(() => undefined) },
+  { name: 'prospect login /prospect/login/', budgetKb: FIRST_PAGE_KB, open: (page) => page.goto(`${APP}/prospect/login/`).then(() => undefined) },
+  // The purchase space's home page is the dashboard, with its photo carousel and its four blocks.
+  { name: 'purchase space (login, then /purchases/101)', budgetKb: PURCHASE_SPACE_KB, open: logInToPurchase },
   {
     name: 'payment schedule (login, then /purchases/101/payments)',
-    budgetKb: 850,
+    budgetKb: PURCHASE_SPACE_KB,
     open: async (page) => {
       await logInToPurchase(page);
       await page.goto(`${APP}/purchases/101/payments`);
@@ -49,25 +55,49 @@ const PAGES: Measured[] = [
   },
   {
     name: 'documents page (login, then /purchases/101/documents)',
-    budgetKb: 850,
+    budgetKb: PURCHASE_SPACE_KB,
     open: async (page) => {
       await logInToPurchase(page);
       await page.goto(`${APP}/purchases/101/documents`);
     },
   },
   {
+    name: 'messaging (login, then /purchases/101/messages)',
+    budgetKb: RICH_CONTENT_KB,
+    open: async (page) => {
+      await logInToPurchase(page);
+      await page.goto(`${APP}/purchases/101/messages`);
+    },
+  },
+  {
+    name: 'notary follow-up (login, then /purchases/101/notary)',
+    budgetKb: PURCHASE_SPACE_KB,
+    open: async (page) => {
+      await logInToPurchase(page);
+      await page.goto(`${APP}/purchases/101/notary`);
+    },
+  },
+  {
+    name: 'content entry (login, then /purchases/101/blog/12/301)',
+    budgetKb: RICH_CONTENT_KB,
+    open: async (page) => {
+      await logInToPurchase(page);
+      await page.goto(`${APP}/purchases/101/blog/12/301`);
+    },
+  },
+  {
     name: 'upload page (login, then /purchases/101/upload_document/…)',
-    budgetKb: 850,
+    budgetKb: PURCHASE_SPACE_KB,
     open: async (page) => {
       await logInToPurchase(page);
       await page.goto(`${APP}/purchases/101/upload_document/${NOTARY_UPLOADS}/${NOTARY_UPLOADS}`);
     },
   },
-  // The funnel lies over the leads gallery and the favourites, which it loads too, and its phone check carries
-  // the mobile numbering plans of every country (about 25 kB).
+  // The funnel lies over the leads gallery and the favourites, which it loads too, its phone check carries
+  // the mobile numbering plans of every country (about 25 kB), and its steps' pictures are drawn from data.
   {
     name: 'funnel (prospect login, then /prospect/leads/502/funnel/9004)',
-    budgetKb: 900,
+    budgetKb: 920,
     open: async (page) => {
       await logInToLeads(page);
       await page.goto(`${APP}/prospect/leads/502/funnel/9004`);

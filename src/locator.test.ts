@@ -101,7 +101,7 @@ describe('service registry', () => {
     [SignContractService, { stepName: '', docusignUrl: '', meetingUrl: '', appointmentAccess: '', isBack: false, currentView: { key: 1 } }],
     [LoaderFunnelService, { isRefreshing: false }],
     [ProspectLoginLoader, { isLoading: false }],
-    [KeyBoardFocusService, { hasFocus: false }],
+    [KeyBoardFocusService, { writeFieldFocused: false }],
   ] as const)('starts %o with its initial values', async (type, initial) => {
     const registry = await filledRegistry();
     expect(registry.get(type as ServiceType<object>)).toMatchObject(initial);

@@ -1,5 +1,7 @@
 // The services that only the signed-in spaces use: their code loads with the first of those pages.
+import { BlogNotifications } from './features/blog/services/blog_notifications';
 import { BlogRepository } from './features/blog/repositories/blog_repository';
+import { BlogService } from './features/blog/services/blog_service';
 import { ConfirmationFinancementRepo } from './features/funnel_resa/2-confirmation_financement/repositories/confirmation_financement_repo';
 import { ConfirmationFinancementService } from './features/funnel_resa/2-confirmation_financement/services/confirmation_financement_service';
 import { ContactPRepository } from './features/funnel_resa/contact/repositories/contact_p_repository';
@@ -49,9 +51,13 @@ export function registerSignedInServices(registry: Registry): void {
   registry.registerLazySingleton(OnlinePaymentsRepository, () => new OnlinePaymentsRepository(registry.get(BrevaneServer)));
   registry.registerLazySingleton(NewsRepository, () => new NewsRepository(registry.get(BrevaneServer)));
   registry.registerLazySingleton(DocumentsRepository, () => new DocumentsRepository(registry.get(BrevaneServer)));
-  registry.registerLazySingleton(BlogRepository, () => new BlogRepository());
-  registry.registerLazySingleton(EntryBlogRepository, () => new EntryBlogRepository());
-  registry.registerLazySingleton(MessagingRepository, () => new MessagingRepository());
+  registry.registerLazySingleton(BlogRepository, () => new BlogRepository(registry.get(BrevaneServer)));
+  registry.registerLazySingleton(EntryBlogRepository, () => new EntryBlogRepository(registry.get(BrevaneServer)));
+  registry.registerLazySingleton(
+    BlogService,
+    () => new BlogService(registry.get(BlogRepository), registry.get(EntryBlogRepository), registry.get(BlogNotifications)),
+  );
+  registry.registerLazySingleton(MessagingRepository, () => new MessagingRepository(registry.get(BrevaneServer)));
   registry.registerLazySingleton(NotaryRepository, () => new NotaryRepository(registry.get(BrevaneServer)));
   registry.registerLazySingleton(
     UploadDocumentRepository,
@@ -61,7 +67,7 @@ export function registerSignedInServices(registry: Registry): void {
   registry.registerLazySingleton(FinancementModeRepo, () => new FinancementModeRepo(registry.get(BrevaneServer)));
   registry.registerLazySingleton(ConfirmationFinancementRepo, () => new ConfirmationFinancementRepo(registry.get(BrevaneServer)));
   registry.registerLazySingleton(StartResaRepo, () => new StartResaRepo(registry.get(BrevaneServer)));
-  registry.registerLazySingleton(ContactRepository, () => new ContactRepository());
+  registry.registerLazySingleton(ContactRepository, () => new ContactRepository(registry.get(BrevaneServer)));
   registry.registerLazySingleton(PaymentService, () => new PaymentService(registry.get(PaymentRepository)));
   registry.registerLazySingleton(ContactPService, () => new ContactPService(registry.get(ContactPRepository), registry.get(OpenLink), registry.get(BrevaneServer)));
   registry.registerLazySingleton(TaskService, () => new TaskService(registry.get(TaskRepository)));
@@ -71,7 +77,7 @@ export function registerSignedInServices(registry: Registry): void {
     DocumentsService,
     () => new DocumentsService(registry.get(DocumentsRepository), registry.get(DocumentsNewService), registry.get(InfoUsersService)),
   );
-  registry.registerLazySingleton(MessagingService, () => new MessagingService(registry.get(MessagingRepository), registry.get(UploadDocumentRepository)));
+  registry.registerLazySingleton(MessagingService, () => new MessagingService(registry.get(MessagingRepository), registry.get(UploadDocumentRepository), registry.get(ViewMessageService)));
   registry.registerLazySingleton(NotaryService, () => new NotaryService(registry.get(NotaryRepository)));
   registry.registerLazySingleton(UploadDocumentService, () => new UploadDocumentService(registry.get(UploadDocumentRepository)));
   registry.registerLazySingleton(ViewMessageService, () => new ViewMessageService());
@@ -89,7 +95,7 @@ export function registerSignedInServices(registry: Registry): void {
       ),
   );
   registry.registerLazySingleton(StartResaService, () => new StartResaService(registry.get(StartResaRepo)));
-  registry.registerLazySingleton(ContactService, () => new ContactService(registry.get(ContactRepository)));
+  registry.registerLazySingleton(ContactService, () => new ContactService(registry.get(ContactRepository), registry.get(OpenLink)));
   registry.registerLazySingleton(InfoUsersService, () => new InfoUsersService(registry.get(DocumentsRepository)));
   registry.registerLazySingleton(FillContractService, () => new FillContractService());
   registry.registerLazySingleton(SignContractService, () => new SignContractService(registry.get(OpenLink), registry.get(BrevaneServerService)));

@@ -133,7 +133,7 @@ describe('server double: notary follow-up', () => {
     for (const item of items) expect(ITEM_KEYS[item.type as string]).toEqual(expect.arrayContaining(Object.keys(item)));
     const requested = items.flatMap((item) => (item.documents as Json[] | undefined) ?? []);
     for (const document of requested) expect(['title', 'postUrl', 'files', 'uid', 'useDocumentOf', 'caption']).toEqual(expect.arrayContaining(Object.keys(document)));
-    expect(requested.map((document) => document.uid)).toEqual([3, 4]);
+    expect(requested.map((document) => document.uid)).toEqual([4, 3, 5]);
   });
 
   it('holds the sections that the page must choose among', async () => {
@@ -141,9 +141,10 @@ describe('server double: notary follow-up', () => {
     const sections = await notary101(get);
     const undone = (section: NotarySection) => section.items.filter((item) => !item.done).length;
     expect(sections.map((section) => [section.title, section.done, section.items.length, undone(section)])).toEqual([
-      ['Réservation', false, 2, 0],
-      ['Financement', true, 2, 1],
-      ["Signature de l'acte", false, 3, 3],
+      ['Réservation', true, 2, 0],
+      ['Financement', false, 5, 3],
+      ["Signature de l'acte", false, 1, 1],
+      ['Vos notaires', true, 2, 0],
       ['Remise des clés', false, 0, 0],
     ]);
     expect(sections.map((section) => Object.keys(section))).toEqual(sections.map(() => ['done', 'title', 'items']));
@@ -153,17 +154,36 @@ describe('server double: notary follow-up', () => {
     const { get } = await signedIn();
     const single = (await notary101(get)).flatMap((section) => section.items).find((item) => item.type === 'singleDocument');
     expect(single).toMatchObject({
-      signers: [{ date: '01/12/2026', name: 'Camille Martin' }, { date: '', name: 'Jeanne Dupuis' }],
+      signers: [{ date: '12/05/2024', name: 'Camille Martin' }, { date: '', name: 'Jeanne Dupuis' }],
       counterSigners: [{ date: '', name: 'Maître Sophie Durand' }],
-      files: [{ filename: 'projet-acte-de-vente.pdf', download_url: '/documents/files/5202?file=projet-acte-de-vente.pdf' }],
+      files: [],
+      postUrl: '/uploads/notary-101-deed/',
     });
+  });
+
+  it('lists the files of the upload lists that the requested documents go to, as they change', async () => {
+    const { call, get } = await signIn('acheteur@brevane.test');
+    const groups = async () =>
+      (await notary101(get)).flatMap((section) => section.items).flatMap((item) => (item.documents as { title: string; postUrl: string | null; files: Json[] }[] | undefined) ?? []);
+    const before = await groups();
+    expect(before.map((group) => [group.title, group.postUrl, group.files.map((file) => file.filename)])).toEqual([
+      ["Attestation d'apport personnel", null, []],
+      ['Offre de prêt', '/uploads/notary-101-loan/', ['offre-de-pret.pdf', 'tableau-amortissement.pdf']],
+      ["Dernier avis d'imposition", '/uploads/notary-101-tax/', []],
+    ]);
+    expect(before[1].files[0]).toMatchObject({ date: '2026-11-12T16:20:00+01:00', delete_url: expect.stringMatching(/^\/uploads\/notary-101-loan\/files\/\d+\/$/) as unknown });
+
+    const form = new FormData();
+    form.append('file_data', new File(['%PDF-1.4'], 'avis-2025.pdf', { type: 'application/pdf' }));
+    expect((await call('POST', '/uploads/notary-101-tax/', form)).status).toBe(200);
+    expect((await groups())[2].files.map((file) => file.filename)).toEqual(['avis-2025.pdf']);
   });
 
   it('serves a short follow-up whose every item is done for the other purchase', async () => {
     const { get } = await signedIn();
     const sections = (await (await get('/flutter-api/purchases/102/notary-follow-up/')).json()) as NotarySection[];
-    expect(sections).toHaveLength(1);
-    expect(sections[0].items.every((item) => item.done)).toBe(true);
+    expect(sections).toHaveLength(2);
+    expect(sections.flatMap((section) => section.items).every((item) => item.done)).toBe(true);
   });
 });
 

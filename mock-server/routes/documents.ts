@@ -28,7 +28,8 @@ export function registerDocumentRoutes({ app, state }: MockServer): void {
   app.post('/documents/sign/:idd', requireBearer(state), (c) => receiveSignature(c, state));
   app.get('/flutter-api/purchases/:idpu/notary-follow-up/', requireBearer(state), (c) => {
     const purchase = ownPurchase(c);
-    return purchase ? c.json(demoNotarySections(purchase.idpu)) : unknownPurchase(c);
+    if (!purchase) return unknownPurchase(c);
+    return c.json(demoNotarySections(purchase.idpu, (key) => state.uploads.lists.get(key) ?? []));
   });
 
   // The server looks the file up by the name in the link; "print=1" asks for the copy made for printing.

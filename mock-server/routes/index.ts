@@ -1,6 +1,8 @@
 import type { MockServer } from '../app.ts';
 import { registerAccessTokenRoutes } from './access_token.ts';
+import { registerBlogRoutes } from './blogs.ts';
 import { registerBuyerRoutes } from './buyer.ts';
+import { registerContactRoutes } from './contacts.ts';
 import { registerContentStyleSheetRoutes } from './content_style_sheet.ts';
 import { registerCrashReportRoutes } from './crash_reports.ts';
 import { registerDashboardFeedRoutes } from './dashboard_feeds.ts';
@@ -15,6 +17,7 @@ import { registerPasswordStrengthRoutes } from './password_strength.ts';
 import { registerPaymentRoutes } from './payments.ts';
 import { registerImpersonatorRoutes } from './impersonators.ts';
 import { registerMediaRoutes } from './media.ts';
+import { registerMessagingRoutes } from './messaging.ts';
 import { registerProspectRoutes } from './prospect.ts';
 import { registerPurchaseRoutes } from './purchases.ts';
 import { registerPushIdRoutes } from './push_ids.ts';
@@ -42,10 +45,13 @@ export function registerRoutes(server: MockServer): void {
   registerPushIdRoutes(server);
   registerImpersonatorRoutes(server);
   registerMediaRoutes(server);
+  registerMessagingRoutes(server);
   registerProspectRoutes(server);
   registerFunnelRoutes(server);
   registerFunnelContactRoutes(server);
   registerUploadRoutes(server);
   registerDashboardFeedRoutes(server);
   registerPaymentRoutes(server);
+  registerContactRoutes(server);
+  registerBlogRoutes(server);
 }

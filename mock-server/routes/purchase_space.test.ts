@@ -65,8 +65,8 @@ describe('server double: purchases', () => {
 
 describe('server double: purchase space', () => {
   it.each([
-    [101, ['documents', 'home', 'messages', 'payments', 'notary', 'blog-12', 'upload_document'], [3, 1, 2, 4, 4, 5, 6]],
-    [102, ['payments', 'home', 'documents'], [3, 1, 2]],
+    [101, ['documents', 'home', 'messages', 'payments', 'notary', 'blog-12', 'upload_document', 'blog-13', 'blog-14', 'blog-15', 'blog-16'], [3, 1, 2, 4, 4, 5, 6, 7, 8, 9, 10]],
+    [102, ['payments', 'home', 'documents', 'notary'], [3, 1, 2, 4]],
   ])('serves the menu of purchase %s in the server order', async (idpu, names, positions) => {
     const { get } = await signIn('acheteur@brevane.test');
     const menu = (await (await get(`/flutter-api/purchases/${idpu}/components/`)).json()) as { name: string; position: number; url: string }[];

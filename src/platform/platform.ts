@@ -2,6 +2,7 @@ import { BrowserAppStore, type AppStore } from './app_store/app_store';
 import { BrowserDeviceLocale, type DeviceLocale } from './device_locale/device_locale';
 import type { FileHandoff } from './file_handoff/file_handoff';
 import type { FilePicker } from './file_picker/file_picker';
+import { BrowserKeyboardVisibility, type KeyboardVisibility } from './keyboard/keyboard_visibility';
 import { BrowserLinkLauncher, type LinkLauncher } from './link_launcher/link_launcher';
 import { BrowserOtherTabs, type OtherTabs } from './other_tabs/other_tabs';
 import type { Printer } from './printer/printer';
@@ -24,6 +25,7 @@ export interface Platform extends FileLayers {
   pushClient: PushClient;
   appStore: AppStore;
   otherTabs: OtherTabs;
+  keyboard: KeyboardVisibility;
 }
 
 let current: Platform | null = null;
@@ -44,6 +46,7 @@ export function platform(): Platform {
     pushClient: new BrowserPushClient(),
     appStore: new BrowserAppStore(),
     otherTabs: new BrowserOtherTabs(),
+    keyboard: new BrowserKeyboardVisibility(),
     get fileHandoff() {
       return loadedFileLayers().fileHandoff;
     },

@@ -2,6 +2,7 @@ import { FakeAppStore } from '../platform/app_store/app_store';
 import { FixedDeviceLocale } from '../platform/device_locale/device_locale';
 import { FakeFileHandoff } from '../platform/file_handoff/file_handoff';
 import { FakeFilePicker } from '../platform/file_picker/file_picker';
+import { FakeKeyboardVisibility } from '../platform/keyboard/keyboard_visibility';
 import { FakeLinkLauncher } from '../platform/link_launcher/link_launcher';
 import { FakeOtherTabs } from '../platform/other_tabs/other_tabs';
 import { setPlatformForTests, type Platform } from '../platform/platform';
@@ -20,6 +21,7 @@ function defaultFakes() {
     fileHandoff: new FakeFileHandoff(),
     filePicker: new FakeFilePicker(),
     printer: new FakePrinter(),
+    keyboard: new FakeKeyboardVisibility(),
   };
 }
 

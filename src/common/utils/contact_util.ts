@@ -10,4 +10,15 @@ export const ContactUtil = {
     if (!phone.startsWith('+33')) return phone;
     return phone.replace(FRENCH_GROUPS, '$1 $2 $3 $4 $5 $6');
   },
+
+  /**
+   * The first letter of the name, or the first letters of its first and last words, as they are written
+   * ("jean de la fontaine" gives "jf"); "" for a blank name.
+   */
+  getTwoFirstCharactersName(name: string): string {
+    const words = name.trim().split(/\s+/).filter(Boolean);
+    if (words.length === 0) return '';
+    const initial = (word: string) => Array.from(word)[0];
+    return words.length === 1 ? initial(words[0]) : initial(words[0]) + initial(words[words.length - 1]);
+  },
 };

@@ -21,7 +21,10 @@ import { LocaleProvider } from '../../services/locale_provider';
 import { FakePictureServer, memoryPictureCache } from '../../services/network_pictures/fake_picture_server';
 import { setSharedPictureCache } from '../../services/network_pictures/shared_picture_cache';
 
-const MENU_101 = ['Accueil', 'Messagerie', 'Mes documents', 'Échéancier', 'Suivi notaire', 'Actualités du chantier', 'Pièces pour le notaire'];
+const MENU_101 = [
+  'Accueil', 'Messagerie', 'Mes documents', 'Échéancier', 'Suivi notaire', 'Actualités du chantier', 'Pièces pour le notaire',
+  'Questions fréquentes', 'Avancement des travaux', 'Étapes de votre achat', 'Visite virtuelle',
+];
 const menuPath = (idpu: number) => `/flutter-api/purchases/${idpu}/components/`;
 const notificationsPath = (idpu: number) => `/flutter-api/purchases/${idpu}/notifications/`;
 
@@ -136,6 +139,10 @@ describe('purchase-space frame', () => {
         ['Suivi notaire', ''],
         ['Actualités du chantier', '1'],
         ['Pièces pour le notaire', ''],
+        ['Questions fréquentes', ''],
+        ['Avancement des travaux', ''],
+        ['Étapes de votre achat', ''],
+        ['Visite virtuelle', ''],
       ]);
       expect(within(sideMenu()).getByRole('button', { current: 'page' })).toHaveTextContent('Accueil');
     });
@@ -152,7 +159,7 @@ describe('purchase-space frame', () => {
       expect([harness.requestsTo(menuPath(101)), harness.requestsTo(notificationsPath(101))].map((requests) => requests.length)).toEqual([1, 1]);
 
       await router.navigate('/purchases/102');
-      await waitFor(() => expect(shownEntries(sideMenu()).map(([caption]) => caption)).toEqual(['Accueil', 'Mes documents', 'Échéancier']));
+      await waitFor(() => expect(shownEntries(sideMenu()).map(([caption]) => caption)).toEqual(['Accueil', 'Mes documents', 'Échéancier', 'Suivi notaire']));
       await screen.findByRole('button', { name: 'Notifications' });
       expect([harness.requestsTo(menuPath(102)), harness.requestsTo(notificationsPath(102))].map((requests) => requests.length)).toEqual([1, 1]);
     });
@@ -273,7 +280,7 @@ describe('purchase-space frame', () => {
 
       await userEvent.click(screen.getByRole('button', { name: 'Afficher le menu' }));
       const menu = within(await screen.findByTestId('drawer-profile')).getByTestId('menu-list');
-      expect((await menuEntries(menu)).map(([caption]) => caption)).toEqual(['Accueil', 'Mes documents', 'Échéancier']);
+      expect((await menuEntries(menu)).map(([caption]) => caption)).toEqual(['Accueil', 'Mes documents', 'Échéancier', 'Suivi notaire']);
     });
 
     it.each([

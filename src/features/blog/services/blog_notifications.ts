@@ -37,4 +37,12 @@ export class BlogNotifications extends ChangeNotifier {
   getNumberNotifByNews(caption: string): number {
     return this.newsCounts.find((news) => news.caption === caption)?.count ?? 0;
   }
+
+  /** The content page `caption` has been opened: its count drops to 0, until another purchase is entered. */
+  setReadNotifForANews(caption: string): void {
+    const index = this.newsCounts.findIndex((news) => news.caption === caption);
+    if (index === -1) return;
+    this.newsCounts = this.newsCounts.map((news, at) => (at === index ? { caption, count: 0 } : news));
+    this.notifyListeners();
+  }
 }

@@ -1,5 +1,16 @@
 import { ChangeNotifier } from '../../../common/services/change_notifier';
 
+/** Whether the message write field holds the keyboard focus. */
 export class KeyBoardFocusService extends ChangeNotifier {
-  hasFocus = false;
+  writeFieldFocused = false;
+
+  setFocusOn(): void {
+    this.writeFieldFocused = true;
+    this.notifyListeners();
+  }
+
+  setFocusOff(): void {
+    this.writeFieldFocused = false;
+    this.notifyListeners();
+  }
 }

@@ -14,4 +14,20 @@ export class NotaryService {
   eraseCacheDataNotary(): void {
     this.notaryRepository.eraseCache();
   }
+
+  /**
+   * The whole follow-up's progress in whole percent, halves rounded up. Every item of a section that the
+   * server closed counts as done, whatever its own flag; a follow-up without any item is complete.
+   */
+  computeProgress(sections: readonly NotaryFollowUpSection[]): number {
+    const total = sections.reduce((sum, section) => sum + section.items.length, 0);
+    if (total === 0) return 100;
+    const counted = sections.reduce((sum, section) => sum + (section.done ? section.items.length : doneItemsCount(section)), 0);
+    return Math.round((counted / total) * 100);
+  }
+}
+
+/** The items of `section` whose own flag says done; the section's flag plays no part. */
+export function doneItemsCount(section: NotaryFollowUpSection): number {
+  return section.items.filter((item) => item.done).length;
 }

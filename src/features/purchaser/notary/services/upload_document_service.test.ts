@@ -2,7 +2,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../../core/registry';
 import { startServerHarness, technicalErrorsShown, type ServerHarness } from '../../../../test/server_harness';
+import { DocumentModel } from '../../../documents/models/document/document_model';
 import { UploadDocumentRepository } from '../repositories/upload_document_repository';
+import { fileJson } from '../test_fixtures';
 import { UploadDocumentService } from './upload_document_service';
 
 const LIST = '/uploads/notary-101/';
@@ -157,5 +159,42 @@ describe('messages with attachments', () => {
     expect(await repository.sendMessageWithDocs({ body: 'x', subject: 's', ticket: 'new', idpu: 101, idtt: null, files: [] })).toBe(false);
     expect(technicalErrorsShown()).toBe(1);
     await expect(repository.sendMessageWithDocs({ body: 'x', subject: 's', ticket: '../x', idpu: 101, idtt: null, files: [] })).rejects.toThrow(RangeError);
+  });
+});
+
+describe("the rows of a notary item's files", () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
+
+  const rowOf = (changes: Record<string, unknown>) =>
+    new UploadDocumentService({} as UploadDocumentRepository).formatFilesNotary([DocumentModel.fromJson({ ...fileJson('avis.pdf'), ...changes })])[0];
+
+  it.each(['America/New_York', 'Europe/Paris'])('in %s, writes a zoned date by its UTC day and a plain one as written', (timeZone) => {
+    process.env.TZ = timeZone;
+    expect.soft(rowOf({ date: '2026-11-03T23:30:00-02:00' }).date).toBe('04/11/2026');
+    expect.soft(rowOf({ date: '2026-11-04T00:30:00+01:00' }).date).toBe('03/11/2026');
+    expect.soft(rowOf({ date: '2026-11-04T00:30:00Z' }).date).toBe('04/11/2026');
+    expect.soft(rowOf({ date: '2026-11-03T23:30:00' }).date).toBe('03/11/2026');
+    expect.soft(rowOf({ date: '2026-07-03' }).date).toBe('03/07/2026');
+  });
+
+  it.each([
+    ['no date', { date: null }, { date: null }],
+    ['a date that does not read', { date: 'le 3 novembre' }, { date: null }],
+    ['no file name', { filename: null }, { name: '' }],
+  ])('builds the row of a file with %s', (_case, changes, row) => {
+    expect(rowOf(changes)).toMatchObject(row);
+  });
+
+  it('keeps the order, the addresses and no upload under way', () => {
+    const rows = new UploadDocumentService({} as UploadDocumentRepository).formatFilesNotary(
+      ['a.pdf', 'b.pdf'].map((name) => DocumentModel.fromJson(fileJson(name))),
+    );
+    expect(rows).toEqual([
+      { name: 'a.pdf', downloadUrl: '/uploads/l/files/1/a.pdf', deleteUrl: '/uploads/l/files/1/', isUploading: false, date: '03/11/2026' },
+      { name: 'b.pdf', downloadUrl: '/uploads/l/files/1/b.pdf', deleteUrl: '/uploads/l/files/1/', isUploading: false, date: '03/11/2026' },
+    ]);
   });
 });

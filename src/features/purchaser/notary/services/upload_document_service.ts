@@ -1,6 +1,7 @@
 import { FileViewUploadModel } from '../../../../common/models/file_view_upload_model';
 import { ChangeNotifier } from '../../../../common/services/change_notifier';
 import { DateFormatUtil } from '../../../../common/utils/date_format_util';
+import type { DocumentModel } from '../../../documents/models/document/document_model';
 import type { NotaireDocModel } from '../models/notaire_doc_model';
 import type { UploadDocumentRepository } from '../repositories/upload_document_repository';
 
@@ -57,6 +58,17 @@ export class UploadDocumentService extends ChangeNotifier {
     }));
   }
 
+  /** The rows of a notary item's files, in their order; a date that does not read leaves its row without one. */
+  formatFilesNotary(files: readonly DocumentModel[]): FileViewUploadModel[] {
+    return files.map((file) => ({
+      name: file.filename ?? '',
+      downloadUrl: file.downloadUrl,
+      deleteUrl: file.deleteUrl,
+      isUploading: false,
+      date: file.date === null ? null : dayOrNull(file.date),
+    }));
+  }
+
   /**
    * Uploads `file` to `uploadUrl` behind a placeholder row. Success shows the server's list, followed by the
    * placeholders of uploads of this list still under way; a failure takes only this upload's placeholder away.
@@ -82,5 +94,13 @@ export class UploadDocumentService extends ChangeNotifier {
     // By its address: an upload that ended meanwhile may have replaced the row by the server's copy of it.
     this.setListFileNameProvider(this.listFileNameProvider.filter((shown) => shown.deleteUrl !== row.deleteUrl));
     return true;
+  }
+}
+
+function dayOrNull(isoText: string): string | null {
+  try {
+    return DateFormatUtil.formatIsoDay(isoText);
+  } catch {
+    return null;
   }
 }

@@ -1,0 +1,99 @@
+import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect } from 'react';
+import { useNotifier } from '../../../../../common/services/use_notifier';
+import { cssColor, withOpacity } from '../../../../../common/utils/color_util';
+import { CarouselLink } from '../../../../../common/views/carousel/carousel_link';
+import { ServerPhoto } from '../../../../../common/views/network_image/server_photo';
+import type { EntryModel } from '../../../models/entry/entry_model';
+import { useBlogStepsService } from '../blog_steps_context';
+import { NOT_DONE_GREY } from './step_marker';
+
+interface BlogStepsImageToCarouselProps {
+  entry: EntryModel;
+  /** Of the photo area. */
+  height: number;
+  onTap: () => void;
+}
+
+/** A step's photos: none, one, or a slider moved by its arrows and dots only; then the entry's source link. */
+export function BlogStepsImageToCarousel({ entry, height, onTap }: BlogStepsImageToCarouselProps) {
+  if (entry.photos.length === 0) return null;
+  return (
+    <Box sx={{ cursor: 'pointer' }}>
+      {entry.photos.length === 1 ? (
+        <Box data-testid="step-photos" onClick={onTap} sx={{ width: '100%', height }}>
+          <ServerPhoto photo={entry.photos[0]} />
+        </Box>
+      ) : (
+        <PhotoSlider photos={entry.photos} height={height} onTap={onTap} />
+      )}
+      <Box sx={{ height: 10 }} />
+      {entry.externalUrl && <CarouselLink url={entry.externalUrl} />}
+    </Box>
+  );
+}
+
+function PhotoSlider({ photos, height, onTap }: { photos: readonly string[]; height: number; onTap: () => void }) {
+  const service = useBlogStepsService();
+  // Pages change only by the arrows and the dots.
+  const [viewport, slider] = useEmblaCarousel({ loop: true, watchDrag: false, startIndex: 0 });
+  useEffect(() => {
+    if (!slider) return;
+    const report = () => service.setIndexCarousel(slider.selectedScrollSnap());
+    slider.on('select', report);
+    return () => {
+      slider.off('select', report);
+    };
+  }, [slider, service]);
+  return (
+    <Box>
+      <Box ref={viewport} data-testid="step-photos" onClick={onTap} sx={{ width: '100%', maxWidth: 1440, height, overflow: 'hidden' }}>
+        <Box sx={{ display: 'flex', height: '100%' }}>
+          {photos.map((path, index) => (
+            <Box key={`${index}:${path}`} sx={{ flex: '0 0 100%', minWidth: 0, boxSizing: 'border-box', padding: '0 8px' }}>
+              <ServerPhoto photo={path} />
+            </Box>
+          ))}
+        </Box>
+      </Box>
+      <PageDots count={photos.length} onPrevious={() => slider?.scrollPrev()} onNext={() => slider?.scrollNext()} onDot={(index) => slider?.scrollTo(index)} />
+    </Box>
+  );
+}
+
+interface PageDotsProps {
+  count: number;
+  onPrevious: () => void;
+  onNext: () => void;
+  onDot: (index: number) => void;
+}
+
+/** The arrows and one dot per photo; the dot of the page's shared photo position stands out. */
+function PageDots({ count, onPrevious, onNext, onDot }: PageDotsProps) {
+  const { indexCarousel } = useNotifier(useBlogStepsService());
+  const { mainColorClient } = useTheme().clientColors;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: '8px' }}>
+      <ButtonBase data-testid="step-photos-previous" onClick={onPrevious} sx={{ padding: '4px' }}>
+        <ArrowBackIosNew sx={{ fontSize: 15, color: cssColor(NOT_DONE_GREY) }} />
+      </ButtonBase>
+      {Array.from({ length: count }, (_, index) => (
+        <ButtonBase
+          key={index}
+          aria-label={String(index + 1)}
+          aria-current={index === indexCarousel}
+          onClick={() => onDot(index)}
+          sx={{ width: 8, height: 8, margin: '0 10px', borderRadius: '50%', backgroundColor: cssColor(withOpacity(mainColorClient, index === indexCarousel ? 0.9 : 0.4)) }}
+        />
+      ))}
+      <ButtonBase data-testid="step-photos-next" onClick={onNext} sx={{ padding: '4px' }}>
+        <ArrowForwardIos sx={{ fontSize: 15, color: cssColor(mainColorClient) }} />
+      </ButtonBase>
+    </Box>
+  );
+}
