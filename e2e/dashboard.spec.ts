@@ -22,6 +22,8 @@ test.describe("a purchase's dashboard", () => {
       await openDashboard(page, width);
       await expect(page.getByText('Suivez votre achat pas à pas')).toBeVisible();
       if (width === 375) await expect(page.getByText(fr.loginAs)).toHaveCount(0);
+      // The open contact panel floats over the page's lower right corner.
+      if (width > 375) await page.getByTestId('contact-panel').getByRole('button', { name: fr.contactUs }).click();
 
       const dots = page.getByTestId('indicator-carousel-dashboard');
       await dots.getByRole('button', { name: '3', exact: true }).click();

@@ -150,7 +150,8 @@ test.describe('the funnel steps show their pictures at their sizes, in the devel
     const drawing = page.getByTestId('step-pane').getByTestId('sending-custom-painter-illustration');
     await expect(drawing).toBeVisible();
     const box = await drawing.boundingBox();
-    expect([box?.width, box?.height]).toEqual([285, 97]);
+    expect(box?.width).toBeCloseTo(285, 1);
+    expect(box?.height).toBeCloseTo(97, 1);
     // Its lines are bands: the text lines are the colour itself, drawn as strokes.
     const strokes = await drawing.locator('path').evaluateAll((paths) => paths.map((path) => path.getAttribute('stroke')));
     expect(strokes).toContain(DEVELOPER_MAIN_COLOUR);

@@ -65,7 +65,9 @@ test.describe('sessions', () => {
     await page.getByRole('button', { name: fr.profile }).click();
     await expect(page.getByRole('dialog', { name: fr.profile }).getByRole('button', { name: SECOND_PURCHASE })).toBeVisible();
     await waitForPictures(page);
-    await expect.poll(() => keptPurchasePhotos(page)).toHaveLength(2);
+    // The two purchases' photos of the drawer, beside the dashboard's pictures.
+    const drawerPhotos = ['jardins-du-canal.png', 'villa-horizon.png'].map((name) => expect.stringContaining(`${PURCHASE_PHOTOS}${name}`));
+    await expect.poll(() => keptPurchasePhotos(page)).toEqual(expect.arrayContaining(drawerPhotos));
     await saveScreenshot(page, 'sessions-purchase-photos');
     await page.keyboard.press('Escape');
 

@@ -46,7 +46,8 @@ function InitialsAvatar({ title }: { title: string }) {
         alignItems: 'center',
         justifyContent: 'center',
         backgroundColor: cssColor(0xffd3d9e3),
-        color: cssColor(0xff616a7a),
+        // A shade darker than the usual dark grey: on this grey the letters then reach a 4.5 contrast.
+        color: cssColor(0xff525966),
         fontSize: 18,
         fontWeight: 700,
       }}
