@@ -27,7 +27,7 @@ export type ColorRole =
 
 export type PaintSpec =
   | { readonly kind: 'fill'; readonly color: ColorRole }
-  /** Width in outline units (box width / frame width); cap and join as the Part's paint form. */
+  /** Width in outline units (box width / frame width); cap and join as the picture's paint form. */
   | {
       readonly kind: 'stroke';
       readonly color: ColorRole;
