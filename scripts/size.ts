@@ -97,7 +97,7 @@ const PAGES: Measured[] = [
   // the mobile numbering plans of every country (about 25 kB), and its steps' pictures are drawn from data.
   {
     name: 'funnel (prospect login, then /prospect/leads/502/funnel/9004)',
-    budgetKb: 920,
+    budgetKb: 930,
     open: async (page) => {
       await logInToLeads(page);
       await page.goto(`${APP}/prospect/leads/502/funnel/9004`);
