@@ -7,7 +7,6 @@ import {
   coloredStroke,
   fill,
   roundedRect,
-  scalePath,
   type PainterSpec,
   type PathCommand,
   type Point,
@@ -19,7 +18,22 @@ import type { IllustrationPainter } from './svg_colored';
 // Every figure below is in design units of the 460 × 202 frame; `inFrame` turns a path into box fractions.
 const FRAME = { width: 460, height: 202 } as const;
 
-const inFrame = (path: readonly PathCommand[]) => scalePath(path, ([x, y]) => [x / FRAME.width, y / FRAME.height]);
+function inFrame(path: readonly PathCommand[]): PathCommand[] {
+  const at = ([x, y]: Point): Point => [x / FRAME.width, y / FRAME.height];
+  return path.map((command) => {
+    switch (command.op) {
+      case 'M':
+      case 'L':
+        return { op: command.op, to: at(command.to) };
+      case 'C':
+        return { op: 'C', c1: at(command.c1), c2: at(command.c2), to: at(command.to) };
+      case 'A':
+        return { ...command, radius: at(command.radius), to: at(command.to) };
+      case 'Z':
+        return command;
+    }
+  });
+}
 
 const arc = (radius: number, clockwise: boolean, to: Point): PathCommand => ({
   op: 'A',

@@ -182,20 +182,3 @@ export function reversedSubpath(path: readonly PathCommand[]): PathCommand[] {
   const closed = path.some((command) => command.op === 'Z');
   return [{ op: 'M', to: points[points.length - 1] }, ...back, ...(closed ? [{ op: 'Z' } as const] : [])];
 }
-
-/** The path with every point passed through `at`, a scaling of each axis, which the arc radii follow too. */
-export function scalePath(path: readonly PathCommand[], at: (point: Point) => Point): PathCommand[] {
-  return path.map((command) => {
-    switch (command.op) {
-      case 'M':
-      case 'L':
-        return { op: command.op, to: at(command.to) };
-      case 'C':
-        return { op: 'C', c1: at(command.c1), c2: at(command.c2), to: at(command.to) };
-      case 'A':
-        return { ...command, radius: at(command.radius), to: at(command.to) };
-      case 'Z':
-        return command;
-    }
-  });
-}

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { type Color, cssColor, darken, lighten, withOpacity } from '../utils/color_util';
-import { scalePath, type ColorRole, type PaintSpec, type PainterSpec, type PathCommand, type Point } from './painter_data';
+import type { ColorRole, PaintSpec, PainterSpec, PathCommand, Point } from './painter_data';
 import type { IllustrationPainter } from './svg_colored';
 
 export interface BoxSize {
@@ -65,6 +65,23 @@ function resolvePaint(
   }
 }
 
+function scalePath(path: readonly PathCommand[], { width, height }: BoxSize): PathCommand[] {
+  const at = ([x, y]: Point): Point => [x * width, y * height];
+  return path.map((command) => {
+    switch (command.op) {
+      case 'M':
+      case 'L':
+        return { op: command.op, to: at(command.to) };
+      case 'C':
+        return { op: 'C', c1: at(command.c1), c2: at(command.c2), to: at(command.to) };
+      case 'A':
+        return { ...command, radius: at(command.radius), to: at(command.to) };
+      case 'Z':
+        return command;
+    }
+  });
+}
+
 /** The picture's draw operations in painting order, every coordinate and width in the box's logical pixels. */
 export function resolvePainter(
   spec: PainterSpec,
@@ -74,7 +91,7 @@ export function resolvePainter(
 ): DrawOperation[] {
   const frameScale = [size.width / spec.frame.width, size.height / spec.frame.height] as const;
   return spec.shapes.flatMap((shape, index) => {
-    const path = scalePath(shape.path, ([x, y]) => [x * size.width, y * size.height]);
+    const path = scalePath(shape.path, size);
     return shape.paints.map((paint) => ({
       shape: index,
       path,
@@ -154,7 +171,7 @@ const testId = (name: string) =>
 function drawnPath({ path, paint }: DrawOperation): readonly PathCommand[] {
   if (paint.kind !== 'band') return path;
   const [x, y] = paint.scale;
-  return scalePath(path, ([px, py]) => [px * (1 / x), py * (1 / y)]);
+  return scalePath(path, { width: 1 / x, height: 1 / y });
 }
 
 /** In a box of no width or height a band covers nothing, and its frame path could not be drawn. */

@@ -1,16 +1,12 @@
 import Box from '@mui/material/Box';
-import { useState, type ReactNode } from 'react';
 import { cssColor } from '../../../../common/utils/color_util';
 import { useResponsive } from '../../../../common/utils/responsive';
 import { InfoCard } from '../../../../common/views/cards/info_card';
-import { CustomDialog } from '../../../../common/views/dialogs/custom_dialog';
 import { ViewUploadDocs } from '../../../../common/views/upload/view_upload_docs';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';
 import { useService } from '../../../../core/use_service';
 import type { DocumentModel } from '../../../documents/models/document/document_model';
-import type { NotaryFollowUpItemDocuments, NotaryFollowUpItemSingleDocument } from '../models/notary_follow_up_item_model';
 import { UploadDocumentService } from '../services/upload_document_service';
-import { NotaryFollowUpDocumentCard } from './notary_follow_up_document_card';
 import { NOT_DONE_GREY } from './notary_tick';
 
 /** "(done/total)" beside a dialog's title; none when there is nothing to count. */
@@ -59,43 +55,5 @@ export function NotaryUploadZone({ files, readOnly, postUrl, onRefresh }: Notary
       onChange={onRefresh}
       onDeleteResult={() => {}}
     />
-  );
-}
-
-export interface NotaryDocumentsCardProps {
-  item: NotaryFollowUpItemDocuments | NotaryFollowUpItemSingleDocument;
-  /** What is done of the item, and of how much: shown on the card and beside the dialog's title. */
-  doneCount: number;
-  totalCount: number;
-  dialogContent: ReactNode;
-}
-
-/** The card of an item with documents, whose tap opens their dialog; the dialog's buttons only close it. */
-export function NotaryDocumentsCard({ item, doneCount, totalCount, dialogContent }: NotaryDocumentsCardProps) {
-  const texts = useAppLocalizations();
-  const [open, setOpen] = useState(false);
-  return (
-    <>
-      <NotaryFollowUpDocumentCard
-        title={item.title}
-        stateCaption={item.stateCaption}
-        readOnly={item.readOnly}
-        done={item.done}
-        tooltip={texts.seeDocumentsTooltip(item.type)}
-        onTap={() => setOpen(true)}
-        doneCount={doneCount}
-        totalCount={totalCount}
-      />
-      <CustomDialog
-        open={open}
-        onClose={() => setOpen(false)}
-        title={item.title}
-        subtitle={countSubtitle(doneCount, totalCount)}
-        content={dialogContent}
-        tertiaryText={texts.close}
-        primaryText={texts.save}
-        showPrimary={!item.readOnly}
-      />
-    </>
   );
 }
