@@ -49,6 +49,9 @@ describe('sanitizeHtml', () => {
       ['a picture of another host without a scheme', '<img src="//evil.test/t.png">', 'img'],
       ['a picture as a data: address', '<img src="data:image/svg+xml,<svg/>">', 'img'],
       ['the addresses of a picture set', '<img src="https://x.test/a.png" srcset="http://evil.test/t.png 2x">', '[srcset]'],
+      ['a background picture over http', '<table background="http://evil.test/t.png"><tr><td background="//evil.test/t.png">x</td></tr></table>', '[background]'],
+      ['a poster over http', '<video poster="http://evil.test/t.png"></video>', '[poster]'],
+      ['an SVG picture over http', '<svg><image href="http://evil.test/t.png"></image><image xlink:href="data:image/png;base64,AA"></image></svg>', '[href], [*|href]'],
     ])('%s', (_case, html, selector) => {
       const body = parsed(sanitizeHtml(`${html}<p>après</p>`, options));
       expect(body.querySelector(selector)).toBeNull();
@@ -111,6 +114,14 @@ describe('sanitizeHtml', () => {
   it('drops an http picture of another host but keeps one of the API host', () => {
     const body = parsed(sanitizeHtml(`<img src="http://evil.test/a.png"><img src="${API_HOST}/media/a.png">`, RICH));
     expect([...body.querySelectorAll('img')].map((image) => image.getAttribute('src'))).toEqual([`${API_HOST}/media/a.png`]);
+  });
+
+  it('keeps the https and relative addresses of backgrounds, posters and SVG pictures', () => {
+    const html = '<table background="https://x.test/t.png"><tr><td>x</td></tr></table><video poster="/media/p.png"></video><svg><image href="https://x.test/s.png"></image></svg>';
+    const body = parsed(sanitizeHtml(html, RICH));
+    expect(body.querySelector('table')?.getAttribute('background')).toBe('https://x.test/t.png');
+    expect(body.querySelector('video')?.getAttribute('poster')).toBe('/media/p.png');
+    expect(body.querySelector('image')?.getAttribute('href')).toBe('https://x.test/s.png');
   });
 
   it('rebuilds an https frame as a sandboxed one of the given size, with none of its own attributes', () => {

@@ -57,6 +57,13 @@ export function sandboxedFrame(address: string | null | undefined, appOrigin = w
 // An instance of our own, so that the hooks set here reach no other user of the library.
 const purifier = DOMPurify(window);
 
+/** The attributes that show a picture from an address, beside an image's src, by the elements that read them. */
+const PICTURE_ADDRESSES: Readonly<Record<string, readonly string[]>> = {
+  '*': ['background', 'poster'],
+  image: ['href', 'xlink:href'],
+  feimage: ['href', 'xlink:href'],
+};
+
 /** Controls that could post to another site or take the page elsewhere, with no script at all. */
 const FORM_AND_MAP_TAGS = ['form', 'input', 'button', 'select', 'textarea', 'map', 'area'];
 const FORM_ATTRIBUTES = ['action', 'formaction'];
@@ -73,6 +80,7 @@ export function sanitizeHtml(html: string, options: SanitizeHtmlOptions = {}): s
   purifier.addHook('afterSanitizeAttributes', (node) => {
     if (!(node instanceof Element)) return;
     node.removeAttribute('srcset');
+    dropForeignPictureAddresses(node, apiHost);
     containStyleAttribute(node);
     if (node.localName === 'iframe') rebuildFrame(node, frameSize);
     else if (node.localName === 'a') checkLink(node);
@@ -101,10 +109,19 @@ function checkLink(link: Element): void {
   link.setAttribute('rel', 'noopener noreferrer');
 }
 
-/** A picture stays when its address is https, on the API host, or a path of the page's own host. */
+/** An image stays when its address is https, on the API host, or a path of the page's own host. */
 function keepPictureFrom(picture: Element, apiHost: string | undefined): void {
   const src = picture.getAttribute('src');
   if (src !== null && !isAllowedPictureAddress(src.trim(), apiHost)) picture.remove();
+}
+
+/** The same rule for the other attributes that show a picture (a table's background, a video's poster, SVG images). */
+function dropForeignPictureAddresses(element: Element, apiHost: string | undefined): void {
+  const names = [...PICTURE_ADDRESSES['*'], ...(PICTURE_ADDRESSES[element.localName.toLowerCase()] ?? [])];
+  for (const name of names) {
+    const address = element.getAttribute(name);
+    if (address !== null && !isAllowedPictureAddress(address.trim(), apiHost)) element.removeAttribute(name);
+  }
 }
 
 function isAllowedPictureAddress(src: string, apiHost: string | undefined): boolean {
