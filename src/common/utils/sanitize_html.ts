@@ -79,6 +79,7 @@ export function sanitizeHtml(html: string, options: SanitizeHtmlOptions = {}): s
   purifier.removeAllHooks();
   purifier.addHook('afterSanitizeAttributes', (node) => {
     if (!(node instanceof Element)) return;
+    // A picture set lists addresses the browser picks from: none of them would be checked.
     node.removeAttribute('srcset');
     dropForeignPictureAddresses(node, apiHost);
     containStyleAttribute(node);
