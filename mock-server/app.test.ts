@@ -62,6 +62,14 @@ describe('server double', () => {
     await expect(response.json()).rejects.toThrow();
   });
 
+  it('answers a body of the test in place of its own, once', async () => {
+    const { server, fetch } = serverWithProtectedRoute();
+    server.state.faults.push({ path: '/health/', body: { hostile: '<form action="https://evil.test/">' }, times: 1 });
+    const injected = await fetch(`${HOST}/health/`, { headers: MARKER });
+    expect([injected.status, await injected.json()]).toEqual([200, { hostile: '<form action="https://evil.test/">' }]);
+    expect(await (await fetch(`${HOST}/health/`, { headers: MARKER })).json()).not.toHaveProperty('hostile');
+  });
+
   it('injects a delay', async () => {
     const { server, fetch } = serverWithProtectedRoute();
     server.state.faults.push({ path: '/health/', delayMs: 50 });

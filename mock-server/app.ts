@@ -113,6 +113,7 @@ function applyFaults(state: MockState): MiddlewareHandler {
     const fault = state.takeFault(c.req.method, new URL(c.req.url).pathname);
     if (!fault) return next();
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.body !== undefined) return Response.json(fault.body, { status: fault.status ?? 200 });
     if (fault.status) return injectedAnswer(fault.status);
     await next();
     if (fault.malformedBody) c.res = new Response('{"truncated": ', { status: c.res.status, headers: c.res.headers });

@@ -23,6 +23,8 @@ export interface Fault {
   delayMs?: number;
   /** Replace the answer's body with text that is not JSON. */
   malformedBody?: boolean;
+  /** Answer with this JSON instead (status `status`, else 200): content of the test's own making. */
+  body?: unknown;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 }

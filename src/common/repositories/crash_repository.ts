@@ -20,8 +20,8 @@ export class CrashRepository {
     return isOlderThan(this.timestamp, this.repeatWindowMinutes, now);
   }
 
-  /** Sends one report without waiting for it; never fails. */
-  reportCrash(message: string, stackTrace: readonly unknown[]): void {
+  /** Sends one report, the error's message and its stack frames, without waiting for it; never fails. */
+  reportCrash(message: string, stackTrace: readonly string[]): void {
     if (AppConfig.debugMode) return;
     if (message === this.lastMessage && !this.isCacheToOld()) return;
     this.lastMessage = message;
@@ -30,7 +30,7 @@ export class CrashRepository {
     void this.post(message, stackTrace).catch(() => undefined);
   }
 
-  private async post(message: string, stackTrace: readonly unknown[]): Promise<void> {
+  private async post(message: string, stackTrace: readonly string[]): Promise<void> {
     const body = JSON.stringify({ project: PROJECT, message, stack_trace: JSON.stringify(stackTrace) });
     const headers = { ...this.server.getHeaders(), 'Content-Type': 'application/json; charset=UTF-8' };
     await fetch(serverUrl(this.server.getApiHost(), REPORT_PATH), { method: 'POST', headers, body });

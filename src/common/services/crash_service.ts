@@ -7,13 +7,8 @@ export class CrashService {
 
   /** Reports one error seen on the page at `path`; never fails. The query of the path is never sent. */
   sendException(path: string, stackTrace: string, message: string): Promise<void> {
-    return this.sendReport(path, message, stackFrameTexts(stackTrace));
-  }
-
-  /** Reports server data that could not be read, the data in place of the stack frames; never fails. */
-  sendReport(path: string, message: string, details: readonly unknown[]): Promise<void> {
     const [pathOnly] = path.split(/[?#]/);
-    this.crashRepository.reportCrash(`${pathOnly} : ${message}`, details);
+    this.crashRepository.reportCrash(`${pathOnly} : ${message}`, stackFrameTexts(stackTrace));
     return Promise.resolve();
   }
 }

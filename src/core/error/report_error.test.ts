@@ -4,7 +4,7 @@ import { locator } from '../registry';
 import { CrashService } from '../../common/services/crash_service';
 import { CrashRepository } from '../../common/repositories/crash_repository';
 import { NavigatorKey } from '../router/navigator_key';
-import { installErrorCapture, reportError } from './report_error';
+import { errorMessage, installErrorCapture, reportError } from './report_error';
 
 describe('error capture', () => {
   let crashService: CrashService;
@@ -63,5 +63,26 @@ describe('error capture', () => {
     window.dispatchEvent(new ErrorEvent('error', { message: 'Script error.' }));
     uninstall();
     expect(crashService.sendException).toHaveBeenCalledWith('/purchases/12/documents', '', 'Script error.');
+  });
+});
+
+describe('errorMessage', () => {
+  const jsonError = (text: string) => {
+    try {
+      JSON.parse(text);
+    } catch (error) {
+      return error;
+    }
+    throw new Error('read');
+  };
+
+  it.each([
+    ['an error, by its own text', new TypeError('x is undefined'), 'x is undefined'],
+    ['a value thrown as it is', 'refused', 'refused'],
+    ['an answer that is not JSON, without quoting it', jsonError('<p>Marie Dupont, 12 rue des Lilas</p>'), 'SyntaxError: unreadable JSON'],
+    ['a cut answer, without quoting it', jsonError('{"email": "marie@brevane.test", "iban": "FR76'), 'SyntaxError: unreadable JSON'],
+    ['another syntax error, by its own text', new SyntaxError("Invalid regular expression: /(/: Unterminated group"), 'Invalid regular expression: /(/: Unterminated group'],
+  ])('gives %s', (_case, error, message) => {
+    expect(errorMessage(error)).toBe(message);
   });
 });

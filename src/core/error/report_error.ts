@@ -12,14 +12,12 @@ export function reportError(navigatorKey: NavigatorKey, stackTrace: string, mess
   void locator.get(CrashService).sendException(path, stackTrace, message).catch(() => undefined);
 }
 
-/** Reports server data that could not be read, with that data; never fails. */
-export function reportUnreadableData(navigatorKey: NavigatorKey, message: string, data: unknown): void {
-  const path = navigatorKey.currentPath();
-  if (path === null) return;
-  void locator.get(CrashService).sendReport(path, message, [data]).catch(() => undefined);
-}
-
+/**
+ * The error's own text. A JSON reader's text quotes the text it could not read, an answer of the server
+ * that may hold the user's data: it is named, not quoted.
+ */
 export function errorMessage(error: unknown): string {
+  if (error instanceof SyntaxError && error.message.includes('JSON')) return 'SyntaxError: unreadable JSON';
   return error instanceof Error ? error.message : String(error);
 }
 

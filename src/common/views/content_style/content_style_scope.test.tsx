@@ -31,7 +31,7 @@ describe('ContentStyleScope', () => {
     await harness.loginPurchaser();
     const shadowRoot = renderContent();
     await waitFor(() => expect(shadowRoot.querySelector('style')?.textContent).toContain('h1, h2, h3 { color: #1F4E79; font-weight: 600; }'));
-    expect(shadowRoot.querySelector('style')?.textContent).toContain('strong, b { font-weight:500; }');
+    expect(shadowRoot.querySelector('style')?.textContent).toContain('strong, b { font-weight: 500; }');
     expect(getComputedStyle(shadowRoot.querySelector('h2')!).color).toMatch(/^#1f4e79$/i);
     expect(getComputedStyle(screen.getByText('Page title')).color).not.toMatch(/^#1f4e79$/i);
     expect([...document.querySelectorAll('style')].filter((style) => style.textContent.includes('#1F4E79'))).toEqual([]);
@@ -42,6 +42,14 @@ describe('ContentStyleScope', () => {
     locator.get(CssRepository).css = 'h2 { color: #006D77; }';
     const shadowRoot = renderContent();
     expect(shadowRoot.querySelector('style')?.textContent).toBe('h2 { color: #006D77; }');
+  });
+
+  it('holds its content in a box that paints nothing outside it, with a style sheet that fixes nothing over the page', async () => {
+    await startServerHarness();
+    locator.get(CssRepository).css = 'h2 { color: red; position: fixed; }';
+    const shadowRoot = renderContent();
+    expect(shadowRoot.querySelector('style')?.textContent).toBe('h2 { color: red; }');
+    expect((shadowRoot.host as HTMLElement).style).toMatchObject({ position: 'relative', overflow: 'clip', contain: 'paint', isolation: 'isolate' });
   });
 
   it('shows the content without a style sheet when there is none', async () => {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RefusedAddressError } from '../../../common/utils/server_url';
-import { reportUnreadableData } from '../../../core/error/report_error';
+import { reportError } from '../../../core/error/report_error';
 import { locator } from '../../../core/registry';
 import type { BrevaneServer } from '../../login/services/brevane_server';
 import { documentJson } from '../../../test/documents_fixtures';
@@ -10,7 +10,7 @@ import { DocumentsRepository } from './documents_repository';
 
 vi.mock('../../../core/error/report_error', async (original) => ({
   ...(await original<object>()),
-  reportUnreadableData: vi.fn(),
+  reportError: vi.fn(),
 }));
 
 const START = new Date('2026-12-01T10:00:00');
@@ -33,10 +33,10 @@ describe('document folders', () => {
 
   afterEach(() => {
     vi.useRealTimers();
-    vi.mocked(reportUnreadableData).mockClear();
+    vi.mocked(reportError).mockClear();
   });
 
-  it('keeps the named files of each folder, leaves out folders without one and reports an unreadable folder with its own JSON', async () => {
+  it('keeps the named files of each folder, leaves out folders without one and reports an unreadable folder by its error alone', async () => {
     const noAddress = named('b.pdf');
     delete noAddress.download_url;
     const unreadable = folder('Illisible', [noAddress]);
@@ -54,8 +54,9 @@ describe('document folders', () => {
       ['Plans', ['plan.pdf']],
     ]);
     expect(Object.isFrozen(read) && Object.isFrozen(read[0]?.documents)).toBe(true);
-    expect(vi.mocked(reportUnreadableData)).toHaveBeenCalledTimes(1);
-    expect(vi.mocked(reportUnreadableData)).toHaveBeenCalledWith(expect.anything(), expect.stringMatching(/^Document: .*download_url/), unreadable);
+    expect(vi.mocked(reportError)).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(reportError)).toHaveBeenCalledWith(expect.anything(), expect.stringMatching(/^ModelDecodeError: .*\n\s+at /), expect.stringMatching(/^Document: .*download_url/));
+    expect(JSON.stringify(vi.mocked(reportError).mock.calls)).not.toMatch(/Illisible|b\.pdf|Contrats|plan\.pdf/);
   });
 
   it('serves the same purchase from memory for 10 whole minutes, then asks again', async () => {
@@ -131,7 +132,7 @@ describe('signature requests', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.unstubAllGlobals();
-    vi.mocked(reportUnreadableData).mockClear();
+    vi.mocked(reportError).mockClear();
   });
 
   const requestsSent = () => vi.mocked(fetch).mock.calls.length;
@@ -150,16 +151,17 @@ describe('signature requests', () => {
   it('answers no request for a document that the server has none for, after the technical-error message', async () => {
     expect(await repository.getUsersToSign(101, 5003)).toBeNull();
     expect(technicalErrorsShown()).toBe(1);
-    expect(vi.mocked(reportUnreadableData)).not.toHaveBeenCalled();
+    expect(vi.mocked(reportError)).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a text that is not JSON', '{"truncated": ', '{"truncated": '],
-    ['a request without its address', '{"users": [], "idd": 7001}', { users: [], idd: 7001 }],
-  ])('reports %s with what the server sent, and answers no request', async (_case, body, reported) => {
+    ['a text that is not JSON', '{"users": [{"email": "marie@brevane.test"', 'UsersSignModel: SyntaxError: unreadable JSON'],
+    ['a request without its address', '{"users": [{"email": "marie@brevane.test"}], "idd": 7001}', expect.stringMatching(/^UsersSignModel: Cannot read UsersSignModel: /)],
+  ])('reports %s by its error, never with what the server sent, and answers no request', async (_case, body, message) => {
     vi.spyOn(harness.server, 'get').mockResolvedValueOnce(new Response(body, { status: 200 }));
     expect(await repository.getUsersToSign(101, 5001)).toBeNull();
-    expect(vi.mocked(reportUnreadableData)).toHaveBeenCalledWith(expect.anything(), expect.stringMatching(/^UsersSignModel: /), reported);
+    expect(vi.mocked(reportError)).toHaveBeenCalledWith(expect.anything(), expect.stringMatching(/\n\s+at /), message);
+    expect(JSON.stringify(vi.mocked(reportError).mock.calls)).not.toContain('marie@brevane.test');
     expect(technicalErrorsShown()).toBe(1);
   });
 

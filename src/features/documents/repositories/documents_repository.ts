@@ -3,7 +3,7 @@ import { CachedResource } from '../../../common/repositories/cached_resource';
 import { decodeJson } from '../../../common/models/json_model';
 import { recordNumberSegment } from '../../../common/utils/record_number';
 import { SnackBarError } from '../../../common/utils/snack_bar_error';
-import { errorMessage, reportUnreadableData } from '../../../core/error/report_error';
+import { errorMessage, errorStack, reportError } from '../../../core/error/report_error';
 import { navigatorKey } from '../../../core/router/navigator_key';
 import type { BrevaneServer } from '../../login/services/brevane_server';
 import { FolderModel } from '../models/folder/folder_model';
@@ -79,7 +79,8 @@ export class DocumentsRepository {
 
 /**
  * The folders of the server's list that hold at least one named file, each without its unnamed files.
- * A folder that does not read is reported with its own JSON and left out; a value that is not a list throws.
+ * A folder that does not read is reported, by its error and never with its content (the user's documents), and
+ * left out; a value that is not a list throws.
  */
 export function readFolders(json: unknown): readonly FolderModel[] {
   const folders = decodeJson(z.array(z.unknown()), json, 'list of FolderModel').flatMap((item) => {
@@ -94,7 +95,7 @@ function readFolder(json: unknown): FolderModel | null {
   try {
     folder = FolderModel.fromJson(json);
   } catch (error) {
-    reportUnreadableData(navigatorKey, `Document: ${errorMessage(error)}`, json);
+    reportError(navigatorKey, errorStack(error), `Document: ${errorMessage(error)}`);
     return null;
   }
   const named = folder.documents.filter((document) => document.filename !== null);
@@ -102,12 +103,10 @@ function readFolder(json: unknown): FolderModel | null {
 }
 
 function readSignatureRequest(body: string): UsersSignModel | null {
-  let json: unknown = body;
   try {
-    json = JSON.parse(body);
-    return UsersSignModel.fromJson(json);
+    return UsersSignModel.fromJson(JSON.parse(body));
   } catch (error) {
-    reportUnreadableData(navigatorKey, `UsersSignModel: ${errorMessage(error)}`, json);
+    reportError(navigatorKey, errorStack(error), `UsersSignModel: ${errorMessage(error)}`);
     SnackBarError.show();
     return null;
   }

@@ -24,7 +24,7 @@ describe("the purchaser's documents", () => {
     vi.unstubAllGlobals();
   });
 
-  it("reads the server's folders, leaves out the unreadable one and reports it with its own JSON only", async () => {
+  it("reads the server's folders, leaves out the unreadable one and reports its error, never the folders", async () => {
     const router = createMemoryRouter([{ path: '*', element: null }], { initialEntries: ['/purchases/101/documents'] });
     navigatorKey.attach(router);
     try {
@@ -40,9 +40,10 @@ describe("the purchaser's documents", () => {
       await vi.waitFor(() => expect(harness.requestsTo('/report-client-error/')).toHaveLength(1));
       const report = JSON.parse(harness.requestsTo('/report-client-error/')[0]?.body ?? '{}') as { message: string; stack_trace: string };
       expect(report.message).toMatch(/^\/purchases\/101\/documents : Document: .*download_url/);
-      const [reported] = JSON.parse(report.stack_trace) as [{ label: string }];
-      expect(reported.label).toBe('Appels de fonds');
-      expect(report.stack_trace).not.toContain('contrat-de-vente.pdf');
+      const frames = JSON.parse(report.stack_trace) as unknown[];
+      expect(frames.length).toBeGreaterThan(0);
+      expect(frames.every((frame) => typeof frame === 'string' && / in /.test(frame))).toBe(true);
+      expect(JSON.stringify(report)).not.toMatch(/Appels de fonds|contrat-de-vente\.pdf|Contrats de vente/);
     } finally {
       navigatorKey.detach(router);
     }

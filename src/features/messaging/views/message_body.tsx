@@ -4,13 +4,15 @@ import { useMemo, type MouseEvent } from 'react';
 import { OpenLink } from '../../../common/utils/open_link';
 import { sanitizeHtml } from '../../../common/utils/sanitize_html';
 import { useService } from '../../../core/use_service';
+import { BrevaneServerService } from '../../login/services/brevane_server_service';
 
 /**
- * A message's HTML, sanitised, in the application's own look (the developer's style sheet is for the
- * content pages). A tapped link opens in a new tab, without the token, if it is a web, mail or phone address.
+ * A message's HTML, sanitised, in the application's own look: no style of its own (the developer's style
+ * sheet is for the content pages). A tapped link opens in a new tab, without the token, if it is a web, mail or phone address.
  */
 export function MessageBody({ html }: { html: string }) {
   const openLink = useService(OpenLink);
+  const apiHost = useService(BrevaneServerService).getApiHost();
   const content = useMemo(() => {
     const replace = (node: DOMNode) => {
       if (!(node instanceof Element) || node.name !== 'a') return undefined;
@@ -25,7 +27,7 @@ export function MessageBody({ html }: { html: string }) {
         </a>
       );
     };
-    return parse(sanitizeHtml(html), { replace });
-  }, [html, openLink]);
+    return parse(sanitizeHtml(html, { apiHost }), { replace });
+  }, [html, openLink, apiHost]);
   return <Box sx={{ overflowWrap: 'anywhere', '& img': { maxWidth: '100%', height: 'auto' }, '& > :first-of-type': { mt: 0 }, '& > :last-child': { mb: 0 } }}>{content}</Box>;
 }

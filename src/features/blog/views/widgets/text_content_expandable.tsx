@@ -33,7 +33,10 @@ export function TextContentExpandable({ content, width, isExpandable }: TextCont
   const openLink = useService(OpenLink);
   // Set once: another entry shown in the same place keeps the reader's choice.
   const [isCollapsed, setCollapsed] = useState(isExpandable);
-  const html = useMemo(() => sanitizeHtml(content, { frameSize: { width, height: width / 2 }, alignFromStyle: true }), [content, width]);
+  const html = useMemo(
+    () => sanitizeHtml(content, { frameSize: { width, height: width / 2 }, alignFromStyle: true, containedStyles: true, apiHost }),
+    [content, width, apiHost],
+  );
   const showBtn = BlogUtil.ifNeedBtnShowMore(html, width, measurer);
   const collapsed = isCollapsed && showBtn;
 
@@ -42,7 +45,7 @@ export function TextContentExpandable({ content, width, isExpandable }: TextCont
       {collapsed ? (
         <Box data-testid="collapsed-content" sx={{ maxHeight: COLLAPSED_MAX_HEIGHT, overflow: 'hidden', maskImage: FADE, WebkitMaskImage: FADE }}>
           {/* The cut may fall inside a tag: sanitising again closes or drops it. */}
-          <ContentHtml html={sanitizeHtml(BlogUtil.getShortHtml(html, width, measurer), { withoutImages: true })} apiHost={apiHost} />
+          <ContentHtml html={sanitizeHtml(BlogUtil.getShortHtml(html, width, measurer), { withoutImages: true, containedStyles: true })} apiHost={apiHost} />
         </Box>
       ) : (
         <ContentHtml html={html} apiHost={apiHost} onLink={(href) => openLink.open(href, { allowMailAndPhone: true, withoutToken: true })} />
