@@ -5,10 +5,12 @@ import { locator } from '../../../core/registry';
 import { NotaireDocModel } from '../../../features/purchaser/notary/models/notaire_doc_model';
 import type { UploadDocumentRepository } from '../../../features/purchaser/notary/repositories/upload_document_repository';
 import { UploadDocumentService } from '../../../features/purchaser/notary/services/upload_document_service';
+import { frTexts } from '../../../gen_l10n/app_localizations_fr';
 import type { FakeFilePicker } from '../../../platform/file_picker/file_picker';
 import { installFakePlatform } from '../../../test/fake_platform';
 import { renderApp } from '../../../test/render_app';
 import { setScreenWidth } from '../../../test/screen_width';
+import { REFUSED_UPLOADS } from '../../../test/upload_refusals';
 import type { FileViewUploadModel } from '../../models/file_view_upload_model';
 import { snackBarService } from '../../services/snack_bar_service';
 import { SnackBarHost } from '../snack_bar/snack_bar_host';
@@ -229,5 +231,15 @@ describe('upload zone', () => {
     const box = getComputedStyle(outline.closest('svg')!.previousElementSibling!);
     // A flex box without a direction lays out a row.
     expect([box.height, box.flexDirection || 'row']).toEqual([height, direction]);
+  });
+
+  describe('keeps its promises before anything is sent', () => {
+    it.each(REFUSED_UPLOADS)('refuses %s', async (_case, file, refusal) => {
+      renderZone({ files: [row('a.pdf')] });
+      await pick(file);
+      expect(await screen.findByText(frTexts[refusal])).toBeInTheDocument();
+      expect(repository.uploadDoc).not.toHaveBeenCalled();
+      expect(cardNames()).toEqual(['a.pdf']);
+    });
   });
 });
