@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { locator } from '../../../core/registry';
 import { UploadDocumentRepository } from '../../../features/purchaser/notary/repositories/upload_document_repository';
@@ -99,6 +99,14 @@ describe('funnel documents step', () => {
     expect(harness.requestsTo(UPLOAD_URL).filter((request) => request.method === 'POST')).toEqual([]);
     expect(cardNames()).toEqual(['piece-identite.pdf', 'justificatif-domicile.png']);
     expect(onFilesChanged).not.toHaveBeenCalled();
+  });
+
+  it('uploads a file dropped on its zone to the step', async () => {
+    const { onFilesChanged } = renderDoc({ files: await serverFiles('piece_identite') });
+    const dataTransfer = { types: ['Files'], files: [new File(['%PDF'], 'avis.pdf', { type: 'application/pdf' })] };
+    fireEvent.drop(screen.getByTestId('uploadDropZone'), { dataTransfer });
+    await waitFor(() => expect(onFilesChanged).toHaveBeenCalledOnce());
+    expect(reportedNames(onFilesChanged.mock.lastCall?.[0])).toEqual(['piece-identite.pdf', 'justificatif-domicile.png', 'avis.pdf']);
   });
 
   it('leaves out of its report a file still being sent', async () => {

@@ -10,7 +10,7 @@ import type { FileViewUploadModel } from '../../models/file_view_upload_model';
 import { snackBarService } from '../../services/snack_bar_service';
 import { useNotifier } from '../../services/use_notifier';
 import { useResponsive } from '../../utils/responsive';
-import { pickUploadFile } from '../../utils/upload_check';
+import { acceptForUpload, pickUploadFile } from '../../utils/upload_check';
 import { useBoxSize } from '../../utils/use_box_size';
 import { UploadDropZone } from './upload_drop_zone';
 
@@ -35,8 +35,8 @@ export interface ViewUploadDocsProps {
 }
 
 /**
- * The shared upload zone: a drop zone whose link picks a file to upload, the count of files and their cards.
- * A file that breaks the zone's limits is refused before anything is sent.
+ * The shared upload zone: a drop zone whose link picks a file to upload and which takes dropped files,
+ * the count of files and their cards. A file that breaks the zone's limits is refused before anything is sent.
  */
 export function ViewUploadDocs({ files, uploadUrl, editable, onChange, onUploadsChanged, onDeleteResult }: ViewUploadDocsProps) {
   const texts = useAppLocalizations();
@@ -58,6 +58,11 @@ export function ViewUploadDocs({ files, uploadUrl, editable, onChange, onUploads
     if (file !== null) await upload(file);
   };
 
+  // One after the other, so that the list shown ends as the server's answer to the last one.
+  const uploadDropped = async (dropped: readonly File[]) => {
+    for (const file of dropped) if (acceptForUpload(file)) await upload(file);
+  };
+
   const afterDeletion = () => {
     onUploadsChanged?.(service);
     onChange();
@@ -68,7 +73,7 @@ export function ViewUploadDocs({ files, uploadUrl, editable, onChange, onUploads
       <Box ref={ruler} />
       {editable && (
         <>
-          <UploadDropZone isMobile={isMobile} onPick={() => void pick()} />
+          <UploadDropZone isMobile={isMobile} onPick={() => void pick()} onDrop={(dropped) => void uploadDropped(dropped)} />
           <Box sx={{ ...AppTheme.body1Medium, my: 2 }}>{fillPlaceholders(texts.docImports, rows.length)}</Box>
         </>
       )}
