@@ -62,7 +62,10 @@ export function TextFieldWriteMessage() {
   );
 }
 
-/** Picks one file for the next message: a file the uploads accept, within the limits of a message, whose size limit is its own. */
+/**
+ * Picks one file for the next message: of a kind that uploads take and not empty, then within the limits
+ * of a message, which has a size limit of its own.
+ */
 export function ButtonAddFiles() {
   const service = useService(MessagingService);
   const texts = useAppLocalizations();
