@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { locator } from '../../../core/registry';
 import { UploadDocumentRepository } from '../../../features/purchaser/notary/repositories/upload_document_repository';
@@ -9,6 +9,7 @@ import { pendingAction } from '../../../test/pending_action';
 import { renderApp } from '../../../test/render_app';
 import { setScreenWidth } from '../../../test/screen_width';
 import { startServerHarness, type ServerHarness } from '../../../test/server_harness';
+import { refusalsTold, REFUSED_UPLOADS } from '../../../test/upload_refusals';
 import { FileFunnel } from '../../models/file_funnel';
 import { FunnelDoc, type FunnelDocProps } from './funnel_doc';
 
@@ -57,8 +58,8 @@ const continueButton = () => screen.getByRole('button', { name: CONTINUE });
 const cardNames = () => screen.queryAllByRole('listitem').map((card) => within(card).getAllByText(/\./)[0].textContent);
 const reportedNames = (files: readonly FileFunnel[] | undefined) => files?.map((file) => file.filename);
 
-async function upload(name: string) {
-  (platform().filePicker as FakeFilePicker).nextFile = new File(['%PDF'], name, { type: 'application/pdf' });
+async function upload(name: string | File) {
+  (platform().filePicker as FakeFilePicker).nextFile = typeof name === 'string' ? new File(['%PDF'], name, { type: 'application/pdf' }) : name;
   await userEvent.click(screen.getByRole('button', { name: PICK_LINK }));
 }
 
@@ -89,6 +90,23 @@ describe('funnel documents step', () => {
     const listed = await serverFiles('');
     expect(reportedNames(listed)).toEqual(['piece-identite.pdf', 'justificatif-domicile.png', 'acte.pdf']);
     expect(onFilesChanged).toHaveBeenCalledWith(listed);
+  });
+
+  it.each(REFUSED_UPLOADS)('refuses %s before sending it', async (_case, file, refusal) => {
+    const { onFilesChanged } = renderDoc({ files: await serverFiles('piece_identite') });
+    await upload(file);
+    expect(refusalsTold()).toEqual([refusal]);
+    expect(harness.requestsTo(UPLOAD_URL).filter((request) => request.method === 'POST')).toEqual([]);
+    expect(cardNames()).toEqual(['piece-identite.pdf', 'justificatif-domicile.png']);
+    expect(onFilesChanged).not.toHaveBeenCalled();
+  });
+
+  it('uploads a file dropped on its zone to the step', async () => {
+    const { onFilesChanged } = renderDoc({ files: await serverFiles('piece_identite') });
+    const dataTransfer = { types: ['Files'], files: [new File(['%PDF'], 'avis.pdf', { type: 'application/pdf' })] };
+    fireEvent.drop(screen.getByTestId('uploadDropZone'), { dataTransfer });
+    await waitFor(() => expect(onFilesChanged).toHaveBeenCalledOnce());
+    expect(reportedNames(onFilesChanged.mock.lastCall?.[0])).toEqual(['piece-identite.pdf', 'justificatif-domicile.png', 'avis.pdf']);
   });
 
   it('leaves out of its report a file still being sent', async () => {

@@ -1,14 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { locator } from '../../../core/registry';
 import { NotaireDocModel } from '../../../features/purchaser/notary/models/notaire_doc_model';
 import type { UploadDocumentRepository } from '../../../features/purchaser/notary/repositories/upload_document_repository';
 import { UploadDocumentService } from '../../../features/purchaser/notary/services/upload_document_service';
+import { frTexts } from '../../../gen_l10n/app_localizations_fr';
 import type { FakeFilePicker } from '../../../platform/file_picker/file_picker';
 import { installFakePlatform } from '../../../test/fake_platform';
-import { renderApp } from '../../../test/render_app';
+import { renderApp, testThemeColors } from '../../../test/render_app';
 import { setScreenWidth } from '../../../test/screen_width';
+import { fileOfSize, REFUSED_UPLOADS } from '../../../test/upload_refusals';
 import type { FileViewUploadModel } from '../../models/file_view_upload_model';
 import { snackBarService } from '../../services/snack_bar_service';
 import { SnackBarHost } from '../snack_bar/snack_bar_host';
@@ -86,6 +88,18 @@ const pick = (file: File | null, link = screen.getByRole('button', { name: LINK 
   picker.nextFile = file;
   return userEvent.click(link);
 };
+
+/** Drops `files` on the drop zone, as a user dragging them from the device would. */
+const drop = (...files: File[]) =>
+  act(() => {
+    const zone = screen.getByTestId('uploadDropZone');
+    const dataTransfer = { files, types: ['Files'], dropEffect: 'none' };
+    fireEvent.dragOver(zone, { dataTransfer });
+    fireEvent.drop(zone, { dataTransfer });
+    return Promise.resolve();
+  });
+
+const shownTexts = () => snackBarService.messages.map((message) => message.textKey);
 
 describe('upload zone', () => {
   it.each([
@@ -229,5 +243,59 @@ describe('upload zone', () => {
     const box = getComputedStyle(outline.closest('svg')!.previousElementSibling!);
     // A flex box without a direction lays out a row.
     expect([box.height, box.flexDirection || 'row']).toEqual([height, direction]);
+  });
+
+  describe('keeps its promises before anything is sent', () => {
+    it.each(REFUSED_UPLOADS.flatMap(([name, file, refusal]) => (['picked', 'dropped'] as const).map((way) => [name, way, refusal, file] as const)))(
+      'refuses %s %s, telling %s',
+      async (_case, way, refusal, file) => {
+        renderZone({ files: [row('a.pdf')] });
+        await (way === 'picked' ? pick(file) : drop(file));
+        expect(await screen.findByText(frTexts[refusal])).toBeInTheDocument();
+        expect(repository.uploadDoc).not.toHaveBeenCalled();
+        expect(cardNames()).toEqual(['a.pdf']);
+      },
+    );
+
+    it('uploads a dropped file like a picked one', async () => {
+      repository.uploadDoc.mockResolvedValue([serverFile('a.pdf'), serverFile('acte.pdf')]);
+      const { onChange, onUploadsChanged } = renderZone({ files: [row('a.pdf')] });
+      const file = fileOfSize('acte.pdf', 1024);
+      await drop(file);
+      expect(repository.uploadDoc).toHaveBeenCalledExactlyOnceWith(UPLOAD_URL, file);
+      expect(await screen.findByText(SUCCESS)).toBeInTheDocument();
+      expect(cardNames()).toEqual(['a.pdfAjouté le 12/11/2026', 'acte.pdfAjouté le 12/11/2026']);
+      expect([onChange, onUploadsChanged].map((handler) => handler.mock.calls.length)).toEqual([1, 1]);
+    });
+
+    it('uploads dropped files one after the other, leaving out the refused ones', async () => {
+      repository.uploadDoc.mockResolvedValueOnce([serverFile('acte.pdf')]).mockResolvedValueOnce([serverFile('plan.png')]);
+      renderZone();
+      const [first, refused, last] = [fileOfSize('acte.pdf', 10), fileOfSize('setup.exe', 10), fileOfSize('plan.png', 10)];
+      await drop(first, refused, last);
+      await vi.waitFor(() => expect(repository.uploadDoc).toHaveBeenCalledTimes(2));
+      expect(repository.uploadDoc.mock.calls.map(([, file]) => file as File)).toEqual([first, last]);
+      await vi.waitFor(() => expect(shownTexts()).toEqual(['uploadSuccess', 'uploadTypeNotAccepted', 'uploadSuccess']));
+      expect(cardNames()).toEqual(['plan.pngAjouté le 12/11/2026']);
+    });
+
+    it('draws its outline in the main colour while files are dragged over it', () => {
+      renderZone();
+      const zone = screen.getByTestId('uploadDropZone');
+      const stroke = () => document.querySelector('svg path[stroke-dasharray]')?.getAttribute('stroke');
+      fireEvent.dragOver(zone, { dataTransfer: { types: ['Files'], files: [] } });
+      expect(stroke()).toBe(testThemeColors.primary.toLowerCase());
+      fireEvent.dragLeave(zone, { relatedTarget: document.body });
+      expect(stroke()).toBe('#a2aab9');
+    });
+
+    it('lets a drag of anything but files pass', () => {
+      renderZone();
+      const zone = screen.getByTestId('uploadDropZone');
+      const text = { types: ['text/plain'], files: [] };
+      expect(fireEvent.dragOver(zone, { dataTransfer: text })).toBe(true);
+      expect(fireEvent.drop(zone, { dataTransfer: text })).toBe(true);
+      expect(repository.uploadDoc).not.toHaveBeenCalled();
+    });
   });
 });

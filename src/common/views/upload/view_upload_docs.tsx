@@ -6,15 +6,13 @@ import { useService } from '../../../core/use_service';
 import { UploadFilesNotaryGridView } from '../../../features/notary/views/upload_document_files';
 import { UploadDocumentService } from '../../../features/purchaser/notary/services/upload_document_service';
 import { fillPlaceholders } from '../../../gen_l10n/fill_placeholders';
-import { platform } from '../../../platform/platform';
 import type { FileViewUploadModel } from '../../models/file_view_upload_model';
 import { snackBarService } from '../../services/snack_bar_service';
 import { useNotifier } from '../../services/use_notifier';
 import { useResponsive } from '../../utils/responsive';
+import { acceptForUpload, pickUploadFile } from '../../utils/upload_check';
 import { useBoxSize } from '../../utils/use_box_size';
 import { UploadDropZone } from './upload_drop_zone';
-
-const ACCEPTED_EXTENSIONS = ['png', 'jpg', 'pdf', 'doc'];
 
 /** The grid's shape in a zone `width` wide: cards about 60 high, one column on mobile, two otherwise. */
 export function uploadGridLayout(width: number, isMobile: boolean): { columns: number; aspectRatio: number } {
@@ -36,7 +34,10 @@ export interface ViewUploadDocsProps {
   onDeleteResult: (deleted: boolean) => void;
 }
 
-/** The shared upload zone: a drop zone whose link picks a file to upload, the count of files and their cards. */
+/**
+ * The shared upload zone: a drop zone whose link picks a file to upload and which takes dropped files,
+ * the count of files and their cards. A file that breaks the zone's limits is refused before anything is sent.
+ */
 export function ViewUploadDocs({ files, uploadUrl, editable, onChange, onUploadsChanged, onDeleteResult }: ViewUploadDocsProps) {
   const texts = useAppLocalizations();
   const { isMobile } = useResponsive();
@@ -45,12 +46,21 @@ export function ViewUploadDocs({ files, uploadUrl, editable, onChange, onUploads
   // A ruler of no height: the zone draws again when its width changes, not when the cards change its height.
   const [ruler, { width }] = useBoxSize<HTMLDivElement>();
 
-  const upload = async () => {
-    const file = await platform().filePicker.pickOne({ extensions: ACCEPTED_EXTENSIONS });
-    if (file === null || !(await service.addFile(file, uploadUrl))) return;
+  const upload = async (file: File) => {
+    if (!(await service.addFile(file, uploadUrl))) return;
     onChange();
     onUploadsChanged?.(service);
     snackBarService.show({ type: 'success', textKey: 'uploadSuccess' });
+  };
+
+  const pick = async () => {
+    const file = await pickUploadFile();
+    if (file !== null) await upload(file);
+  };
+
+  // One after the other, so that the list shown ends as the server's answer to the last one.
+  const uploadDropped = async (dropped: readonly File[]) => {
+    for (const file of dropped) if (acceptForUpload(file)) await upload(file);
   };
 
   const afterDeletion = () => {
@@ -63,7 +73,7 @@ export function ViewUploadDocs({ files, uploadUrl, editable, onChange, onUploads
       <Box ref={ruler} />
       {editable && (
         <>
-          <UploadDropZone isMobile={isMobile} onPick={() => void upload()} />
+          <UploadDropZone isMobile={isMobile} onPick={() => void pick()} onDrop={(dropped) => void uploadDropped(dropped)} />
           <Box sx={{ ...AppTheme.body1Medium, my: 2 }}>{fillPlaceholders(texts.docImports, rows.length)}</Box>
         </>
       )}

@@ -1,5 +1,3 @@
-/** The kinds of file a message may carry, as name extensions. */
-export const ATTACHABLE_EXTENSIONS = ['png', 'jpg', 'pdf', 'doc'] as const;
 export const MAX_PENDING_FILES = 10;
 export const MAX_FILE_SIZE_MB = 100;
 

@@ -9,16 +9,16 @@ import { cssColor } from '../../../common/utils/color_util';
 import { usePurchaseNumberText } from '../../../common/utils/purchase_number';
 import { useResponsive, useScreenHeight } from '../../../common/utils/responsive';
 import { SnackBarError } from '../../../common/utils/snack_bar_error';
+import { pickUploadFile } from '../../../common/utils/upload_check';
 import { useShowPopup } from '../../../common/views/dialogs/show_popup';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useService } from '../../../core/use_service';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import { fillPlaceholders } from '../../../gen_l10n/fill_placeholders';
-import { platform } from '../../../platform/platform';
 import { KeyBoardFocusService } from '../services/keyboard_focus_service';
 import { MessagingService } from '../services/messaging_service';
-import { ATTACHABLE_EXTENSIONS, pendingFileRefusal, sizeInMb, writeFieldMaxHeight, type PendingFileRefusal } from '../services/pending_files';
+import { pendingFileRefusal, sizeInMb, writeFieldMaxHeight, type PendingFileRefusal } from '../services/pending_files';
 import { useKeyboardHeight } from './use_keyboard_visible';
 
 /** The field's padding above and below its text. */
@@ -62,13 +62,16 @@ export function TextFieldWriteMessage() {
   );
 }
 
-/** Picks one file for the next message, within the limits of a message. */
+/**
+ * Picks one file for the next message: of a kind that uploads take and not empty, then within the limits
+ * of a message, which has a size limit of its own.
+ */
 export function ButtonAddFiles() {
   const service = useService(MessagingService);
   const texts = useAppLocalizations();
   const { showAlertDialog, popup } = useShowPopup();
   const pick = async () => {
-    const file = await platform().filePicker.pickOne({ extensions: ATTACHABLE_EXTENSIONS });
+    const file = await pickUploadFile({ maxBytes: null });
     if (file === null) return;
     const refusal = pendingFileRefusal(service.listFileNameProvider.length, file, service.isSameFileUploaded(file));
     if (refusal === null) service.addFileNameProvider(file);

@@ -8,6 +8,7 @@ import { platform } from '../../../platform/platform';
 import { renderApp } from '../../../test/render_app';
 import { setScreenWidth } from '../../../test/screen_width';
 import { startServerHarness, technicalErrorsShown, type ServerHarness } from '../../../test/server_harness';
+import { fileOfSize, MB, refusalsTold, REFUSED_AS_EMPTY, REFUSED_BY_TYPE } from '../../../test/upload_refusals';
 import { MessagingService } from '../services/messaging_service';
 import { MessagingPage } from './messaging_page';
 
@@ -48,6 +49,22 @@ describe('the write bar', () => {
     await user.click(within(await screen.findByTestId('pending-file')).getByRole('button', { name: 'Visualiser plan.pdf' }));
     const handoff = platform().fileHandoff as FakeFileHandoff;
     await waitFor(() => expect(handoff.opened.map((file) => [file.name, file.bytes.byteLength])).toEqual([['plan.pdf', 5]]));
+  });
+
+  it.each([...REFUSED_BY_TYPE, ...REFUSED_AS_EMPTY])('refuses to attach %s', async (_case, file, refusal) => {
+    const user = userEvent.setup();
+    await openMessaging();
+    await pick(user, file);
+    expect(refusalsTold()).toEqual([refusal]);
+    expect(screen.queryByTestId('pending-file')).toBeNull();
+  });
+
+  it('attaches a file over the 25 MB of the upload zones: a message takes up to 100 MB', async () => {
+    const user = userEvent.setup();
+    await openMessaging();
+    await pick(user, fileOfSize('plan.pdf', 40 * MB));
+    expect(await screen.findByTestId('pending-file')).toHaveTextContent('plan.pdf');
+    expect(refusalsTold()).toEqual([]);
   });
 
   it('tells of a file picked twice and keeps one', async () => {

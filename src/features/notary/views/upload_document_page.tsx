@@ -6,6 +6,7 @@ import { useParams } from 'react-router';
 import { snackBarService } from '../../../common/services/snack_bar_service';
 import { useNotifier } from '../../../common/services/use_notifier';
 import { cssColor } from '../../../common/utils/color_util';
+import { pickUploadFile } from '../../../common/utils/upload_check';
 import { PrimaryLink } from '../../../common/views/buttons/primary_link';
 import { BackTitle } from '../../../common/views/scaffold/back_title';
 import { DashedOutline } from '../../../common/views/upload/dashed_outline';
@@ -13,12 +14,9 @@ import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useService } from '../../../core/use_service';
 import { fillPlaceholders } from '../../../gen_l10n/fill_placeholders';
-import { platform } from '../../../platform/platform';
 import { NotaryService } from '../../purchaser/notary/services/notary_service';
 import { UploadDocumentService } from '../../purchaser/notary/services/upload_document_service';
 import { NotaryUploadFilesCard } from './upload_document_files';
-
-const PICKED_EXTENSIONS = ['png', 'jpg', 'pdf', 'doc'];
 
 /** The files uploaded to a list that the server handed out, with the upload of a new one; the list is this page's own. */
 export function UploadDocumentPage() {
@@ -34,7 +32,7 @@ export function UploadDocumentPage() {
   }, [service, urlGet]);
 
   const upload = async () => {
-    const file = await platform().filePicker.pickOne({ extensions: PICKED_EXTENSIONS });
+    const file = await pickUploadFile();
     if (file === null || !shown.current) return;
     if (!(await service.addFile(file, urlPost))) return;
     notaryService.eraseCacheDataNotary();

@@ -2,15 +2,20 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DocumentsModel } from '../../../documents/models/document/documents_model';
+import type { FakeFilePicker } from '../../../../platform/file_picker/file_picker';
+import { platform } from '../../../../platform/platform';
 import { renderApp } from '../../../../test/render_app';
 import { setScreenWidth } from '../../../../test/screen_width';
-import { startServerHarness } from '../../../../test/server_harness';
+import { startServerHarness, type ServerHarness } from '../../../../test/server_harness';
+import { refusalsTold, REFUSED_UPLOADS } from '../../../../test/upload_refusals';
 import type { NotaryFollowUpItemDocuments } from '../models/notary_follow_up_item_model';
 import { documentsJson, fileJson, groupJson, item } from '../test_fixtures';
 import { NotaryFollowUpDocumentsHandler, tasksDone } from './notary_follow_up_documents_handler';
 
+let harness: ServerHarness;
+
 beforeEach(async () => {
-  await startServerHarness({ path: '/purchases/101/notary' });
+  harness = await startServerHarness({ path: '/purchases/101/notary' });
   setScreenWidth(1280);
 });
 
@@ -99,5 +104,16 @@ describe('the card and the dialog of a documents item', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Importer des fichiers' }));
     expect(within(dialog()).queryByText('(0/0)')).toBeNull();
     expect(within(dialog()).queryByRole('region')).toBeNull();
+  });
+
+  it.each(REFUSED_UPLOADS)("refuses %s at a group's zone before sending it", async (_case, file, refusal) => {
+    const onRefresh = showItem({ documents: [EMPTY] });
+    await userEvent.click(screen.getByRole('button', { name: 'Importer des fichiers' }));
+    (platform().filePicker as FakeFilePicker).nextFile = file;
+    await userEvent.click(within(group("Avis d'imposition")).getByRole('button', { name: 'sélectionnez manuellement' }));
+    expect(refusalsTold()).toEqual([refusal]);
+    expect(harness.requestsTo('/uploads/l/')).toEqual([]);
+    expect(within(group("Avis d'imposition")).getByText('Vos documents importés (0)')).toBeInTheDocument();
+    expect(onRefresh).not.toHaveBeenCalled();
   });
 });

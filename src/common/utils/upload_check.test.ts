@@ -1,0 +1,79 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppLocalizationsEn } from '../../gen_l10n/app_localizations_en';
+import { AppLocalizationsFr } from '../../gen_l10n/app_localizations_fr';
+import type { FakeFilePicker } from '../../platform/file_picker/file_picker';
+import { installFakePlatform } from '../../test/fake_platform';
+import { fileOfSize, MB } from '../../test/upload_refusals';
+import { snackBarService } from '../services/snack_bar_service';
+import { MAX_UPLOAD_BYTES, pickUploadFile, uploadRefusal, type UploadRefusal } from './upload_check';
+
+describe('what an upload zone refuses', () => {
+  it.each<[string, number, UploadRefusal | null]>([
+    ['acte.pdf', 1, null],
+    ['SCAN.PDF', 10, null],
+    ['photo.Jpg', 10, null],
+    ['plan.png', 10, null],
+    ['lettre.doc', 10, null],
+    ['exactly 25 MB.pdf', 25 * MB, null],
+    ['one byte more.pdf', 25 * MB + 1, 'uploadTooLarge'],
+    ['photo.jpeg', 10, 'uploadTypeNotAccepted'],
+    ['lettre.docx', 10, 'uploadTypeNotAccepted'],
+    ['setup.exe', 10, 'uploadTypeNotAccepted'],
+    ['acte.pdf.exe', 10, 'uploadTypeNotAccepted'],
+    ['acte.pdf ', 10, 'uploadTypeNotAccepted'],
+    ['pdf', 10, 'uploadTypeNotAccepted'],
+    ['.pdf', 10, 'uploadTypeNotAccepted'],
+    ['acte.pdf', 0, 'uploadEmpty'],
+    ['empty program.exe', 0, 'uploadTypeNotAccepted'],
+    ['large program.exe', 40 * MB, 'uploadTypeNotAccepted'],
+  ])('%s of %i bytes: %s', (name, bytes, refusal) => {
+    expect(uploadRefusal(fileOfSize(name, bytes))).toBe(refusal);
+  });
+
+  it.each<[number, UploadRefusal | null]>([
+    [100 * MB, null],
+    [0, 'uploadEmpty'],
+  ])('without a size limit, %i bytes: %s', (bytes, refusal) => {
+    expect(uploadRefusal(fileOfSize('plan.pdf', bytes), { maxBytes: null })).toBe(refusal);
+  });
+
+  it('takes 25 MB as 25 × 1024 × 1024 bytes, as the zone writes it', () => {
+    expect(MAX_UPLOAD_BYTES).toBe(26_214_400);
+  });
+
+  it.each<[UploadRefusal, string, string]>([
+    ['uploadTypeNotAccepted', 'This type of file is not accepted.', "Ce type de fichier n'est pas accepté."],
+    ['uploadTooLarge', 'This file is larger than 25 MB.', 'Ce fichier dépasse 25 Mo.'],
+    ['uploadEmpty', 'This file is empty.', 'Ce fichier est vide.'],
+  ])('%s reads "%s" and "%s"', (key, english, french) => {
+    expect([new AppLocalizationsEn()[key], new AppLocalizationsFr()[key]]).toEqual([english, french]);
+  });
+});
+
+describe('picking a file to upload', () => {
+  let picker: FakeFilePicker;
+
+  beforeEach(() => {
+    picker = installFakePlatform().filePicker;
+    snackBarService.clear();
+  });
+
+  it('offers the zone kinds and answers a file that may be sent, saying nothing', async () => {
+    const file = fileOfSize('acte.pdf', 10);
+    picker.nextFile = file;
+    expect(await pickUploadFile()).toBe(file);
+    expect(picker.requests).toEqual([{ extensions: ['png', 'jpg', 'pdf', 'doc'] }]);
+    expect(snackBarService.messages).toEqual([]);
+  });
+
+  it('answers nothing for a refused file and tells why in the snack bar', async () => {
+    picker.nextFile = fileOfSize('setup.exe', 10);
+    expect(await pickUploadFile()).toBeNull();
+    expect(snackBarService.messages.map(({ type, textKey }) => ({ type, textKey }))).toEqual([{ type: 'error', textKey: 'uploadTypeNotAccepted' }]);
+  });
+
+  it('answers nothing and says nothing when the user cancels', async () => {
+    expect(await pickUploadFile()).toBeNull();
+    expect(snackBarService.messages).toEqual([]);
+  });
+});
