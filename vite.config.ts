@@ -21,9 +21,6 @@ export default defineConfig(({ mode }) => {
     // The entry chunk (React, the router, MUI, the catalogues) is about 730 kB minified, 225 kB gzip.
     // Every page's entry lists the chunks of all routes for preloading: short chunk names keep that list small.
     build: { chunkSizeWarningLimit: 800, rolldownOptions: { output: { chunkFileNames: 'assets/[hash].js' } } },
-    // The SQLite package finds its wasm file next to itself: pre-bundling would move it away.
-    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-    worker: { format: 'es' },
     test: {
       environment: 'happy-dom',
       include: ['src/**/*.test.{ts,tsx}', 'mock-server/**/*.test.ts'],

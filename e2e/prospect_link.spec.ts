@@ -73,6 +73,22 @@ test.describe('a prospect arriving by a link with a lot', () => {
     });
   }
 
+  for (const form of ['login', 'register']) {
+    test(`the lot's picture shows on the ${form} page before any login`, async ({ page }) => {
+      await resize(page, 1280);
+      await page.goto(`${RELEASE_URL}/prospect/${form}${LINK_QUERY}`);
+      const picture = page.getByTestId('login-lot-preview').getByTestId('lot-picture').locator('img');
+
+      await expect(picture).toHaveAttribute('src', /^data:image\/svg\+xml,/);
+      await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+      const requests = await requestLog();
+      expect(requests.filter((request) => request.path.startsWith('/media/lots/'))).toHaveLength(1);
+      expect(requests.filter((request) => request.path === '/api/v1/access_token/')).toHaveLength(0);
+      await waitForPictures(page);
+      await saveScreenshot(page, `prospect-${form}-lot-picture-1280`);
+    });
+  }
+
   test('the two-lead prospect picks the lead on the confirmation page', async ({ page }) => {
     await resize(page, 800);
     await page.goto(LOT_LINK);

@@ -15,6 +15,8 @@ import { PhoneMasks } from './common/utils/phone_masks';
 import { locator, setupLocator } from './locator';
 import { wireServices } from './core/app/wire_services';
 import { showStartupFailure } from './startup_failure';
+import { PreferencesStore } from './platform/preferences/preferences_store';
+import { clearEarlierPictureStorage } from './platform/picture_store/earlier_picture_storage';
 
 async function main(): Promise<void> {
   installErrorCapture(navigatorKey);
@@ -37,6 +39,8 @@ async function main(): Promise<void> {
       </LocaleProviderScope>
     </StrictMode>,
   );
+  // A failure (a tab of an earlier version holding the files) is tried again at the next start.
+  clearEarlierPictureStorage(locator.get(PreferencesStore)).catch(() => undefined);
 }
 
 void main();

@@ -1,9 +1,9 @@
 // Test doubles for the pictures: a picture server behind a fake fetch, and storage in memory.
+import 'fake-indexeddb/auto';
 import { MemoryPictureBytes } from '../../../platform/picture_store/picture_bytes';
-import { openMemoryPictureIndex, type PictureStore } from '../../../platform/picture_store/open_picture_store';
-import { MemoryKeptPictures } from '../../../platform/picture_store/kept_pictures';
-import { MAX_PICTURES, PictureCache } from './picture_cache';
-import { PlainPictureCache } from './plain_picture_cache';
+import type { PictureStore } from '../../../platform/picture_store/open_picture_store';
+import { PictureIndex } from '../../../platform/picture_store/picture_index';
+import { PictureCache } from './picture_cache';
 import type { PictureSession } from './picture_session';
 
 export interface RecordedRequest {
@@ -55,19 +55,17 @@ export class FakePictureServer {
   }
 }
 
+let stores = 0;
+
+/** A store of its own: the index in an in-memory IndexedDB database no other store shares, the bytes in memory. */
 export async function memoryPictureStore(): Promise<PictureStore> {
-  return { index: await openMemoryPictureIndex(), bytes: new MemoryPictureBytes() };
+  stores += 1;
+  return { index: await PictureIndex.open(`test-picture-index-${stores}`), bytes: new MemoryPictureBytes() };
 }
 
 export function memoryPictureCache(server: FakePictureServer, now: () => number = Date.now): PictureCache {
   const store = memoryPictureStore();
   return new PictureCache({ openStore: () => store, fetch: server.fetch, now });
-}
-
-/** The cache of the pictures that need no token, on memory, served by `server`. */
-export function memoryPlainPictureCache(server: FakePictureServer, now: () => number = Date.now): PlainPictureCache {
-  const kept = new MemoryKeptPictures(MAX_PICTURES);
-  return new PlainPictureCache({ openKept: () => Promise.resolve(kept), fetch: server.fetch, now });
 }
 
 export const FAKE_API_ORIGIN = 'https://api.example.com';

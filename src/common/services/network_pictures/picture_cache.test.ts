@@ -1,11 +1,8 @@
 // @vitest-environment node
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPictureBytes } from '../../../platform/picture_store/picture_bytes';
-import { SqlitePictureIndex } from '../../../platform/picture_store/picture_index';
 import type { PictureStore } from '../../../platform/picture_store/open_picture_store';
 import { FakePictureServer, memoryPictureStore, TINY_PNG } from './fake_picture_server';
-import { MAX_DOWNLOADS, MAX_PICTURES, PictureCache, PictureDownloadError, STALE_PERIOD_MS, STORE_WAIT_MS } from './picture_cache';
+import { MAX_DOWNLOADS, MAX_PICTURES, PictureCache, PictureDownloadError, STALE_PERIOD_MS } from './picture_cache';
 import { markerHeaders } from '../../utils/server_request';
 
 const API = 'https://api.example.com';
@@ -27,39 +24,84 @@ describe('PictureCache', () => {
     clock = 1_000_000;
   });
 
-  it.each([
-    [STALE_PERIOD_MS - 1, 1],
-    [STALE_PERIOD_MS, 2],
-  ])('shows a picture again %i ms after its download with %i download(s) in all', async (later, downloads) => {
-    const cache = cacheOn();
-    const first = await cache.load(plain(pictureUrl('a')));
-    clock += later;
-    const again = await cache.load(plain(pictureUrl('a')));
+  /** One step of a scenario: `load` shows a picture (a name, or a number for one of many), `later` moves the clock. */
+  interface Steps {
+    load(name: string | number, fetchedWithToken?: boolean): Promise<unknown>;
+    later(ms: number): void;
+    /** A logout in this tab. */
+    logOut(): Promise<void>;
+    /** A new page on the same storage. */
+    reload(): void;
+    /** Another tab, on the same storage. */
+    otherTab(): Steps;
+  }
 
-    expect(server.requestsFor(pictureUrl('a'))).toHaveLength(downloads);
-    expect(await again.text()).toBe(await first.text());
+  function stepsOn(cache: PictureCache): Steps {
+    return {
+      load: (name, fetchedWithToken = false) => cache.load((fetchedWithToken ? withToken : plain)(pictureUrl(name))),
+      later: (ms) => (clock += ms),
+      logOut: () => cache.erasePicturesFetchedWithToken(),
+      reload: () => (cache = cacheOn()),
+      otherTab: () => stepsOn(cacheOn()),
+    };
+  }
+
+  it.each<[rule: string, scenario: (steps: Steps) => Promise<void>, downloads: Record<string, number>]>([
+    ['a picture is fresh until 300 s after its download', async ({ load, later }) => {
+      await load('a');
+      later(STALE_PERIOD_MS - 1);
+      await load('a');
+    }, { a: 1 }],
+    ['a picture is stale at 300 s', async ({ load, later }) => {
+      await load('a');
+      later(STALE_PERIOD_MS);
+      await load('a');
+    }, { a: 2 }],
+    ['a page reload is served from the kept pictures', async ({ load, reload }) => {
+      await load('a');
+      reload();
+      await load('a');
+    }, { a: 1 }],
+    [`the ${MAX_PICTURES + 1}st picture evicts the oldest`, async ({ load, reload }) => {
+      for (let i = 0; i <= MAX_PICTURES; i += 1) await load(i);
+      reload();
+      await load(1);
+      await load(0);
+    }, { 0: 2, 1: 1 }],
+    ['the oldest is the least recently shown, not the first downloaded', async ({ load, reload }) => {
+      for (let i = 0; i < MAX_PICTURES; i += 1) await load(i);
+      reload();
+      await load(0);
+      await load(MAX_PICTURES);
+      reload();
+      await load(0);
+      await load(1);
+    }, { 0: 1, 1: 2 }],
+    ['a logout erases the pictures fetched with the token, not the others', async ({ load, logOut, reload }) => {
+      await load('private', true);
+      await load('logo');
+      await logOut();
+      reload();
+      await load('private', true);
+      await load('logo');
+    }, { private: 2, logo: 1 }],
+    ['a logout in another tab erases them for this tab too', async ({ load, otherTab }) => {
+      await load('private', true);
+      await otherTab().logOut();
+      await load('private', true);
+    }, { private: 2 }],
+  ])('%s', async (_rule, scenario, downloads) => {
+    await scenario(stepsOn(cacheOn()));
+
+    for (const [name, count] of Object.entries(downloads)) expect(server.requestsFor(pictureUrl(name)), name).toHaveLength(count);
   });
 
-  it('serves a page reload (a new cache on the same store) without downloading again', async () => {
-    await cacheOn().load(plain(pictureUrl('a')));
-    const afterReload = await cacheOn().load(plain(pictureUrl('a')));
-
-    expect(server.requests).toHaveLength(1);
-    expect(afterReload.type).toBe('image/png');
-  });
-
-  it(`keeps ${MAX_PICTURES} pictures and drops the least recently shown for the next one`, async () => {
+  it(`keeps ${MAX_PICTURES} pictures in the index, no more`, async () => {
     const cache = cacheOn();
-    for (let i = 0; i < MAX_PICTURES; i += 1) await cache.load(plain(pictureUrl(i)));
-    await cache.load(plain(pictureUrl(0)));
-    await cache.load(plain(pictureUrl(MAX_PICTURES)));
+    for (let i = 0; i < MAX_PICTURES + 5; i += 1) await cache.load(plain(pictureUrl(i)));
 
-    await cache.load(plain(pictureUrl(0)));
-    await cache.load(plain(pictureUrl(1)));
-
-    expect(server.requestsFor(pictureUrl(0))).toHaveLength(1);
-    expect(server.requestsFor(pictureUrl(1))).toHaveLength(2);
-    expect(await store.index.execute('SELECT count(*) AS n FROM pictures')).toEqual([{ n: MAX_PICTURES }]);
+    expect(await store.index.urls()).toHaveLength(MAX_PICTURES);
+    expect(await store.bytes.read(pictureUrl(4))).toBeNull();
   });
 
   it(`runs at most ${MAX_DOWNLOADS} downloads at a time and the others after them`, async () => {
@@ -99,19 +141,6 @@ describe('PictureCache', () => {
   });
 
   describe('erasing the pictures fetched with the token', () => {
-    it('makes the next session download them again and keeps the others', async () => {
-      const cache = cacheOn();
-      await cache.load(withToken(pictureUrl('private')));
-      await cache.load(plain(pictureUrl('logo')));
-
-      void cache.erasePicturesFetchedWithToken();
-      await cache.load(withToken(pictureUrl('private')));
-      await cacheOn().load(plain(pictureUrl('logo')));
-
-      expect(server.requestsFor(pictureUrl('private'))).toHaveLength(2);
-      expect(server.requestsFor(pictureUrl('logo'))).toHaveLength(1);
-    });
-
     it('does not keep a token download that ends after the erase', async () => {
       const cache = cacheOn();
       server.hold();
@@ -141,40 +170,11 @@ describe('PictureCache', () => {
     });
   });
 
-  describe('the index database', () => {
-    it('keeps no byte of the rows erased with the token pictures', async () => {
-      const sqlite3 = await sqlite3InitModule();
-      const database = new sqlite3.oo1.DB(':memory:');
-      const cache = cacheOn({ index: new SqlitePictureIndex(database), bytes: new MemoryPictureBytes() });
-      await cache.load(withToken(pictureUrl('lot-17-private-kitchen')));
-      await cache.load(plain(pictureUrl('public-logo')));
-
-      await cache.erasePicturesFetchedWithToken();
-      const file = new TextDecoder('latin1').decode(sqlite3.capi.sqlite3_js_db_export(database));
-
-      expect(file).toContain('public-logo');
-      expect(file).not.toContain('lot-17-private-kitchen');
-    });
-
-    it('keeps its rollback journal in memory, not in a file beside the database', async () => {
-      const sqlite3 = await sqlite3InitModule();
-      const database = new sqlite3.oo1.DB('/picture-index.sqlite3');
-      const index = new SqlitePictureIndex(database);
-      try {
-        await cacheOn({ index, bytes: new MemoryPictureBytes() }).load(plain(pictureUrl('a')));
-
-        expect(await index.execute('PRAGMA journal_mode')).toEqual([{ journal_mode: 'memory' }]);
-      } finally {
-        database.close();
-      }
-    });
-  });
-
   describe('when the storage fails, pictures still show', () => {
     afterEach(() => vi.useRealTimers());
 
     it('downloads each time when the store cannot open', async () => {
-      const cache = new PictureCache({ openStore: () => Promise.reject(new Error('no OPFS')), fetch: server.fetch });
+      const cache = new PictureCache({ openStore: () => Promise.reject(new Error('no IndexedDB')), fetch: server.fetch });
 
       await cache.load(plain(pictureUrl('a')));
       const again = await cache.load(plain(pictureUrl('a')));
@@ -183,14 +183,11 @@ describe('PictureCache', () => {
       expect(server.requests).toHaveLength(2);
     });
 
-    it(`downloads without the store when it has not opened within ${STORE_WAIT_MS} ms`, async () => {
+    it('downloads at once, on no timer, when the store fails to open', async () => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      const cache = new PictureCache({ openStore: () => new Promise(() => undefined), fetch: server.fetch });
+      const cache = new PictureCache({ openStore: () => Promise.reject(new Error('no IndexedDB')), fetch: server.fetch });
 
-      const loading = cache.load(plain(pictureUrl('a')));
-      await vi.advanceTimersByTimeAsync(STORE_WAIT_MS);
-
-      expect(await bytesOf(await loading)).toEqual(TINY_PNG);
+      expect(await bytesOf(await cache.load(plain(pictureUrl('a'))))).toEqual(TINY_PNG);
     });
 
     it('downloads again a picture whose bytes are gone', async () => {

@@ -6,9 +6,6 @@ export const STALE_PERIOD_MS = 300_000;
 export const MAX_PICTURES = 200;
 /** Downloads beyond this many wait for one to finish. */
 export const MAX_DOWNLOADS = 10;
-/** How long a picture waits for the storage to open (SQLite loads at first use) before downloading without it. */
-export const STORE_WAIT_MS = 2_000;
-
 export interface PictureRequest {
   url: string;
   headers: Record<string, string>;
@@ -29,27 +26,9 @@ export interface PictureCacheOptions {
   now?: () => number;
 }
 
-/** Run at each opening, before anything is read or written. */
-const OPENING = [
-  // The rows erased at logout name the user's private pictures: SQLite overwrites them with zeros
-  // instead of leaving them in the file's free space, and keeps the old pages it may roll back to in
-  // memory, never in a journal file of its own. A change cut short (the tab closed) can then damage
-  // the index, which holds nothing but a cache.
-  'PRAGMA secure_delete = ON',
-  'PRAGMA journal_mode = MEMORY',
-  `CREATE TABLE IF NOT EXISTS pictures (
-     url TEXT PRIMARY KEY,
-     downloaded_at INTEGER NOT NULL,
-     last_use INTEGER NOT NULL,
-     with_token INTEGER NOT NULL
-   )`,
-  'CREATE INDEX IF NOT EXISTS pictures_by_use ON pictures (last_use)',
-];
-const NEXT_USE = '(SELECT coalesce(max(last_use), 0) + 1 FROM pictures)';
-
 /**
  * The pictures downloaded from the server, kept across sessions: the index (download time, order
- * of use, token flag) in SQLite, the bytes beside it. Storage failures never keep a picture from
+ * of use, token flag) in the browser's database, the bytes beside it. Storage failures never keep a picture from
  * showing: the picture is then downloaded and shown without being kept.
  */
 export class PictureCache {
@@ -93,16 +72,13 @@ export class PictureCache {
   erasePicturesFetchedWithToken(): Promise<void> {
     this.session += 1;
     for (const key of this.loading.keys()) if (key.startsWith(TOKEN_KEY)) this.loading.delete(key);
-    this.erasing = this.change(async (store) => {
-      const erased = await store.index.execute('DELETE FROM pictures WHERE with_token = 1 RETURNING url');
-      await store.bytes.delete(erased.map((row) => String(row.url)));
-    });
+    this.erasing = this.change(async (store) => store.bytes.delete(await store.index.eraseWithToken()));
     return this.erasing;
   }
 
   private async lookUpOrDownload(request: PictureRequest): Promise<Blob> {
     await this.erasing;
-    const store = await this.storeWithinWait();
+    const store = await this.openedStore();
     const cached = store && (await this.freshPicture(store, request.url));
     if (cached) return cached;
     const session = this.session;
@@ -111,22 +87,12 @@ export class PictureCache {
     return picture;
   }
 
-  private async storeWithinWait(): Promise<PictureStore | null> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const late = new Promise<null>((resolve) => (timer = setTimeout(resolve, STORE_WAIT_MS, null)));
-    try {
-      return await Promise.race([this.openedStore(), late]);
-    } finally {
-      clearTimeout(timer);
-    }
-  }
-
   private async freshPicture(store: PictureStore, url: string): Promise<Blob | null> {
     try {
-      const [entry] = await store.index.execute('SELECT downloaded_at FROM pictures WHERE url = ?', [url]);
-      if (!entry || this.now() - Number(entry.downloaded_at) >= STALE_PERIOD_MS) return null;
+      const entry = await store.index.find(url);
+      if (!entry || this.now() - entry.downloadedAt >= STALE_PERIOD_MS) return null;
       const picture = await store.bytes.read(url);
-      if (picture) await store.index.execute(`UPDATE pictures SET last_use = ${NEXT_USE} WHERE url = ?`, [url]);
+      if (picture) await store.index.markUsed(url);
       return picture;
     } catch {
       return null;
@@ -144,17 +110,8 @@ export class PictureCache {
     // A download with the token that ends after a logout is shown to the view that asked, never kept.
     if (withToken && session !== this.session) return;
     await store.bytes.write(url, picture);
-    await store.index.execute(
-      `INSERT INTO pictures (url, downloaded_at, last_use, with_token) VALUES (?, ?, ${NEXT_USE}, ?)
-       ON CONFLICT (url) DO UPDATE SET
-         downloaded_at = excluded.downloaded_at, last_use = excluded.last_use, with_token = excluded.with_token`,
-      [url, this.now(), withToken ? 1 : 0],
-    );
-    const evicted = await store.index.execute(
-      'DELETE FROM pictures WHERE url NOT IN (SELECT url FROM pictures ORDER BY last_use DESC LIMIT ?) RETURNING url',
-      [MAX_PICTURES],
-    );
-    await store.bytes.delete(evicted.map((row) => String(row.url)));
+    const evicted = await store.index.keep({ url, downloadedAt: this.now(), withToken }, MAX_PICTURES);
+    await store.bytes.delete(evicted);
   }
 
   /** Runs `apply` on the store after the changes before it; a failed change is given up silently. */
@@ -169,9 +126,7 @@ export class PictureCache {
   private openedStore(): Promise<PictureStore | null> {
     this.store ??= this.openStore()
       .then(async (store) => {
-        for (const statement of OPENING) await store.index.execute(statement);
-        const kept = await store.index.execute('SELECT url FROM pictures');
-        await store.bytes.keepOnly(new Set(kept.map((row) => String(row.url)))).catch(() => undefined);
+        await store.bytes.keepOnly(new Set(await store.index.urls())).catch(() => undefined);
         return store;
       })
       .catch(() => null);

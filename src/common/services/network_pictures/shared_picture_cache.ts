@@ -1,33 +1,22 @@
-import { CacheStorageKeptPictures, MemoryKeptPictures } from '../../../platform/picture_store/kept_pictures';
 import { openBrowserPictureStore } from '../../../platform/picture_store/open_picture_store';
-import { MAX_PICTURES, PictureCache, type PictureRequest } from './picture_cache';
-import { PlainPictureCache } from './plain_picture_cache';
+import { PictureCache, type PictureRequest } from './picture_cache';
 
-let withToken: PictureCache | null = null;
-let plain: PlainPictureCache | null = null;
+let shared: PictureCache | null = null;
 
-/** The one cache of the pictures fetched with the token; its index opens at the first such picture. */
+/** The one cache of the server's pictures; its storage opens at the first picture. */
 export function sharedPictureCache(): PictureCache {
-  withToken ??= new PictureCache({ openStore: openBrowserPictureStore });
-  return withToken;
+  shared ??= new PictureCache({ openStore: openBrowserPictureStore });
+  return shared;
 }
 
-function sharedPlainPictureCache(): PlainPictureCache {
-  plain ??= new PlainPictureCache({
-    openKept: () => CacheStorageKeptPictures.open(MAX_PICTURES).catch(() => new MemoryKeptPictures(MAX_PICTURES)),
-  });
-  return plain;
-}
-
-/** A picture of `request`, from the cache that fits it. */
+/** A picture of `request`, from the cache while it is fresh. */
 export function loadPicture(request: PictureRequest): Promise<Blob> {
-  return request.withToken ? sharedPictureCache().load(request) : sharedPlainPictureCache().load(request);
+  return sharedPictureCache().load(request);
 }
 
-/** Tests give the views caches on memory storage and a fake fetch; without `plainCache`, the real fetch serves the others. */
-export function setSharedPictureCache(cache: PictureCache, plainCache?: PlainPictureCache): void {
-  withToken = cache;
-  plain = plainCache ?? null;
+/** Tests give the views a cache on storage of their own and a fake fetch. */
+export function setSharedPictureCache(cache: PictureCache): void {
+  shared = cache;
 }
 
 /** For logout: forgets every picture downloaded with the bearer token. */

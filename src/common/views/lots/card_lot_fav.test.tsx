@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { demoLotPreview } from '../../../../mock-server/prospect_data';
 import { Draft } from '../../models/draft';
-import { FakePictureServer, fakePictureSession, memoryPictureCache, memoryPlainPictureCache } from '../../services/network_pictures/fake_picture_server';
+import { FakePictureServer, fakePictureSession, memoryPictureCache } from '../../services/network_pictures/fake_picture_server';
 import { setPictureSession } from '../../services/network_pictures/picture_session';
 import { setSharedPictureCache } from '../../services/network_pictures/shared_picture_cache';
 import { renderApp } from '../../../test/render_app';
@@ -31,7 +31,7 @@ describe('CardLotFav', () => {
   beforeEach(async () => {
     await startServerHarness();
     pictures = new FakePictureServer();
-    setSharedPictureCache(memoryPictureCache(pictures), memoryPlainPictureCache(pictures));
+    setSharedPictureCache(memoryPictureCache(pictures));
     setPictureSession({ ...fakePictureSession(), apiOrigin: () => MAIN_HOST });
   });
 

@@ -5,7 +5,6 @@ import {
   FakePictureServer,
   fakePictureSession,
   memoryPictureCache,
-  memoryPlainPictureCache,
   TINY_PNG,
 } from '../../services/network_pictures/fake_picture_server';
 import { setPictureSession } from '../../services/network_pictures/picture_session';
@@ -21,7 +20,7 @@ describe('CachedNetworkImageHeaders', () => {
 
   beforeEach(() => {
     server = new FakePictureServer();
-    setSharedPictureCache(memoryPictureCache(server), memoryPlainPictureCache(server));
+    setSharedPictureCache(memoryPictureCache(server));
     accessToken = vi.fn(() => Promise.resolve<string | null>('secret'));
     setPictureSession(fakePictureSession(accessToken));
   });
@@ -80,17 +79,27 @@ describe('CachedNetworkImageHeaders', () => {
     expect(accessToken).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['no token', () => Promise.resolve(null)],
+  describe.each([
+    ['no token (before login)', () => Promise.resolve(null)],
     ['a failed token request', () => Promise.reject(new Error('refresh failed'))],
-  ])('shows the empty picture and downloads nothing with %s', async (_case, token) => {
-    accessToken.mockImplementation(token);
-    render(<CachedNetworkImageHeaders src={PHOTO} errorView={<span>failed</span>} />);
+  ])('with %s', (_case, token) => {
+    beforeEach(() => {
+      accessToken.mockImplementation(token);
+    });
 
-    await waitFor(() => expect(accessToken).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(screen.getByTestId('empty-picture')).toBeInTheDocument();
-    expect(server.requests).toHaveLength(0);
+    it('shows a picture that needs no token, sent for with the marker header alone', async () => {
+      const { container } = render(<CachedNetworkImageHeaders src={PHOTO} errorView={<span>failed</span>} />);
+
+      await waitFor(() => expect(image(container)?.src).toMatch(/^blob:/));
+      expect(server.requests.map((request) => request.headers)).toEqual([MARKER]);
+    });
+
+    it('shows the error view for a picture that the server keeps for signed-in users', async () => {
+      render(<CachedNetworkImageHeaders src={`${FAKE_API_ORIGIN}/missing/lot.png`} errorView={<span>failed</span>} />);
+
+      expect(await screen.findByText('failed')).toBeInTheDocument();
+      expect(server.requests[0].headers).toEqual(MARKER);
+    });
   });
 
   it.each([

@@ -36,14 +36,19 @@ export function CachedNetworkImageHeaders({ src, withToken = true, ...look }: Ca
   return <ApiHostPicture src={src} withToken={withToken} {...look} />;
 }
 
+/**
+ * Without a token (before login) the picture is sent for as the ones that never need it are: a picture
+ * that needs none, such as a lot's on the prospect's login page, shows; the server refuses the others.
+ */
 function ApiHostPicture({ src, withToken = true, ...look }: CachedNetworkImageHeadersProps) {
   const token = useAccessToken(withToken);
+  const sendsToken = withToken && token.status !== 'refused';
   const grantedToken = token.status === 'granted' ? token.token : null;
   const request = useMemo((): PictureRequest | null => {
-    if (!withToken) return { url: src, headers: markerHeaders(), withToken: false };
+    if (!sendsToken) return { url: src, headers: markerHeaders(), withToken: false };
     if (!grantedToken) return null;
     return { url: src, headers: tokenHeaders(pictureSession(), grantedToken), withToken: true };
-  }, [src, withToken, grantedToken]);
+  }, [src, sendsToken, grantedToken]);
 
   if (!request) return <EmptyPicture width={look.width} height={look.height} />;
   return <CachedPicture request={request} {...look} />;

@@ -6,7 +6,6 @@ import {
   FakePictureServer,
   fakePictureSession,
   memoryPictureCache,
-  memoryPlainPictureCache,
   TINY_PNG,
 } from '../../services/network_pictures/fake_picture_server';
 import { setPictureSession } from '../../services/network_pictures/picture_session';
@@ -31,7 +30,7 @@ describe('ClientLogo', () => {
 
   beforeEach(() => {
     server = new FakePictureServer();
-    setSharedPictureCache(memoryPictureCache(server), memoryPlainPictureCache(server));
+    setSharedPictureCache(memoryPictureCache(server));
     accessToken = vi.fn(() => Promise.resolve<string | null>('secret'));
     setPictureSession(fakePictureSession(accessToken));
     whitelabel = new FakeWhitelabel();

@@ -8,7 +8,6 @@ import {
   FakePictureServer,
   fakePictureSession,
   memoryPictureCache,
-  memoryPlainPictureCache,
 } from '../../services/network_pictures/fake_picture_server';
 import { setPictureSession } from '../../services/network_pictures/picture_session';
 import { setSharedPictureCache } from '../../services/network_pictures/shared_picture_cache';
@@ -28,7 +27,7 @@ describe('an SVG of the server with a script', () => {
   beforeEach(() => {
     server = new FakePictureServer();
     server.body = HOSTILE_SVG;
-    setSharedPictureCache(memoryPictureCache(server), memoryPlainPictureCache(server));
+    setSharedPictureCache(memoryPictureCache(server));
     setPictureSession(fakePictureSession());
   });
 

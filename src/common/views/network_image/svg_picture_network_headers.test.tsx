@@ -5,7 +5,6 @@ import {
   FakePictureServer,
   fakePictureSession,
   memoryPictureCache,
-  memoryPlainPictureCache,
   TINY_PNG,
 } from '../../services/network_pictures/fake_picture_server';
 import { setPictureSession } from '../../services/network_pictures/picture_session';
@@ -23,7 +22,7 @@ describe('SvgPictureNetworkHeaders', () => {
     server = new FakePictureServer();
     server.body = HOSTILE_SVG;
     server.contentType = 'text/plain';
-    setSharedPictureCache(memoryPictureCache(server), memoryPlainPictureCache(server));
+    setSharedPictureCache(memoryPictureCache(server));
     setPictureSession(fakePictureSession());
   });
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
-import { FakePictureServer, fakePictureSession, memoryPictureCache, memoryPlainPictureCache } from '../../../common/services/network_pictures/fake_picture_server';
+import { FakePictureServer, fakePictureSession, memoryPictureCache } from '../../../common/services/network_pictures/fake_picture_server';
 import { setPictureSession } from '../../../common/services/network_pictures/picture_session';
 import { setSharedPictureCache } from '../../../common/services/network_pictures/shared_picture_cache';
 import { renderApp } from '../../../test/render_app';
@@ -24,7 +24,7 @@ describe('ImgsLead', () => {
   beforeEach(async () => {
     await startServerHarness({ path: '/prospect/leads' });
     pictures = new FakePictureServer();
-    setSharedPictureCache(memoryPictureCache(pictures), memoryPlainPictureCache(pictures));
+    setSharedPictureCache(memoryPictureCache(pictures));
     setPictureSession({ ...fakePictureSession(), apiOrigin: () => MAIN_HOST });
   });
 
