@@ -175,3 +175,24 @@ describe('messaging page', () => {
     expect(harness.double.state.requests.filter((request) => request.path.startsWith('/flutter-api/purchases/102/messages/'))).toEqual([]);
   });
 });
+
+describe('messaging page with dates that do not read', () => {
+  type Json = Record<string, unknown>;
+  const eachItemOf = (key: string, change: Json) => (json: unknown) => ({ ...(json as Json), [key]: ((json as Json)[key] as Json[]).map((item) => ({ ...item, ...change })) });
+
+  it.each([
+    ['the conversations', LIST_101, eachItemOf('tickets', { last_message_date: 'hier' }), { tileDates: 0, headerDate: false, messageTimes: 5 }],
+    ['the conversations, by a month past the last', LIST_101, eachItemOf('tickets', { last_message_date: '2026-13-01T10:00:00' }), { tileDates: 0, headerDate: false, messageTimes: 5 }],
+    ['the messages', CONVERSATION_3101, eachItemOf('msgs', { created: '' }), { tileDates: 4, headerDate: true, messageTimes: 0 }],
+  ])('leaves out the dates of %s and shows the rest', async (_case, path, rewrite, expected) => {
+    harness.rewriteJson(path, rewrite);
+    openMessaging();
+    expect(await messages()).toHaveLength(5);
+    expect(screen.getByRole('heading', { level: 3, name: 'Avancement des travaux' })).toBeInTheDocument();
+    expect(within(screen.getByTestId('conversation')).getAllByText(/Bonjour, où en est le chantier/)).toHaveLength(1);
+    expect(screen.getByTestId('conversation').querySelectorAll('time')).toHaveLength(expected.messageTimes);
+    expect(screen.queryByText(/^Dernier message /) !== null).toBe(expected.headerDate);
+    const tiles = ['Avancement des travaux', 'École Saint-Jean', 'Offre de prêt'].map(tile);
+    expect(tiles.flatMap((shown) => within(shown).queryAllByText(/à \d\d:\d\d$/))).toHaveLength(Math.min(expected.tileDates, 3));
+  });
+});
