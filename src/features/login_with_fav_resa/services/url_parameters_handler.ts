@@ -1,4 +1,5 @@
 import type { Draft } from '../../../common/models/draft';
+import { isUnreadableAnswer } from '../../../common/utils/server_answer';
 import { SnackBarError } from '../../../common/utils/snack_bar_error';
 import { AppRoute } from '../../../core/router/app_route';
 import { appRouter } from '../../../core/router/app_router';
@@ -66,7 +67,7 @@ export class UrlParametersHandler {
   async redirectAfterLogin(): Promise<boolean> {
     try {
       const lot = await this.previewAfterLogin();
-      const leads = await this.loadLeads();
+      const leads = await this.leadsAfterLogin();
       return await this.openNextPage(lot === null ? null : this.getLotId(), leads);
     } catch {
       return false;
@@ -97,6 +98,16 @@ export class UrlParametersHandler {
       return await this.getLotFromParams();
     } catch (error) {
       SnackBarError.show();
+      throw error;
+    }
+  }
+
+  /** The leads decide the way on: a refusal has shown its message, an answer that does not read shows it here. */
+  private async leadsAfterLogin(): Promise<readonly ProspectLead[]> {
+    try {
+      return await this.loadLeads();
+    } catch (error) {
+      if (isUnreadableAnswer(error)) SnackBarError.show();
       throw error;
     }
   }
