@@ -10,7 +10,7 @@ import { locator } from '../../../core/registry';
 import { KeyBoardFocusService } from '../services/keyboard_focus_service';
 import { renderApp } from '../../../test/render_app';
 import { setScreenWidth } from '../../../test/screen_width';
-import { startServerHarness, type ServerHarness } from '../../../test/server_harness';
+import { startServerHarness, technicalErrorsShown, type ServerHarness } from '../../../test/server_harness';
 import { MessagingPage } from './messaging_page';
 
 const LIST_101 = '/flutter-api/purchases/101/messages';
@@ -162,10 +162,15 @@ describe('messaging page', () => {
     await waitFor(() => expect(harness.requestsTo(LIST_101)).toHaveLength(2));
   });
 
-  it('shows the fixed failure text when the list is refused', async () => {
-    harness.double.state.faults.push({ path: LIST_101, status: 500 });
+  it.each([
+    ['refused', () => harness.double.state.faults.push({ path: LIST_101, status: 500 })],
+    ['not JSON', () => harness.double.state.faults.push({ path: LIST_101, malformedBody: true })],
+    ['not a list of conversations', () => harness.rewriteJson(LIST_101, () => ({ tickets: 'none' }))],
+  ])('shows the fixed failure text and the technical-error message when the list is %s', async (_case, setUp) => {
+    setUp();
     openMessaging();
     expect(await screen.findByText('Error load messages')).toBeInTheDocument();
+    expect(technicalErrorsShown()).toBe(1);
   });
 
   it('starts a new conversation for a purchase without any, without asking for a conversation', async () => {
