@@ -55,9 +55,14 @@ export class UrlParametersHandler {
     return this.resaFavService.getFavLot(lotId, [...currentQuery()]);
   }
 
-  /** The prospect's leads. */
-  getLeads(): Promise<readonly ProspectLead[]> {
-    return this.loadLeads();
+  /** The prospect's leads: a refusal has shown its message, an answer that does not read shows it here. */
+  async getLeads(): Promise<readonly ProspectLead[]> {
+    try {
+      return await this.loadLeads();
+    } catch (error) {
+      if (isUnreadableAnswer(error)) SnackBarError.show();
+      throw error;
+    }
   }
 
   /**
@@ -67,7 +72,7 @@ export class UrlParametersHandler {
   async redirectAfterLogin(): Promise<boolean> {
     try {
       const lot = await this.previewAfterLogin();
-      const leads = await this.leadsAfterLogin();
+      const leads = await this.getLeads();
       return await this.openNextPage(lot === null ? null : this.getLotId(), leads);
     } catch {
       return false;
@@ -98,16 +103,6 @@ export class UrlParametersHandler {
       return await this.getLotFromParams();
     } catch (error) {
       SnackBarError.show();
-      throw error;
-    }
-  }
-
-  /** The leads decide the way on: a refusal has shown its message, an answer that does not read shows it here. */
-  private async leadsAfterLogin(): Promise<readonly ProspectLead[]> {
-    try {
-      return await this.loadLeads();
-    } catch (error) {
-      if (isUnreadableAnswer(error)) SnackBarError.show();
       throw error;
     }
   }
