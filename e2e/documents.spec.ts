@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { frTexts as fr } from '../src/gen_l10n/app_localizations_fr';
-import { DEMO_PURCHASER, logInToPurchases, RELEASE_URL, requestsTo, resetDouble, resize, saveScreenshot, SCREEN_WIDTHS, waitForTransitions } from './support';
+import { DEMO_PURCHASER, injectFault, logInToPurchases, RELEASE_URL, requestsTo, resetDouble, resize, saveScreenshot, SCREEN_WIDTHS, waitForTransitions } from './support';
 
 const FOLDERS_101 = '/flutter-api/purchases/101/documents/';
 const CONTRACTS = `${RELEASE_URL}/purchases/101/documents/contrats%20de%20vente`;
@@ -168,5 +168,14 @@ test.describe('the document menu', () => {
     await page.getByRole('menu').getByRole('menuitem', { name: fr.download }).click();
     await expect(page.getByText(fr.technicalError)).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
+  });
+
+  test('folders in an answer that cannot be read end with the technical error and the empty page', async ({ page }) => {
+    await injectFault({ path: FOLDERS_101, malformedBody: true });
+    await openDocuments(page, 1280);
+    await expect(page.locator('.MuiSnackbar-root')).toContainText(fr.technicalError);
+    await expect(documentsPage(page).getByText(fr.nodataPage)).toBeVisible();
+    await expect(documentsPage(page).locator('.MuiSkeleton-root')).toHaveCount(0);
+    await saveScreenshot(page, 'documents-unreadable-1280');
   });
 });

@@ -26,7 +26,7 @@ export async function countRequests(matches: (path: string) => boolean): Promise
 }
 
 /** Tells the double how to fail or delay the next requests to a path (see the README). */
-export async function injectFault(fault: { path: string; method?: string; status?: number; delayMs?: number; body?: unknown; times?: number }): Promise<void> {
+export async function injectFault(fault: { path: string; method?: string; status?: number; delayMs?: number; malformedBody?: boolean; body?: unknown; times?: number }): Promise<void> {
   await fetch(`${DOUBLE_URL}/__mock__/faults`, { method: 'POST', body: JSON.stringify(fault), headers: { 'content-type': 'application/json' } });
 }
 

@@ -36,6 +36,8 @@ export interface ServerHarness {
   loginPurchaser(): Promise<void>;
   /** The requests that reached the double for `path`. */
   requestsTo(path: string): MockServer['state']['requests'];
+  /** From now on, the JSON answers of the double for `path` reach the application as `rewrite` turns them. */
+  rewriteJson(path: string, rewrite: (json: unknown) => unknown): void;
 }
 
 export async function startServerHarness(
@@ -52,7 +54,8 @@ export async function startServerHarness(
   await setupLocator(locator, () => Promise.resolve(preferences));
   await locator.loadDeferred();
   const double = createMockServer();
-  vi.stubGlobal('fetch', vi.fn(inProcessFetch(double)));
+  const fetchToDouble = vi.fn(inProcessFetch(double));
+  vi.stubGlobal('fetch', fetchToDouble);
   snackBarService.clear();
   const server = locator.get(BrevaneOAuthServer);
   return {
@@ -66,6 +69,15 @@ export async function startServerHarness(
       if (!(await server.login(PASSWORD, PURCHASER))) throw new Error('The double refused the demo purchaser');
     },
     requestsTo: (path) => double.state.requests.filter((request) => request.path === path),
+    rewriteJson(path, rewrite) {
+      const answer = fetchToDouble.getMockImplementation() ?? inProcessFetch(double);
+      fetchToDouble.mockImplementation(async (input, init) => {
+        const response = await answer(input, init);
+        const url = input instanceof Request ? input.url : String(input);
+        if (new URL(url).pathname !== path) return response;
+        return Response.json(rewrite(await response.json()), { status: response.status });
+      });
+    },
   };
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DateFormatUtil, formatDayMonthYear, formatHourMinute } from './date_format_util';
+import { DateFormatUtil, formatDayMonthYear, formatHourMinute, readServerDate } from './date_format_util';
 
 // Unit tests run in Europe/Paris: UTC+1 in winter, UTC+2 from 29 March 2026 at 01:00 UTC.
 
@@ -21,9 +21,19 @@ describe('dates and times of server texts', () => {
     expect(DateFormatUtil.formatStringDateTimeHm(text)).toBe(time);
   });
 
-  it.each(['', 'yesterday', '31/12/2025', '2025-13-01T00:00:00Z'])('refuses %j', (text) => {
+  it.each(['', 'yesterday', '31/12/2025', '2025-13-01T00:00:00Z', '2026-02-30', '2026-03-01T25:00:00'])('gives no date for %j', (text) => {
+    expect(readServerDate(text)).toBeNull();
+    expect(DateFormatUtil.formatStringDateTime(text)).toBeNull();
+    expect(DateFormatUtil.formatIsoDay(text)).toBeNull();
+    expect(DateFormatUtil.formatStringDateTimeHm(text)).toBeNull();
+    expect(DateFormatUtil.displaysDateWithTime(text, { todayAt: 'Today at', yesterdayAt: 'Yesterday at', atHour: 'at' })).toBeNull();
     expect(() => DateFormatUtil.localParse(text)).toThrow(RangeError);
-    expect(() => DateFormatUtil.formatStringDateTime(text)).toThrow(/Not an ISO-8601 date-time/);
+  });
+
+  it('gives no date for no text', () => {
+    expect(readServerDate(null)).toBeNull();
+    expect(readServerDate(undefined)).toBeNull();
+    expect(DateFormatUtil.formatStringDateTime(null)).toBeNull();
   });
 
   it.each([

@@ -40,12 +40,22 @@ function fieldsOf(date: Date, zone: DisplayZone): Record<'day' | 'month' | 'year
 /** The time of an ISO-8601 date-time, followed by its zone designator. */
 const ZONE_DESIGNATOR = /[T ]\d{2}.*(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
 
-/** Dates and times of the server's ISO-8601 texts, shown in the user's time zone. */
+/**
+ * The one reader of the server's dates: an ISO-8601 date-time (a text without offset is local time). An empty
+ * or unreadable text gives no date, so that a view leaves the date out and shows the rest.
+ */
+export function readServerDate(text: string | null | undefined): Date | null {
+  if (!text) return null;
+  const date = parseISO(text);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** Dates and times of the server's ISO-8601 texts, shown in the user's time zone; none for an unreadable text. */
 export const DateFormatUtil = {
-  /** Reads an ISO-8601 date-time (a text without offset is local time); throws a RangeError on any other text. */
+  /** A date-time of a model that has already refused any other text; throws a RangeError on one. */
   localParse(text: string): Date {
-    const date = parseISO(text);
-    if (Number.isNaN(date.getTime())) throw new RangeError(`Not an ISO-8601 date-time: "${text}"`);
+    const date = readServerDate(text);
+    if (date === null) throw new RangeError(`Not an ISO-8601 date-time: "${text}"`);
     return date;
   },
 
@@ -53,25 +63,29 @@ export const DateFormatUtil = {
     return formatDayMonthYear(date);
   },
 
-  formatStringDateTime(text: string): string {
-    return formatDayMonthYear(DateFormatUtil.localParse(text));
+  formatStringDateTime(text: string | null): string | null {
+    const date = readServerDate(text);
+    return date && formatDayMonthYear(date);
   },
 
   /**
    * The day of an ISO-8601 text as "dd/MM/yyyy": a text with a zone designator ("Z", "+01:00") is read in
    * UTC, one without it as the time it writes.
    */
-  formatIsoDay(text: string): string {
-    return formatDayMonthYear(DateFormatUtil.localParse(text), ZONE_DESIGNATOR.test(text) ? 'UTC' : 'local');
+  formatIsoDay(text: string): string | null {
+    const date = readServerDate(text);
+    return date && formatDayMonthYear(date, ZONE_DESIGNATOR.test(text) ? 'UTC' : 'local');
   },
 
-  formatStringDateTimeHm(text: string): string {
-    return formatHourMinute(DateFormatUtil.localParse(text));
+  formatStringDateTimeHm(text: string): string | null {
+    const date = readServerDate(text);
+    return date && formatHourMinute(date);
   },
 
   /** The date of a message: today's and yesterday's by their day's name, older ones by their date. */
-  displaysDateWithTime(text: string, texts: MessageDateTexts): string {
-    const date = DateFormatUtil.localParse(text);
+  displaysDateWithTime(text: string, texts: MessageDateTexts): string | null {
+    const date = readServerDate(text);
+    if (date === null) return null;
     const time = formatHourMinute(date);
     if (isToday(date)) return `${texts.todayAt} ${time}`;
     if (isYesterday(date)) return `${texts.yesterdayAt} ${time}`;

@@ -21,7 +21,7 @@ export const NotificationsUtil = {
     const days = NotificationsUtil.differenceDateTimeInDays(dateText, now);
     if (days === 0) return texts.today;
     if (days === 1) return texts.yesterday;
-    if (days < 0 || days > LAST_DAY_COUNTED) return DateFormatUtil.formatStringDateTime(dateText);
+    if (days < 0 || days > LAST_DAY_COUNTED) return DateFormatUtil.formatStringDateTime(dateText) ?? dateText;
     return fillPlaceholders(texts.daysAgo, days);
   },
 

@@ -14,15 +14,6 @@ function lineLimit(lines: number) {
   return { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
 }
 
-/** "dd/MM/yyyy" of an ISO 8601 date-time; nothing for any other text. */
-function shownDate(isoDateTime: string): string | null {
-  try {
-    return DateFormatUtil.formatStringDateTime(isoDateTime);
-  } catch {
-    return null;
-  }
-}
-
 interface CardFrameProps {
   hovered?: boolean;
   onTap?: () => void;
@@ -67,7 +58,7 @@ export interface BlogCardProps {
 export function BlogCard({ picture, title, date, description, onTap }: BlogCardProps) {
   const texts = useAppLocalizations();
   const [hovered, setHovered] = useState(false);
-  const dateText = date === undefined ? null : shownDate(date);
+  const dateText = DateFormatUtil.formatStringDateTime(date ?? null);
   return (
     <CardFrame hovered={hovered} onHover={setHovered} onTap={onTap}>
       {picture}

@@ -4,7 +4,7 @@ import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useService } from '../../../core/use_service';
 import type { DraftAttribute } from '../../models/draft_attribute';
-import { DateFormatUtil } from '../../utils/date_format_util';
+import { readServerDate } from '../../utils/date_format_util';
 import { ImageUtil } from '../../utils/image_util';
 import { Responsive, useScreenWidth } from '../../utils/responsive';
 import { StringUtils } from '../../utils/string_utils';
@@ -63,10 +63,6 @@ function AttributeIcon({ icon }: { icon: string }) {
 function useAttributeText({ title, isDate }: DraftAttribute): string {
   const texts = useAppLocalizations();
   if (!isDate) return title;
-  try {
-    return StringUtils.getLocaleDate(DateFormatUtil.localParse(title), texts, { showHours: false });
-  } catch (error) {
-    if (error instanceof RangeError) return title;
-    throw error;
-  }
+  const date = readServerDate(title);
+  return date === null ? title : StringUtils.getLocaleDate(date, texts, { showHours: false });
 }

@@ -1,6 +1,7 @@
 import { recordNumberSegment } from '../../../common/utils/record_number';
 import type { BrevaneServer } from '../../login/services/brevane_server';
 import { BlogModel } from '../models/blog_model';
+import { readAnswer } from '../../../common/utils/server_answer';
 
 /** The content pages of a purchase; asked again at each opening, never kept. */
 export class BlogRepository {
@@ -12,6 +13,6 @@ export class BlogRepository {
    */
   async getBlogById(idpu: number, blogId: number): Promise<BlogModel | null> {
     const response = await this.server.get(`/purchases/${recordNumberSegment(idpu)}/blogs/${recordNumberSegment(blogId)}/`);
-    return response.status === 200 ? BlogModel.fromJson(await response.json()) : null;
+    return response.status === 200 ? readAnswer(response, (json) => BlogModel.fromJson(json)) : null;
   }
 }

@@ -1,6 +1,7 @@
 import { recordNumberSegment } from '../../../common/utils/record_number';
 import type { BrevaneServer } from '../../login/services/brevane_server';
 import { DetailsEntryModel } from '../models/details_entry/details_entry_model';
+import { readAnswer } from '../../../common/utils/server_answer';
 
 /** The opened entries of content pages; asked again at each opening, never kept. */
 export class EntryBlogRepository {
@@ -13,6 +14,6 @@ export class EntryBlogRepository {
   async getDetailsEntry(idpu: number, blogId: number, entryBlogId: number): Promise<DetailsEntryModel | null> {
     const path = `/purchases/${recordNumberSegment(idpu)}/blogs/${recordNumberSegment(blogId)}/entries/${recordNumberSegment(entryBlogId)}/`;
     const response = await this.server.get(path);
-    return response.status === 200 ? DetailsEntryModel.fromJson(await response.json()) : null;
+    return response.status === 200 ? readAnswer(response, (json) => DetailsEntryModel.fromJson(json)) : null;
   }
 }

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../core/registry';
 import { renderApp } from '../../../test/render_app';
 import { setScreenWidth } from '../../../test/screen_width';
-import { startServerHarness, type ServerHarness } from '../../../test/server_harness';
+import { startServerHarness, technicalErrorsShown, type ServerHarness } from '../../../test/server_harness';
 import { MenuService } from '../../../common/services/menu_service';
 import { BlogModel, type BlogType } from '../models/blog_model';
 import { BlogNotifications } from '../services/blog_notifications';
@@ -59,22 +59,24 @@ describe('content page', () => {
   });
 
   it.each([
-    ['a page the server refuses', 18],
-    ['a questions page without categories', 17],
-  ])('shows the empty view for %s', async (_case, blogId) => {
+    ['a page the server refuses', 18, 1],
+    ['a questions page without categories', 17, 0],
+  ])('shows the empty view for %s', async (_case, blogId, messages) => {
     openBlog(blogId);
     expect(await screen.findByText("Vous n'avez pas d'informations sur cette page pour le moment")).toBeInTheDocument();
+    expect(technicalErrorsShown()).toBe(messages);
   });
 
-  it('shows a page that does not read as one as empty, marking nothing read', async () => {
+  it.each([
+    ['not JSON', () => harness.double.state.faults.push({ path: blogPath(12), malformedBody: true })],
+    ['not a page', () => harness.rewriteJson(blogPath(12), () => ({ caption: 'Actualités du chantier' }))],
+  ])('shows a page whose answer is %s as empty, with the technical-error message, marking nothing read', async (_case, setUp) => {
     await locator.get(MenuService).getMenuList(101);
-    const serverFetch = globalThis.fetch;
-    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
-      new Request(input, init).url.endsWith(blogPath(12)) ? Promise.resolve(Response.json({ caption: 'Actualités du chantier' })) : serverFetch(input, init),
-    );
+    setUp();
     openBlog(12);
     expect(await screen.findByText("Vous n'avez pas d'informations sur cette page pour le moment")).toBeInTheDocument();
     expect(locator.get(BlogNotifications).getNumberNotifByNews('Actualités du chantier')).toBe(1);
+    expect(technicalErrorsShown()).toBe(1);
   });
 
   it('embeds an https page in a sandboxed frame as large as the window below the bar', async () => {

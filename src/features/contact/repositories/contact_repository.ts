@@ -4,6 +4,7 @@ import { CachedResource } from '../../../common/repositories/cached_resource';
 import { recordNumberSegment, requireRecordNumber } from '../../../common/utils/record_number';
 import type { BrevaneServer } from '../../login/services/brevane_server';
 import { Contact } from '../models/contact_model';
+import { readAnswer } from '../../../common/utils/server_answer';
 
 /** The panel shows at most this many contacts, the first ones of the server's list. */
 const MAX_CONTACTS = 3;
@@ -65,7 +66,7 @@ export class ContactRepository {
   private async fetchContacts(idpu: string): Promise<readonly Contact[]> {
     const response = await this.server.get(`/purchases/${idpu}/contacts/`);
     if (response.status !== 200 && response.status !== 201) throw new ContactsRefusedError(response.status);
-    const contacts = decodeJson(z.array(Contact.schema), await response.json(), `list of ${Contact.modelName}`);
+    const contacts = await readAnswer(response, (json) => decodeJson(z.array(Contact.schema), json, `list of ${Contact.modelName}`));
     return Object.freeze(contacts.slice(0, MAX_CONTACTS));
   }
 }

@@ -56,9 +56,10 @@ describe.each(FEEDS)('%s of a purchase', (_name, path, read, first) => {
     expect(technicalErrorsShown()).toBe(1);
   });
 
-  it('fail on an answer that is not JSON', async () => {
+  it('fail on an answer that is not JSON, which shows the technical error', async () => {
     harness.double.state.faults.push({ path, malformedBody: true });
     await expect(read(server(), 101)).rejects.toThrow(SyntaxError);
+    expect(technicalErrorsShown()).toBe(1);
   });
 
   it('fail as a whole on one element that does not read', async () => {

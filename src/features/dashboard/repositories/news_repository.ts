@@ -3,6 +3,7 @@ import { decodeJson } from '../../../common/models/json_model';
 import { recordNumberSegment } from '../../../common/utils/record_number';
 import type { BrevaneServer } from '../../login/services/brevane_server';
 import { NewsThumbnailModel } from '../models/news_thumbnail/news_thumbnail_model';
+import { readAnswer } from '../../../common/utils/server_answer';
 
 const ENTRIES = listOf(NewsThumbnailModel.schema);
 
@@ -14,6 +15,6 @@ export class NewsRepository {
   async getActualities(idpu: number): Promise<readonly NewsThumbnailModel[]> {
     const response = await this.server.get(`/purchases/${recordNumberSegment(idpu)}/last-blog-entries/`);
     if (response.status !== 200) return [];
-    return decodeJson(ENTRIES, await response.json(), 'list of NewsThumbnailModel');
+    return readAnswer(response, (json) => decodeJson(ENTRIES, json, 'list of NewsThumbnailModel'));
   }
 }

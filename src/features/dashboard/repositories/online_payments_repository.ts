@@ -3,6 +3,7 @@ import { decodeJson } from '../../../common/models/json_model';
 import { recordNumberSegment } from '../../../common/utils/record_number';
 import type { BrevaneServer } from '../../login/services/brevane_server';
 import { OnlinePaymentModel } from '../models/online_payment/online_payment_model';
+import { readAnswer } from '../../../common/utils/server_answer';
 
 const PAYMENTS = listOf(OnlinePaymentModel.schema);
 
@@ -15,6 +16,6 @@ export class OnlinePaymentsRepository {
     // Outside the "/flutter-api" space, and without a slash at the end.
     const response = await this.server.get(`/online-payments/purchase/${recordNumberSegment(idpu)}`, { isAddPrefix: false });
     if (response.status !== 200) return [];
-    return decodeJson(PAYMENTS, await response.json(), 'list of OnlinePaymentModel');
+    return readAnswer(response, (json) => decodeJson(PAYMENTS, json, 'list of OnlinePaymentModel'));
   }
 }

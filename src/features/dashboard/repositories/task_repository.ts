@@ -3,6 +3,7 @@ import { decodeJson } from '../../../common/models/json_model';
 import { recordNumberSegment } from '../../../common/utils/record_number';
 import type { BrevaneServer } from '../../login/services/brevane_server';
 import { InterconnectionModel } from '../models/interconnection/interconnection_model';
+import { readAnswer } from '../../../common/utils/server_answer';
 
 const INTERCONNECTIONS = listOf(InterconnectionModel.schema);
 
@@ -14,6 +15,6 @@ export class TaskRepository {
   async getInterconnections(idpu: number): Promise<readonly InterconnectionModel[]> {
     const response = await this.server.get(`/purchases/${recordNumberSegment(idpu)}/interconnects/`);
     if (response.status !== 200) return [];
-    return decodeJson(INTERCONNECTIONS, await response.json(), 'list of InterconnectionModel');
+    return readAnswer(response, (json) => decodeJson(INTERCONNECTIONS, json, 'list of InterconnectionModel'));
   }
 }

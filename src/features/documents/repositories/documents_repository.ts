@@ -8,6 +8,7 @@ import { navigatorKey } from '../../../core/router/navigator_key';
 import type { BrevaneServer } from '../../login/services/brevane_server';
 import { FolderModel } from '../models/folder/folder_model';
 import { UsersSignModel } from '../models/users_sign/users_sign_model';
+import { readAnswer } from '../../../common/utils/server_answer';
 
 const NO_FOLDERS: readonly FolderModel[] = Object.freeze([]);
 const SIGNING_TIME_LIMIT_SECONDS = 120;
@@ -73,7 +74,7 @@ export class DocumentsRepository {
 
   private async fetchFolders(idpu: number): Promise<readonly FolderModel[]> {
     const response = await this.server.get(`/purchases/${recordNumberSegment(idpu)}/documents/`);
-    return response.status === 200 ? readFolders(await response.json()) : NO_FOLDERS;
+    return response.status === 200 ? readAnswer(response, readFolders) : NO_FOLDERS;
   }
 }
 

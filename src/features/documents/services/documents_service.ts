@@ -131,9 +131,5 @@ function looseFiles(folders: readonly FolderModel[]): readonly DocumentModel[] {
 }
 
 function displayedDate(text: string): string {
-  try {
-    return DateFormatUtil.formatStringDateTime(text);
-  } catch {
-    return text;
-  }
+  return DateFormatUtil.formatStringDateTime(text) ?? text;
 }

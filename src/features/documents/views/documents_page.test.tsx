@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { locator } from '../../../core/registry';
 import { renderApp } from '../../../test/render_app';
 import { setScreenWidth } from '../../../test/screen_width';
-import { startServerHarness, type ServerHarness } from '../../../test/server_harness';
+import { startServerHarness, technicalErrorsShown, type ServerHarness } from '../../../test/server_harness';
 import { DocumentsService } from '../services/documents_service';
 import { DocumentsPage } from './documents_page';
 
@@ -86,14 +86,17 @@ describe('documents page', () => {
   });
 
   it.each([
-    ['has no documents', 102, () => {}],
-    ['cannot be read', 101, () => harness.double.state.faults.push({ path: FOLDERS_101, status: 500 })],
-  ])('tells that a purchase whose folders %s has nothing to show', async (_case, idpu, setUp) => {
+    ['has no documents', 102, () => {}, 0],
+    ['are refused', 101, () => harness.double.state.faults.push({ path: FOLDERS_101, status: 500 }), 1],
+    ['come in a body that is not JSON', 101, () => harness.double.state.faults.push({ path: FOLDERS_101, malformedBody: true }), 1],
+    ['come as something else than a list', 101, () => harness.rewriteJson(FOLDERS_101, () => ({ folders: [] })), 1],
+  ])('tells that a purchase whose folders %s has nothing to show, with the technical-error message after a failure', async (_case, idpu, setUp, messages) => {
     setUp();
     openDocuments(idpu);
     expect(await screen.findByText("Vous n'avez pas d'informations sur cette page pour le moment")).toBeInTheDocument();
     expect(screen.queryAllByRole('list')).toEqual([]);
     expect(screen.getByRole('contentinfo')).toBeInTheDocument();
+    expect(technicalErrorsShown()).toBe(messages);
   });
 
   it('opens a folder at its lower-cased label, one path segment', async () => {

@@ -78,14 +78,19 @@ describe('prospect login form', () => {
     expect(harness.requestsTo(TOKEN_PATH)).toHaveLength(1);
   });
 
-  it('gives the button back when the way on fails after the login, so that the prospect may try again', async () => {
-    harness.double.state.faults.push({ path: LEADS_PATH, status: 500, times: 1 });
+  it.each([
+    ['refused', () => harness.double.state.faults.push({ path: LEADS_PATH, status: 500, times: 1 })],
+    ['not JSON', () => harness.double.state.faults.push({ path: LEADS_PATH, malformedBody: true, times: 1 })],
+    ['not a list of leads', () => harness.rewriteJson(LEADS_PATH, (json) => (harness.requestsTo(LEADS_PATH).length === 1 ? { leads: [] } : json))],
+  ])('after leads %s, shows the technical-error message and gives the button back, so that the prospect may try again', async (_case, setUp) => {
+    setUp();
     openLoginPage();
     await fillIn(ONE_LEAD, PASSWORD);
     await user.click(loginButton());
     await waitFor(() => expect(loginButton()).toBeEnabled());
     expect(loginButton()).toHaveAttribute('aria-busy', 'false');
     expect(address()).toBe('/prospect/login');
+    expect(technicalErrorsShown()).toBe(1);
 
     await user.click(loginButton());
     await waitFor(() => expect(address()).toBe(ONLY_LEAD_PAGE));

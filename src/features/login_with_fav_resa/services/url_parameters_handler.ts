@@ -1,4 +1,5 @@
 import type { Draft } from '../../../common/models/draft';
+import { isUnreadableAnswer } from '../../../common/utils/server_answer';
 import { SnackBarError } from '../../../common/utils/snack_bar_error';
 import { AppRoute } from '../../../core/router/app_route';
 import { appRouter } from '../../../core/router/app_router';
@@ -54,9 +55,14 @@ export class UrlParametersHandler {
     return this.resaFavService.getFavLot(lotId, [...currentQuery()]);
   }
 
-  /** The prospect's leads. */
-  getLeads(): Promise<readonly ProspectLead[]> {
-    return this.loadLeads();
+  /** The prospect's leads: a refusal has shown its message, an answer that does not read shows it here. */
+  async getLeads(): Promise<readonly ProspectLead[]> {
+    try {
+      return await this.loadLeads();
+    } catch (error) {
+      if (isUnreadableAnswer(error)) SnackBarError.show();
+      throw error;
+    }
   }
 
   /**
@@ -66,7 +72,7 @@ export class UrlParametersHandler {
   async redirectAfterLogin(): Promise<boolean> {
     try {
       const lot = await this.previewAfterLogin();
-      const leads = await this.loadLeads();
+      const leads = await this.getLeads();
       return await this.openNextPage(lot === null ? null : this.getLotId(), leads);
     } catch {
       return false;

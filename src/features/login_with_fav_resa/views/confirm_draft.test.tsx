@@ -155,16 +155,18 @@ describe('confirmation of the lot of a link', () => {
     expect(router.state.location.pathname).toBe(`/prospect/confirm-draft/${BARE_LOT}`);
   });
 
-  it.each<[string, number, (harness: ServerHarness) => void]>([
-    ['the server knows no such lot', UNKNOWN_LOT, () => undefined],
-    ['the lot cannot be had', BARE_LOT, ({ double }) => double.state.faults.push({ path: `/prospect/lot/${BARE_LOT}`, status: 500 })],
-    ['the leads cannot be had', BARE_LOT, ({ double }) => double.state.faults.push({ path: '/prospect/leads', status: 500 })],
-  ])('shows an empty page under a working header when %s', async (_case, lotId, spoil) => {
+  it.each<[string, number, (harness: ServerHarness) => void, number]>([
+    ['the server knows no such lot', UNKNOWN_LOT, () => undefined, 0],
+    ['the lot cannot be had', BARE_LOT, ({ double }) => double.state.faults.push({ path: `/prospect/lot/${BARE_LOT}`, status: 500 }), 0],
+    ['the leads cannot be had', BARE_LOT, ({ double }) => double.state.faults.push({ path: '/prospect/leads', status: 500 }), 1],
+    ['the leads cannot be read', BARE_LOT, ({ double }) => double.state.faults.push({ path: '/prospect/leads', malformedBody: true }), 1],
+  ])('shows an empty page under a working header when %s', async (_case, lotId, spoil, messages) => {
     const { harness } = await openPage(ONE_LEAD, `/prospect/confirm-draft/${lotId}`, spoil);
     await waitFor(() => expect(harness.requestsTo(`/prospect/lot/${lotId}`)).toHaveLength(1));
     await waitFor(() => expect(harness.requestsTo('/prospect/leads')).toHaveLength(1));
     await settle();
     expect(screen.getByTestId('confirmDraftRoute')).toBeEmptyDOMElement();
+    expect(technicalErrorsShown()).toBe(messages);
 
     await userEvent.click(await screen.findByRole('button', { name: 'Retourner sur Lumière Habitat' }));
     const { launched } = platform().linkLauncher as FakeLinkLauncher;

@@ -3,6 +3,7 @@ import { recordNumberSegment, requireRecordNumber } from '../../../common/utils/
 import type { BrevaneServer } from '../../login/services/brevane_server';
 import { Conversation } from '../models/conversation/conversation_model';
 import { Messages } from '../models/messages/messages_model';
+import { readAnswer } from '../../../common/utils/server_answer';
 
 /** The server refused a messaging request; the server layer has shown its message. */
 export class MessagingRefusedError extends Error {
@@ -59,7 +60,7 @@ export class MessagingRepository {
   async getConversation(idpu: string, idtick: number): Promise<Conversation> {
     const purchase = recordNumberSegment(requireRecordNumber(idpu, 'purchase'));
     const response = await this.server.get(`/purchases/${purchase}/messages/${recordNumberSegment(idtick)}`);
-    return Conversation.fromJson(await successfulJson(response));
+    return readAnswer(successful(response), (json) => Conversation.fromJson(json));
   }
 
   /** The next `getMessages` asks the server. */
@@ -69,11 +70,11 @@ export class MessagingRepository {
 
   private async fetchMessages(idpu: string): Promise<Messages> {
     const response = await this.server.get(`/purchases/${idpu}/messages`);
-    return Messages.fromJson(await successfulJson(response));
+    return readAnswer(successful(response), (json) => Messages.fromJson(json));
   }
 }
 
-async function successfulJson(response: Response): Promise<unknown> {
+function successful(response: Response): Response {
   if (response.status !== 200 && response.status !== 201) throw new MessagingRefusedError(response.status);
-  return response.json();
+  return response;
 }

@@ -87,6 +87,7 @@ function MessageLine({ message }: { message: Msgs }) {
     </Box>
   );
   const grid = attachmentGrid(width);
+  const created = DateFormatUtil.displaysDateWithTime(message.created, texts);
   return (
     <Box
       component="article"
@@ -108,9 +109,11 @@ function MessageLine({ message }: { message: Msgs }) {
             </Box>
           )}
         </Box>
-        <Box component="time" sx={{ ...AppTheme.subtitle, mt: '10px', alignSelf: 'flex-end' }}>
-          {DateFormatUtil.displaysDateWithTime(message.created, texts)}
-        </Box>
+        {created !== null && (
+          <Box component="time" sx={{ ...AppTheme.subtitle, mt: '10px', alignSelf: 'flex-end' }}>
+            {created}
+          </Box>
+        )}
       </Box>
       <Box sx={{ width: isMobile ? 48 : 70, flexShrink: 0 }} />
     </Box>

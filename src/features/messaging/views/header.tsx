@@ -77,6 +77,7 @@ function ConversationHeading({ ticket }: { ticket: Tickets }) {
   const texts = useAppLocalizations();
   const { width } = useResponsive();
   const { mainColorClient } = useTheme().clientColors;
+  const lastMessageDate = DateFormatUtil.displaysDateWithTime(ticket.lastMessageDate, texts);
   return (
     <>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '20px' }}>
@@ -93,9 +94,7 @@ function ConversationHeading({ ticket }: { ticket: Tickets }) {
         </Box>
         {ticket.topicName !== null && <CategoryIndicator text={ticket.topicName} color={mainColorClient} />}
       </Box>
-      {width > 750 && (
-        <Box sx={{ ...AppTheme.subtitle, mt: '20px' }}>{`${texts.lastMessage} ${DateFormatUtil.displaysDateWithTime(ticket.lastMessageDate, texts)}`}</Box>
-      )}
+      {width > 750 && lastMessageDate !== null && <Box sx={{ ...AppTheme.subtitle, mt: '20px' }}>{`${texts.lastMessage} ${lastMessageDate}`}</Box>}
     </>
   );
 }

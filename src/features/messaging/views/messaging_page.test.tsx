@@ -10,7 +10,7 @@ import { locator } from '../../../core/registry';
 import { KeyBoardFocusService } from '../services/keyboard_focus_service';
 import { renderApp } from '../../../test/render_app';
 import { setScreenWidth } from '../../../test/screen_width';
-import { startServerHarness, type ServerHarness } from '../../../test/server_harness';
+import { startServerHarness, technicalErrorsShown, type ServerHarness } from '../../../test/server_harness';
 import { MessagingPage } from './messaging_page';
 
 const LIST_101 = '/flutter-api/purchases/101/messages';
@@ -162,10 +162,15 @@ describe('messaging page', () => {
     await waitFor(() => expect(harness.requestsTo(LIST_101)).toHaveLength(2));
   });
 
-  it('shows the fixed failure text when the list is refused', async () => {
-    harness.double.state.faults.push({ path: LIST_101, status: 500 });
+  it.each([
+    ['refused', () => harness.double.state.faults.push({ path: LIST_101, status: 500 })],
+    ['not JSON', () => harness.double.state.faults.push({ path: LIST_101, malformedBody: true })],
+    ['not a list of conversations', () => harness.rewriteJson(LIST_101, () => ({ tickets: 'none' }))],
+  ])('shows the fixed failure text and the technical-error message when the list is %s', async (_case, setUp) => {
+    setUp();
     openMessaging();
     expect(await screen.findByText('Error load messages')).toBeInTheDocument();
+    expect(technicalErrorsShown()).toBe(1);
   });
 
   it('starts a new conversation for a purchase without any, without asking for a conversation', async () => {
@@ -173,5 +178,26 @@ describe('messaging page', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: /Nouveau message/ })).toHaveAttribute('aria-current', 'true'));
     expect(screen.getByRole('heading', { level: 3, name: 'Nouveau message' })).toBeInTheDocument();
     expect(harness.double.state.requests.filter((request) => request.path.startsWith('/flutter-api/purchases/102/messages/'))).toEqual([]);
+  });
+});
+
+describe('messaging page with dates that do not read', () => {
+  type Json = Record<string, unknown>;
+  const eachItemOf = (key: string, change: Json) => (json: unknown) => ({ ...(json as Json), [key]: ((json as Json)[key] as Json[]).map((item) => ({ ...item, ...change })) });
+
+  it.each([
+    ['the conversations', LIST_101, eachItemOf('tickets', { last_message_date: 'hier' }), { tileDates: 0, headerDate: false, messageTimes: 5 }],
+    ['the conversations, by a month past the last', LIST_101, eachItemOf('tickets', { last_message_date: '2026-13-01T10:00:00' }), { tileDates: 0, headerDate: false, messageTimes: 5 }],
+    ['the messages', CONVERSATION_3101, eachItemOf('msgs', { created: '' }), { tileDates: 4, headerDate: true, messageTimes: 0 }],
+  ])('leaves out the dates of %s and shows the rest', async (_case, path, rewrite, expected) => {
+    harness.rewriteJson(path, rewrite);
+    openMessaging();
+    expect(await messages()).toHaveLength(5);
+    expect(screen.getByRole('heading', { level: 3, name: 'Avancement des travaux' })).toBeInTheDocument();
+    expect(within(screen.getByTestId('conversation')).getAllByText(/Bonjour, où en est le chantier/)).toHaveLength(1);
+    expect(screen.getByTestId('conversation').querySelectorAll('time')).toHaveLength(expected.messageTimes);
+    expect(screen.queryByText(/^Dernier message /) !== null).toBe(expected.headerDate);
+    const tiles = ['Avancement des travaux', 'École Saint-Jean', 'Offre de prêt'].map(tile);
+    expect(tiles.flatMap((shown) => within(shown).queryAllByText(/à \d\d:\d\d$/))).toHaveLength(Math.min(expected.tileDates, 3));
   });
 });

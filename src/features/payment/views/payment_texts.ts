@@ -8,9 +8,5 @@ export function decimalText(value: number): string {
 
 /** A due date as "dd/MM/yyyy", the day that the ISO-8601 text writes; a text that is not ISO is shown as it is. */
 export function dueDateText(dueDate: string): string {
-  try {
-    return DateFormatUtil.formatIsoDay(dueDate);
-  } catch {
-    return dueDate;
-  }
+  return DateFormatUtil.formatIsoDay(dueDate) ?? dueDate;
 }

@@ -80,8 +80,12 @@ describe('the payment schedule page', () => {
     expect(screen.queryByTestId('payment-shimmer')).toBeNull();
   });
 
-  it('shows the title alone when the server refuses the schedule', async () => {
-    harness.double.state.faults.push({ path: PAYMENTS_101, status: 500, times: 1 });
+  it.each([
+    ['refuses the schedule', () => harness.double.state.faults.push({ path: PAYMENTS_101, status: 500, times: 1 })],
+    ['answers a body that is not JSON', () => harness.double.state.faults.push({ path: PAYMENTS_101, malformedBody: true, times: 1 })],
+    ['answers something else than a schedule', () => harness.rewriteJson(PAYMENTS_101, () => [])],
+  ])('shows the title alone, with the technical-error message, when the server %s', async (_case, setUp) => {
+    setUp();
     openSchedule();
     await waitFor(() => expect(screen.queryByTestId('payment-shimmer')).toBeNull());
     expect(technicalErrorsShown()).toBe(1);

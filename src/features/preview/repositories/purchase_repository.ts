@@ -2,6 +2,7 @@ import { CachedResource } from '../../../common/repositories/cached_resource';
 import type { BrevaneServer } from '../../login/services/brevane_server';
 import { PurchaseList } from '../models/purchase_list_model';
 import { Purchase } from '../models/purchase_model';
+import { readAnswer } from '../../../common/utils/server_answer';
 
 const PURCHASES_PATH = '/purchases/';
 
@@ -36,7 +37,7 @@ export class PurchaseRepository {
   /** The detail of purchase `idpu`, asked afresh on every call; null when the server refuses. */
   async getPurchase(idpu: number): Promise<Purchase | null> {
     const response = await this.server.get(`${PURCHASES_PATH}${idpu}/`);
-    return response.status === 200 ? Purchase.fromJson(await response.json()) : null;
+    return response.status === 200 ? readAnswer(response, (json) => Purchase.fromJson(json)) : null;
   }
 
   eraseCacheData(): void {
@@ -46,7 +47,6 @@ export class PurchaseRepository {
   private async fetchPurchaseList(): Promise<PurchaseList | null> {
     const response = await this.server.get(PURCHASES_PATH);
     if (response.status !== 200) return null;
-    const purchases: unknown = await response.json();
-    return PurchaseList.fromJson({ purchase_list_details: purchases });
+    return readAnswer(response, (purchases) => PurchaseList.fromJson({ purchase_list_details: purchases }));
   }
 }

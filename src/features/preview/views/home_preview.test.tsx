@@ -8,7 +8,7 @@ import { setAppRouterForTests } from '../../../core/router/app_router';
 import { ViewMessageService } from '../../messaging/services/view_message_service';
 import { renderApp } from '../../../test/render_app';
 import { setScreenWidth } from '../../../test/screen_width';
-import { MAIN_HOST, PASSWORD, PURCHASER, startServerHarness, TOKEN_PATH, type ServerHarness } from '../../../test/server_harness';
+import { MAIN_HOST, PASSWORD, PURCHASER, startServerHarness, technicalErrorsShown, TOKEN_PATH, type ServerHarness } from '../../../test/server_harness';
 import { HomePreviewService } from '../services/home_preview_service';
 import { HomePreview } from './home_preview';
 
@@ -89,16 +89,18 @@ describe('HomePreview', () => {
   });
 
   it.each([
-    ['an error status', { status: 500 }],
-    ['a body that cannot be read', { malformedBody: true }],
-  ])('after %s for the list, leaves the shimmer for the empty state with the logout', async (_case, fault) => {
+    ['an error status', (harness: ServerHarness) => harness.double.state.faults.push({ path: PURCHASES_PATH, status: 500 })],
+    ['a body that is not JSON', (harness: ServerHarness) => harness.double.state.faults.push({ path: PURCHASES_PATH, malformedBody: true })],
+    ['a body that is not a list of purchases', (harness: ServerHarness) => harness.rewriteJson(PURCHASES_PATH, () => ({ purchases: [] }))],
+  ])('after %s for the list, leaves the shimmer for the empty state with the logout and the technical-error message', async (_case, setUp) => {
     const harness = await logIn();
-    harness.double.state.faults.push({ path: PURCHASES_PATH, ...fault });
+    setUp(harness);
     renderPage(DESKTOP);
 
     expect(await screen.findByText(NO_PURCHASE_MESSAGE)).toBeInTheDocument();
     expect(shimmer()).toBeNull();
     expect(screen.getByRole('button', { name: 'Déconnexion' })).toBeInTheDocument();
+    expect(technicalErrorsShown()).toBe(1);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import type { BrevaneServer } from '../../login/services/brevane_server';
 import { NO_PWD_CHECK, PWDCheck } from '../models/pwd_check';
 import { ResultUpdatePWD } from '../models/result_update_pwd';
 import { UserModel, type UserDataChanges } from '../models/user_model';
+import { readAnswer } from '../../../common/utils/server_answer';
 
 const USER_PATH = '/buyer/';
 const UPDATE_USER_PATH = '/prospect/user/';
@@ -89,7 +90,7 @@ export class UserRepository {
 
   private async fetchUser(): Promise<UserModel | null> {
     const response = await this.server.get(USER_PATH);
-    return response.status === 200 ? UserModel.fromJson(await response.json()) : null;
+    return response.status === 200 ? readAnswer(response, (json) => UserModel.fromJson(json)) : null;
   }
 }
 

@@ -12,7 +12,7 @@ import { AppTheme } from '../../../../core/theme/app_theme';
 import { useService } from '../../../../core/use_service';
 import type { CategoryModel } from '../../models/category/category_model';
 import { isUnread, type EntryModel } from '../../models/entry/entry_model';
-import { entryDateText } from './entry_date';
+import { DateFormatUtil } from '../../../../common/utils/date_format_util';
 import { SubjectIndicator } from './subject_indicator';
 
 const BORDER_GREY = cssColor(0xffe6e9ef);
@@ -28,7 +28,7 @@ interface ThumbnailsCardProps {
 
 /** An entry of a thumbnails page: its first photo over its title, date, subtitle and marks. */
 export function ThumbnailsCard({ entry, categories, pictureHeight, onTap }: ThumbnailsCardProps) {
-  const date = entryDateText(entry.entryDate);
+  const date = DateFormatUtil.formatStringDateTime(entry.entryDate);
   const category = categories.find((candidate) => candidate.idbc === entry.idbc);
   return (
     <ButtonBase

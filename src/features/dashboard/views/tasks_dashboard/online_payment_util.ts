@@ -17,16 +17,7 @@ export const OnlinePaymentUtil = {
     if (payment.status === PAYMENT_PROCESSING) return texts.processingPaymentDescription;
     if (payment.status !== PAYMENT_SUCCEEDED) return texts.requiredPaymentDescription;
     const amount = payment.amount ?? NO_AMOUNT;
-    const date = payment.date === null ? null : shownDate(payment.date);
+    const date = DateFormatUtil.formatStringDateTime(payment.date);
     return date === null ? fillPlaceholders(texts.paiedDescriptionWhithoutDate, amount) : fillPlaceholders(texts.paiedDescription, amount, date);
   },
 };
-
-/** "dd/MM/yyyy" in local time; none for a text that is not an ISO 8601 date-time. */
-function shownDate(isoDateTime: string): string | null {
-  try {
-    return DateFormatUtil.formatStringDateTime(isoDateTime);
-  } catch {
-    return null;
-  }
-}

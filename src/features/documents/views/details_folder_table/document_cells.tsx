@@ -12,12 +12,7 @@ import type { TableLayout } from './table_layout';
 
 /** The day the document was added, "" when the server gave no readable date. */
 export function addedDate({ date }: DocumentModel): string {
-  if (date === null || date === '') return '';
-  try {
-    return DateFormatUtil.formatStringDateTime(date);
-  } catch {
-    return '';
-  }
+  return DateFormatUtil.formatStringDateTime(date) ?? '';
 }
 
 interface DocumentNameProps {

@@ -62,7 +62,7 @@ export function readSignStep(stepData: Readonly<Record<string, unknown>>, now: D
     return { docusignUrl, meeting, view: { key: SignViewKey.meeting, meeting: plannedMeeting(meeting, now), token: meeting.token, userId } };
   }
   const { limit_date: limitDate } = read(limitDatePart);
-  return { docusignUrl, meeting: null, view: { key: SignViewKey.choice, limitDate: limitDate === null ? null : StepDate.parse(limitDate), signature } };
+  return { docusignUrl, meeting: null, view: { key: SignViewKey.choice, limitDate: StepDate.read(limitDate), signature } };
 }
 
 function plannedMeeting({ plannedDate }: MeetingSign, now: Date): PlannedMeeting {

@@ -50,6 +50,8 @@ describe('the sub-view that the step data implies', () => {
     expect(service.currentView).toMatchObject({ limitDate: { instant: new Date('2026-12-11T18:00:00Z'), zone: 'UTC' } });
     service.getView(pending({ limit_date: null }));
     expect(service.currentView).toMatchObject({ limitDate: null });
+    service.getView(pending({ limit_date: 'bientôt' }));
+    expect(service.currentView).toMatchObject({ key: SignViewKey.choice, limitDate: null });
   });
 
   it.each([
@@ -96,7 +98,6 @@ describe('the sub-view that the step data implies', () => {
     ['an appointment without a user', pending({ meeting: MEETING })],
     ['an appointment whose user is no whole number', pending({ meeting: MEETING, user_id: 12.5 })],
     ['an appointment whose user is a path', pending({ meeting: MEETING, user_id: '../12' })],
-    ['a limit date that is no ISO date', pending({ limit_date: 'bientôt' })],
   ])('refuses %s and keeps the sub-view', (_case, data) => {
     service.getView({ has_been_signed: true });
     expect(() => service.getView(data)).toThrow();

@@ -69,7 +69,6 @@ describe('step data the page cannot be built from', () => {
     ['no transfer details', withoutKey(guarantee(), 'transfer_infos')],
     ['no beneficiary', guarantee(withoutKey(TRANSFER, 'beneficiary'))],
     ['no transfer wording', guarantee(withoutKey(TRANSFER, 'transfer_name'))],
-    ['a limit date that is no date', guarantee(TRANSFER, { limit_date: 'bientôt' })],
   ])('shows the empty-state view for %s', (_case, stepData) => {
     openStep(stepData);
     expect(screen.getByTestId('no-data-drawing')).toBeInTheDocument();
@@ -160,7 +159,7 @@ describe('the deadline for paying', () => {
     expect(within(line).getByText(/^01\/05\/2030 à/).tagName).toBe('STRONG');
   });
 
-  it.each([null, undefined])('without a date (%s) shows no information card', (limitDate) => {
+  it.each([null, undefined, 'bientôt', '2030-13-01T10:00:00'])('without a readable date (%s) shows the step without information card', (limitDate) => {
     openStep(limitDate === undefined ? guarantee() : guarantee(TRANSFER, { limit_date: limitDate }));
     expect(screen.getByRole('heading', { name: STEP_NAME })).toBeInTheDocument();
     expect(screen.queryByText(/Vous avez jusqu’au/)).not.toBeInTheDocument();

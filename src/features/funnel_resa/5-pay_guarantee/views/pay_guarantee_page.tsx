@@ -37,7 +37,7 @@ export function PayGuaranteePage({ stepName, stepData }: PayGuaranteePageProps) 
 function readStep(stepData: Readonly<Record<string, unknown>>): GuaranteeStep | null {
   try {
     const data = DataPayGuarantee.fromJson(stepData);
-    return { data, limitDate: data.limitDate === null ? null : StepDate.parse(data.limitDate) };
+    return { data, limitDate: StepDate.read(data.limitDate) };
   } catch {
     return null;
   }

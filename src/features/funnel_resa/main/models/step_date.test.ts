@@ -27,6 +27,7 @@ describe('dates of the step data', () => {
   });
 
   it.each(['demain à 10h', '', '01/05/2030 10:00'])('refuses %j', (text) => {
+    expect(StepDate.read(text)).toBeNull();
     expect(() => StepDate.parse(text)).toThrow(RangeError);
   });
 });

@@ -1,4 +1,4 @@
-import { DateFormatUtil, type DisplayZone } from '../../../../common/utils/date_format_util';
+import { readServerDate, type DisplayZone } from '../../../../common/utils/date_format_util';
 import { StringUtils } from '../../../../common/utils/string_utils';
 
 /** The time of an ISO-8601 date-time, followed by its zone designator ("Z" or an offset). */
@@ -14,9 +14,17 @@ export interface StepDate {
 }
 
 export const StepDate = {
-  /** Reads an ISO-8601 date-time; throws a RangeError on any other text. */
+  /** Reads an ISO-8601 date-time; none for no text or any other text. */
+  read(text: string | null): StepDate | null {
+    const instant = readServerDate(text);
+    return instant && { instant, zone: ZONE_DESIGNATOR.test(text ?? '') ? 'UTC' : 'local' };
+  },
+
+  /** Reads a date-time that the step cannot do without; throws a RangeError on a text that is not one. */
   parse(text: string): StepDate {
-    return { instant: DateFormatUtil.localParse(text), zone: ZONE_DESIGNATOR.test(text) ? 'UTC' : 'local' };
+    const date = StepDate.read(text);
+    if (date === null) throw new RangeError(`Not an ISO-8601 date-time: "${text}"`);
+    return date;
   },
 
   /** The date-time `milliseconds` later (earlier when negative), shown in the same zone. */

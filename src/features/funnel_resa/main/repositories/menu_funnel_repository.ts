@@ -3,6 +3,7 @@ import { decodeJson } from '../../../../common/models/json_model';
 import { recordNumberSegment } from '../../../../common/utils/record_number';
 import type { BrevaneServer } from '../../../login/services/brevane_server';
 import { StepFunnelModel } from '../models/step_funnel_model';
+import { readAnswer } from '../../../../common/utils/server_answer';
 
 const STEPS = listOf(StepFunnelModel.schema);
 
@@ -14,6 +15,6 @@ export class MenuFunnelRepository {
   async getSteps(draft: number): Promise<readonly StepFunnelModel[] | null> {
     const response = await this.server.get(`/prospect/funnel/${recordNumberSegment(draft)}`, { isAddPrefix: false });
     if (response.status !== 200) return null;
-    return decodeJson(STEPS, await response.json(), 'list of StepFunnelModel');
+    return readAnswer(response, (json) => decodeJson(STEPS, json, 'list of StepFunnelModel'));
   }
 }

@@ -62,14 +62,15 @@ describe('the funnel of a draft', () => {
   });
 
   it.each([
-    ['a refused answer', { path: FUNNEL_PATH, status: 500 }],
-    ['a 201, which carries no steps', { path: FUNNEL_PATH, status: 201 }],
-    ['an answer that does not read', { path: FUNNEL_PATH, malformedBody: true }],
-  ])('after %s keeps the steps shown and ends the overlay; a first load says it failed', async (_case, fault) => {
+    ['a refused answer', { path: FUNNEL_PATH, status: 500 }, 1],
+    ['a 201, which carries no steps', { path: FUNNEL_PATH, status: 201 }, 0],
+    ['an answer that does not read', { path: FUNNEL_PATH, malformedBody: true }, 1],
+  ])('after %s keeps the steps shown and ends the overlay; a first load says it failed', async (_case, fault, messages) => {
     harness.double.state.faults.push({ ...fault, times: 1 });
     loader.setIsRefreshing();
     await service.getSteps(DRAFT);
     expect([service.steps, service.loadFailed, loader.isRefreshing]).toEqual([null, true, false]);
+    expect(technicalErrorsShown()).toBe(messages);
 
     await service.getSteps(DRAFT);
     const shown = service.steps;
@@ -86,7 +87,7 @@ describe('the funnel of a draft', () => {
     });
     await service.getSteps(DRAFT);
     expect([service.steps, service.loadFailed]).toEqual([null, true]);
-    expect(technicalErrorsShown()).toBe(0);
+    expect(technicalErrorsShown()).toBe(1);
   });
 
   it('updates the data without notifying, keeps the later of two loads, and forgets everything at logout', async () => {

@@ -6,6 +6,8 @@ import { useBoxSize } from '../../../../common/utils/use_box_size';
 import { WhiteTextButton } from '../../../../common/views/buttons/white_buttons';
 import { DialogDesign } from '../../../../common/views/dialogs/dialog_design';
 import { ShimmerItem } from '../../../../common/views/loaders/shimmer_item';
+import { isUnreadableAnswer } from '../../../../common/utils/server_answer';
+import { SnackBarError } from '../../../../common/utils/snack_bar_error';
 import { CardLotFav } from '../../../../common/views/lots/card_lot_fav';
 import { LotPicture } from '../../../../common/views/lots/lot_picture';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';
@@ -22,7 +24,8 @@ export function CardResa({ draft }: { draft: number }) {
   const { isDesktop } = useResponsive();
   const property = useDraft(draft);
   const [dialogOpen, setDialogOpen] = useState(false);
-  if (property === null) return <ShimmerItem height={30} width={Infinity} radius={4} />;
+  if (property === LOADING) return <ShimmerItem height={30} width={Infinity} radius={4} />;
+  if (property === FAILED) return null;
   return (
     <Box
       data-testid="card-resa"
@@ -58,15 +61,25 @@ function DialogResaContent({ draft }: { draft: Draft }) {
   );
 }
 
-/** The draft of the address's lead, asked once; a draft the lead does not hold comes as the "no project" draft. */
-function useDraft(draftId: number): Draft | null {
+const LOADING = 'loading';
+const FAILED = 'failed';
+
+/**
+ * The draft of the address's lead, asked once; a draft the lead does not hold comes as the "no project" draft.
+ * A refused request has shown the technical-error message; an answer that does not read shows it here.
+ */
+function useDraft(draftId: number): Draft | typeof LOADING | typeof FAILED {
   const choiceFavService = useService(ChoiceFavService);
-  const [property, setProperty] = useState<Draft | null>(null);
+  const [property, setProperty] = useState<Draft | typeof LOADING | typeof FAILED>(LOADING);
   useEffect(() => {
     let shown = true;
     choiceFavService.findById(draftId).then(
       (found) => shown && setProperty(found),
-      () => undefined,
+      (error: unknown) => {
+        if (!shown) return;
+        if (isUnreadableAnswer(error)) SnackBarError.show();
+        setProperty(FAILED);
+      },
     );
     return () => {
       shown = false;

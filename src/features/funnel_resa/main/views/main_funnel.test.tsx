@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { locator } from '../../../../core/registry';
 import { renderApp } from '../../../../test/render_app';
 import { setScreenWidth } from '../../../../test/screen_width';
-import { PASSWORD, startServerHarness, type ServerHarness } from '../../../../test/server_harness';
+import { PASSWORD, startServerHarness, technicalErrorsShown, type ServerHarness } from '../../../../test/server_harness';
 import { LoaderFunnelService } from '../services/loader_funnel_service';
 import { MainFunnel } from './main_funnel';
 
@@ -81,5 +81,25 @@ describe('the funnel page', () => {
     setScreenWidth(1280);
     renderApp(<MainFunnel />, { route: { pattern: '/prospect/leads/:lead/funnel/:draft', name: 'mainFunnelRoute', entries: [`/prospect/leads/${LEAD}/funnel/${DRAFT}`] } });
     expect(await within(screen.getByTestId('step-pane')).findByText('Une erreur technique s’est produite')).toBeInTheDocument();
+  });
+
+  const STEPS_PATH = `/prospect/funnel/${DRAFT}`;
+  const DRAFTS_PATH = `/prospect/lead/${LEAD}/drafts`;
+  it.each([
+    ['the steps are refused', () => harness.double.state.faults.push({ path: STEPS_PATH, status: 500 }), { steps: false, card: true }],
+    ['the steps are not JSON', () => harness.double.state.faults.push({ path: STEPS_PATH, malformedBody: true }), { steps: false, card: true }],
+    ['the steps are not a list of steps', () => harness.rewriteJson(STEPS_PATH, () => ({ steps: [] })), { steps: false, card: true }],
+    ['the drafts are refused', () => harness.double.state.faults.push({ path: DRAFTS_PATH, status: 500 }), { steps: true, card: false }],
+    ['the drafts are not JSON', () => harness.double.state.faults.push({ path: DRAFTS_PATH, malformedBody: true }), { steps: true, card: false }],
+    ['the drafts are not a list of drafts', () => harness.rewriteJson(DRAFTS_PATH, () => ({ drafts: [] })), { steps: true, card: false }],
+  ])('when %s, shows the technical-error message once and no placeholder that waits for ever', async (_case, setUp, shown) => {
+    setUp();
+    setScreenWidth(1280);
+    renderApp(<MainFunnel />, { route: { pattern: '/prospect/leads/:lead/funnel/:draft', name: 'mainFunnelRoute', entries: [`/prospect/leads/${LEAD}/funnel/${DRAFT}`] } });
+    const menu = screen.getByRole('navigation', { name: /^Liste des étapes/ });
+    await waitFor(() => expect(menu.querySelectorAll('.MuiSkeleton-root')).toHaveLength(0));
+    expect(within(menu).queryAllByRole('listitem').length > 0).toBe(shown.steps);
+    expect(within(menu).queryByTestId('card-resa') !== null).toBe(shown.card);
+    expect(technicalErrorsShown()).toBe(1);
   });
 });

@@ -20,11 +20,14 @@ export function MenuFunnel({ draft }: { draft: number }) {
   return (
     <Box component="nav" aria-label={fillPlaceholders(texts.listSteps, service.getStepRankString())} sx={{ display: 'flex', flexDirection: 'column' }}>
       {steps === null ? (
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-          {[0, 1, 2].map((row) => (
-            <ShimmerItem key={row} height={50} width={Infinity} radius={4} />
-          ))}
-        </Box>
+        // After a failed load the step pane tells of the failure; the menu has nothing to wait for.
+        !service.loadFailed && (
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+            {[0, 1, 2].map((row) => (
+              <ShimmerItem key={row} height={50} width={Infinity} radius={4} />
+            ))}
+          </Box>
+        )
       ) : (
         <>
           {!isDesktop && (

@@ -1,4 +1,4 @@
-import { ModelDecodeError } from '../../../../common/models/json_model';
+import { isUnreadableAnswer } from '../../../../common/utils/server_answer';
 import { SnackBarError } from '../../../../common/utils/snack_bar_error';
 
 /**
@@ -10,7 +10,7 @@ export async function answerOrFalse(action: Promise<boolean>): Promise<boolean> 
   try {
     return await action;
   } catch (error) {
-    if (error instanceof ModelDecodeError || error instanceof SyntaxError) SnackBarError.show();
+    if (isUnreadableAnswer(error)) SnackBarError.show();
     return false;
   }
 }

@@ -1,21 +1,12 @@
 import { z } from 'zod';
 import { jsonModel, type ModelOf } from '../../../../common/models/json_model';
-import { DateFormatUtil } from '../../../../common/utils/date_format_util';
-
-function isIsoDateTime(text: string): boolean {
-  try {
-    DateFormatUtil.localParse(text);
-    return true;
-  } catch {
-    return false;
-  }
-}
+import { readServerDate } from '../../../../common/utils/date_format_util';
 
 /** One file uploaded to a list that the server handed out. */
 export const NotaireDocModel = jsonModel('NotaireDocModel', {
   filename: ['filename', z.string()],
   /** ISO-8601 date-time of the upload. */
-  addedDate: ['added_date', z.string().refine(isIsoDateTime, 'not an ISO-8601 date-time')],
+  addedDate: ['added_date', z.string().refine((text) => readServerDate(text) !== null, 'not an ISO-8601 date-time')],
   downloadUrl: ['download_url', z.string()],
   editUrl: ['edit_url', z.string()],
   deleteUrl: ['delete_url', z.string()],

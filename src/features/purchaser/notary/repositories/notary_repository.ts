@@ -4,6 +4,7 @@ import { CachedResource } from '../../../../common/repositories/cached_resource'
 import { recordNumberSegment } from '../../../../common/utils/record_number';
 import type { BrevaneServer } from '../../../login/services/brevane_server';
 import { NotaryFollowUpSection } from '../models/notary_follow_up_section_model';
+import { readAnswer } from '../../../../common/utils/server_answer';
 
 const SECTIONS = listOf(NotaryFollowUpSection.schema);
 
@@ -60,6 +61,6 @@ export class NotaryRepository {
   private async fetchSections(idpu: number): Promise<readonly NotaryFollowUpSection[]> {
     const response = await this.server.get(`/purchases/${recordNumberSegment(idpu)}/notary-follow-up/`);
     if (response.status !== 200 && response.status !== 201) throw new NotaryFollowUpRefusedError(response.status);
-    return decodeJson(SECTIONS, await response.json(), 'list of NotaryFollowUpSection');
+    return readAnswer(response, (json) => decodeJson(SECTIONS, json, 'list of NotaryFollowUpSection'));
   }
 }

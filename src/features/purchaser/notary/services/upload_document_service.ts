@@ -65,7 +65,7 @@ export class UploadDocumentService extends ChangeNotifier {
       downloadUrl: file.downloadUrl,
       deleteUrl: file.deleteUrl,
       isUploading: false,
-      date: file.date === null ? null : dayOrNull(file.date),
+      date: file.date === null ? null : DateFormatUtil.formatIsoDay(file.date),
     }));
   }
 
@@ -94,13 +94,5 @@ export class UploadDocumentService extends ChangeNotifier {
     // By its address: an upload that ended meanwhile may have replaced the row by the server's copy of it.
     this.setListFileNameProvider(this.listFileNameProvider.filter((shown) => shown.deleteUrl !== row.deleteUrl));
     return true;
-  }
-}
-
-function dayOrNull(isoText: string): string | null {
-  try {
-    return DateFormatUtil.formatIsoDay(isoText);
-  } catch {
-    return null;
   }
 }

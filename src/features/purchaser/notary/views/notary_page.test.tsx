@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../../../../test/render_app';
 import { setScreenWidth } from '../../../../test/screen_width';
-import { startServerHarness, type ServerHarness } from '../../../../test/server_harness';
+import { startServerHarness, technicalErrorsShown, type ServerHarness } from '../../../../test/server_harness';
 import { NotaryPage } from './notary_page';
 
 const followUpPath = (idpu: number) => `/flutter-api/purchases/${idpu}/notary-follow-up/`;
@@ -83,11 +83,12 @@ describe('the notary follow-up page', () => {
   });
 
   it.each([
-    ['refused', { status: 500 }],
-    ['not a list of sections', { malformedBody: true }],
-  ])('shows the title and the footer alone when the follow-up is %s', async (_case, fault) => {
+    ['refused', () => harness.double.state.faults.push({ path: followUpPath(101), status: 500 })],
+    ['not JSON', () => harness.double.state.faults.push({ path: followUpPath(101), malformedBody: true })],
+    ['not a list of sections', () => harness.rewriteJson(followUpPath(101), () => ({ sections: [] }))],
+  ])('shows the title and the footer alone, with the technical-error message, when the follow-up is %s', async (_case, setUp) => {
     setScreenWidth(1280);
-    harness.double.state.faults.push({ path: followUpPath(101), ...fault });
+    setUp();
     openFollowUp();
     await waitFor(() => expect(harness.requestsTo(followUpPath(101))).toHaveLength(1));
     await screen.findByRole('contentinfo');
@@ -95,5 +96,6 @@ describe('the notary follow-up page', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(tableOfContents()).toBeNull();
     expect(screen.queryByTestId('notary-section-content')).toBeNull();
+    expect(technicalErrorsShown()).toBe(1);
   });
 });

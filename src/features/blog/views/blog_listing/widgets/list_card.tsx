@@ -5,14 +5,14 @@ import { NewIndicator } from '../../../../../common/views/indicators/new_indicat
 import { AppTheme } from '../../../../../core/theme/app_theme';
 import { isUnread, type EntryModel } from '../../../models/entry/entry_model';
 import type { BlogListingService } from '../../../services/blog_listing_service';
-import { entryDateText } from '../../blog_thumbnails/entry_date';
+import { DateFormatUtil } from '../../../../../common/utils/date_format_util';
 import { EntryPhoto } from '../../widgets/entry_photo';
 import { LayoutContentExpandable } from '../../widgets/layout_content_expandable';
 
 /** One entry of a listing: new mark and date, title, subtitle, photos and its body, collapsed when long. */
 export function ListCard({ entry, service }: { entry: EntryModel; service: BlogListingService }) {
   const { isMobile, padding } = useResponsive();
-  const date = entryDateText(entry.entryDate);
+  const date = DateFormatUtil.formatStringDateTime(entry.entryDate);
   const dateView = date && <Box sx={{ ...AppTheme.subtitle, fontSize: 12 }}>{date}</Box>;
   const textAlign = isMobile ? 'center' : 'left';
   return (

@@ -9,7 +9,7 @@ import type { DetailsEntryModel } from '../../../models/details_entry/details_en
 import type { EntryBlogService } from '../../../services/entry_blog_service';
 import { EntryPhoto } from '../../widgets/entry_photo';
 import { LayoutContentExpandable } from '../../widgets/layout_content_expandable';
-import { entryDateText } from '../entry_date';
+import { DateFormatUtil } from '../../../../../common/utils/date_format_util';
 import { NextPreviousCommands } from './next_previous_commands';
 
 interface LoadedDetailsThumbnailProps {
@@ -22,7 +22,7 @@ export function LoadedDetailsThumbnail({ details, service }: LoadedDetailsThumbn
   const { entry } = details;
   const { isMobile } = useResponsive();
   const { mainColorClient } = useTheme().clientColors;
-  const date = entryDateText(entry.entryDate);
+  const date = DateFormatUtil.formatStringDateTime(entry.entryDate);
   const dateView = date && <Box sx={{ ...AppTheme.subtitle, fontSize: 12 }}>{date}</Box>;
   const textAlign = isMobile ? 'center' : 'left';
   return (
