@@ -35,7 +35,8 @@ const DEFAULT_HOSTS: Record<string, string> = {
   [`127.0.0.1:${SECOND_PORT}`]: 'second',
 };
 
-const DEFAULT_APP_ORIGINS = ['http://127.0.0.1:5173', 'http://127.0.0.1:4173', 'http://localhost:5173', 'http://localhost:4173'];
+// 4174 serves a copy of the built files whose settings file names another developer's server.
+const DEFAULT_APP_ORIGINS = ['http://127.0.0.1:5173', 'http://127.0.0.1:4173', 'http://localhost:5173', 'http://localhost:4173', 'http://127.0.0.1:4174'];
 
 export function createMockServer(options: MockServerOptions = {}): MockServer {
   const state = new MockState();
