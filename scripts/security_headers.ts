@@ -33,8 +33,9 @@ export function contentSecurityPolicy({ localServers }: { localServers: boolean 
     // Pictures of server content are shown by the browser itself (images run no code).
     `img-src 'self' blob: data: https:${local}`,
     `connect-src 'self' https:${local}`,
-    // The page view's frame starts on the application's origin, then follows the API host's links and forms.
-    `frame-src 'self' https:${local}`,
+    // The page view's frame starts on the application's origin, then follows the API host's links and forms;
+    // printing frames the PDF that the application made of the downloaded bytes.
+    `frame-src 'self' blob: https:${local}`,
     // The page view's service worker and the picture index's worker.
     "worker-src 'self'",
     "form-action 'self'",
