@@ -1,7 +1,7 @@
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { contentSecurityPolicy, servedHeaders, serverOrigins } from './scripts/security_headers.ts';
+import { allowsLocalServers, contentSecurityPolicy, servedHeaders } from './scripts/security_headers.ts';
 
 /** The built page carries its security policy itself, whatever server sends it. */
 function securityPolicyMeta(policy: string): Plugin {
@@ -13,11 +13,11 @@ function securityPolicyMeta(policy: string): Plugin {
 }
 
 export default defineConfig(({ mode }) => {
-  const origins = serverOrigins(loadEnv(mode, process.cwd(), 'VITE_'), 'public/config/app_settings.json');
+  const policy = contentSecurityPolicy({ localServers: allowsLocalServers(loadEnv(mode, process.cwd(), 'ALLOW_')) });
   return {
-    plugins: [react(), securityPolicyMeta(contentSecurityPolicy(origins))],
+    plugins: [react(), securityPolicyMeta(policy)],
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
-    preview: { host: '127.0.0.1', port: 4173, strictPort: true, headers: servedHeaders(origins) },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true, headers: servedHeaders(policy) },
     // The entry chunk (React, the router, MUI, the catalogues) is about 730 kB minified, 225 kB gzip.
     // Every page's entry lists the chunks of all routes for preloading: short chunk names keep that list small.
     build: { chunkSizeWarningLimit: 800, rolldownOptions: { output: { chunkFileNames: 'assets/[hash].js' } } },

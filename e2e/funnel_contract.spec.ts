@@ -35,7 +35,7 @@ async function reopenFunnel(page: Page, draft: number, lead = 501): Promise<void
 }
 
 const stepPane = (page: Page) => page.getByTestId('step-pane');
-const pageView = (page: Page) => page.frameLocator('iframe[title="127.0.0.1:8787"]');
+const pageView = (page: Page) => page.getByRole('dialog').frameLocator('iframe');
 
 /** The address of the tab that `open` opens. */
 async function tabOpenedBy(context: BrowserContext, open: () => Promise<void>): Promise<string> {

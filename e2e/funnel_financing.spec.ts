@@ -31,7 +31,7 @@ function stepPane(page: Page) {
 
 /** The API host's page shown in the application's page view. */
 function pageView(page: Page) {
-  return page.frameLocator('iframe[title="127.0.0.1:8787"]');
+  return page.getByRole('dialog').frameLocator('iframe');
 }
 
 test.describe('the financing steps of the funnel', () => {

@@ -99,7 +99,9 @@ test.describe('sessions', () => {
     expect(headers['x-content-type-options']).toBe('nosniff');
     expect(headers['referrer-policy']).toBe('no-referrer');
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-    for (const directive of ["script-src 'self' 'wasm-unsafe-eval'", "object-src 'none'", "base-uri 'self'", 'img-src', 'connect-src']) {
+    const directives = ["default-src 'self'", "script-src 'self' 'wasm-unsafe-eval'", "style-src 'self' 'unsafe-inline'", "object-src 'none'", "base-uri 'self'"];
+    directives.push("form-action 'self'", "worker-src 'self'", "img-src 'self' blob: data: https:", "connect-src 'self' https:", "frame-src 'self' blob: https:");
+    for (const directive of directives) {
       expect(policy).toContain(directive);
     }
 

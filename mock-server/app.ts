@@ -4,6 +4,7 @@ import { demoDevelopers, type DemoAccount, type Developer } from './demo_data.ts
 import { controlFunnel } from './funnel_data.ts';
 import { MockState, type Fault, type TokenOptions } from './state.ts';
 import { registerRoutes } from './routes/index.ts';
+import { CHECK_PAGES_PREFIX, checkPageResources } from './routes/page_view_checks.ts';
 
 export const MAIN_PORT = 8787;
 /** The server of a second developer, whose accounts the white-label check sends there. */
@@ -34,7 +35,8 @@ const DEFAULT_HOSTS: Record<string, string> = {
   [`127.0.0.1:${SECOND_PORT}`]: 'second',
 };
 
-const DEFAULT_APP_ORIGINS = ['http://127.0.0.1:5173', 'http://127.0.0.1:4173', 'http://localhost:5173', 'http://localhost:4173'];
+// 4174 serves a copy of the built files whose settings file names another developer's server.
+const DEFAULT_APP_ORIGINS = ['http://127.0.0.1:5173', 'http://127.0.0.1:4173', 'http://localhost:5173', 'http://localhost:4173', 'http://127.0.0.1:4174'];
 
 export function createMockServer(options: MockServerOptions = {}): MockServer {
   const state = new MockState();
@@ -51,6 +53,7 @@ export function createMockServer(options: MockServerOptions = {}): MockServer {
     }),
   );
   app.route(CONTROL_PREFIX, controlRoutes(state, developers));
+  app.route(CHECK_PAGES_PREFIX, checkPageResources());
   app.use('*', logRequests(state), requireMarker, applyFaults(state), selectDeveloper(developers, developerByHost));
   const server = { app, state, developers, developerByHost };
   registerRoutes(server);

@@ -1,42 +1,53 @@
 // The security policy of the served application: built into index.html, and the headers that the
 // server of the built files sends with every answer (the preview server does; see the README).
-import { readFileSync } from 'node:fs';
 
-/** The origins of the developers' servers that the application talks to, from the build settings. */
-export function serverOrigins(env: Record<string, string | undefined>, appSettingsFile: string): string[] {
-  const settings = JSON.parse(readFileSync(appSettingsFile, 'utf8')) as { mestival_api_base_url?: unknown };
-  const configured = typeof settings.mestival_api_base_url === 'string' ? [settings.mestival_api_base_url] : [];
-  const listed = (env.VITE_SERVER_ORIGINS ?? '').split(/\s+/).filter(Boolean);
-  const demo = env.VITE_DEMO_API_HOST ? [env.VITE_DEMO_API_HOST] : [];
-  return [...new Set([...configured, ...demo, ...listed].map(originOf))];
-}
+/**
+ * The SQLite module of the picture index compiles WebAssembly. Set this to false once no WebAssembly is
+ * loaded any more: scripts are then only the application's own files.
+ */
+const LOADS_WEBASSEMBLY = true;
 
-function originOf(address: string): string {
-  const url = new URL(address);
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error(`Not a web server origin: ${address}`);
-  return url.origin;
+/** The server doubles of this machine speak plain http, on several ports. */
+const LOCAL_SERVERS = ['http://127.0.0.1:*', 'http://localhost:*'];
+
+/**
+ * True when the build settings ask for the doubles of this machine to be reachable (`ALLOW_LOCAL_SERVERS`);
+ * a deployment sets it to false.
+ */
+export function allowsLocalServers(env: Record<string, string | undefined>): boolean {
+  return env.ALLOW_LOCAL_SERVERS === 'true';
 }
 
 /**
- * Scripts only from the application's own files (its SQLite module compiles WebAssembly), no plugins,
- * no other base address; requests only to the application and the developers' servers.
+ * One build serves every developer: the API host is read at run time from config/app_settings.json and a
+ * white-label check may name any other, so requests, pictures and the API host's pages may come from any
+ * https origin. The bearer token is guarded apart from this policy: it goes only to the API origin.
  */
-export function contentSecurityPolicy(origins: readonly string[]): string {
-  const servers = origins.join(' ');
+export function contentSecurityPolicy({ localServers }: { localServers: boolean }): string {
+  const local = localServers ? ` ${LOCAL_SERVERS.join(' ')}` : '';
   return [
-    "script-src 'self' 'wasm-unsafe-eval'",
+    "default-src 'self'",
+    `script-src 'self'${LOADS_WEBASSEMBLY ? " 'wasm-unsafe-eval'" : ''}`,
+    // The component library writes its styles into the page at run time.
+    "style-src 'self' 'unsafe-inline'",
+    // Pictures of server content are shown by the browser itself (images run no code).
+    `img-src 'self' blob: data: https:${local}`,
+    `connect-src 'self' https:${local}`,
+    // The page view's frame starts on the application's origin, then follows the API host's links and forms;
+    // printing frames the PDF that the application made of the downloaded bytes.
+    `frame-src 'self' blob: https:${local}`,
+    // The page view's service worker and the picture index's worker.
+    "worker-src 'self'",
+    "form-action 'self'",
     "object-src 'none'",
     "base-uri 'self'",
-    // Outside pictures of server content are shown by the browser itself (images run no code).
-    `img-src 'self' blob: data: https: ${servers}`,
-    `connect-src 'self' ${servers}`,
   ].join('; ');
 }
 
 /** What the server of the built files sends with every answer; a page may not be framed by others. */
-export function servedHeaders(origins: readonly string[]): Record<string, string> {
+export function servedHeaders(policy: string): Record<string, string> {
   return {
-    'Content-Security-Policy': `${contentSecurityPolicy(origins)}; frame-ancestors 'none'`,
+    'Content-Security-Policy': `${policy}; frame-ancestors 'none'`,
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'no-referrer',
   };

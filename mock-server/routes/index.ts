@@ -15,6 +15,7 @@ import { registerPasswordChangeRoutes } from './password_change.ts';
 import { registerPasswordResetRoutes } from './password_reset.ts';
 import { registerPasswordStrengthRoutes } from './password_strength.ts';
 import { registerPaymentRoutes } from './payments.ts';
+import { registerPageViewCheckRoutes } from './page_view_checks.ts';
 import { registerImpersonatorRoutes } from './impersonators.ts';
 import { registerMediaRoutes } from './media.ts';
 import { registerMessagingRoutes } from './messaging.ts';
@@ -54,4 +55,5 @@ export function registerRoutes(server: MockServer): void {
   registerPaymentRoutes(server);
   registerContactRoutes(server);
   registerBlogRoutes(server);
+  registerPageViewCheckRoutes(server);
 }

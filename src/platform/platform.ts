@@ -2,6 +2,7 @@ import { BrowserAppStore, type AppStore } from './app_store/app_store';
 import { BrowserDeviceLocale, type DeviceLocale } from './device_locale/device_locale';
 import type { FileHandoff } from './file_handoff/file_handoff';
 import type { FilePicker } from './file_picker/file_picker';
+import { ServiceWorkerFramedPages, type FramedPages } from './framed_pages/framed_pages';
 import { BrowserKeyboardVisibility, type KeyboardVisibility } from './keyboard/keyboard_visibility';
 import { BrowserLinkLauncher, type LinkLauncher } from './link_launcher/link_launcher';
 import { BrowserOtherTabs, type OtherTabs } from './other_tabs/other_tabs';
@@ -26,6 +27,7 @@ export interface Platform extends FileLayers {
   appStore: AppStore;
   otherTabs: OtherTabs;
   keyboard: KeyboardVisibility;
+  framedPages: FramedPages;
 }
 
 let current: Platform | null = null;
@@ -47,6 +49,7 @@ export function platform(): Platform {
     appStore: new BrowserAppStore(),
     otherTabs: new BrowserOtherTabs(),
     keyboard: new BrowserKeyboardVisibility(),
+    framedPages: new ServiceWorkerFramedPages(),
     get fileHandoff() {
       return loadedFileLayers().fileHandoff;
     },

@@ -2,6 +2,7 @@ import { FakeAppStore } from '../platform/app_store/app_store';
 import { FixedDeviceLocale } from '../platform/device_locale/device_locale';
 import { FakeFileHandoff } from '../platform/file_handoff/file_handoff';
 import { FakeFilePicker } from '../platform/file_picker/file_picker';
+import { FakeFramedPages } from '../platform/framed_pages/framed_pages';
 import { FakeKeyboardVisibility } from '../platform/keyboard/keyboard_visibility';
 import { FakeLinkLauncher } from '../platform/link_launcher/link_launcher';
 import { FakeOtherTabs } from '../platform/other_tabs/other_tabs';
@@ -22,6 +23,7 @@ function defaultFakes() {
     filePicker: new FakeFilePicker(),
     printer: new FakePrinter(),
     keyboard: new FakeKeyboardVisibility(),
+    framedPages: new FakeFramedPages(),
   };
 }
 

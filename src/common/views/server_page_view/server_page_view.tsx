@@ -6,20 +6,8 @@ import IconButton from '@mui/material/IconButton';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { useService } from '../../../core/use_service';
-import { ServerPageService } from '../../services/server_page_service';
+import { ServerPageService, type ShownServerPage } from '../../services/server_page_service';
 import { useNotifier } from '../../services/use_notifier';
-
-/**
- * The page's HTML with a `<base>` of its own address first in its head, so that its links and
- * resources still lead to the API host from inside a frame.
- */
-export function withBaseAddress(html: string, page: URL): string {
-  const document = new DOMParser().parseFromString(html, 'text/html');
-  const base = document.createElement('base');
-  base.href = page.href;
-  document.head.prepend(base);
-  return `<!DOCTYPE html>${document.documentElement.outerHTML}`;
-}
 
 interface ServerPageViewProps {
   page: URL;
@@ -27,23 +15,23 @@ interface ServerPageViewProps {
 }
 
 /**
- * A page of the API host over the whole screen. It is fetched with the bearer token and shown in a
- * sandboxed frame: its scripts run, but apart from the application's origin, storage and token.
- * A page that cannot be fetched closes the view; the server layer has shown the error message.
+ * A page of the API host over the whole screen. It is fetched with the bearer token and shown as a
+ * document of its own, sandboxed by its own policy: its scripts run, but apart from the application's
+ * origin, storage and token. A page that cannot be shown closes the view; the message has been shown.
  */
 export function ServerPageView({ page, onClose }: ServerPageViewProps) {
   const texts = useAppLocalizations();
   const serverPageService = useService(ServerPageService);
-  const [html, setHtml] = useState<string | null>(null);
+  const [shown, setShown] = useState<ShownServerPage | null>(null);
 
   useEffect(() => {
-    let shown = true;
+    let mounted = true;
     serverPageService.load(page).then(
-      (loaded) => shown && setHtml(withBaseAddress(loaded, page)),
-      () => shown && onClose(),
+      (loaded) => mounted && setShown(loaded),
+      () => mounted && onClose(),
     );
     return () => {
-      shown = false;
+      mounted = false;
     };
   }, [serverPageService, page, onClose]);
 
@@ -54,16 +42,15 @@ export function ServerPageView({ page, onClose }: ServerPageViewProps) {
           <CloseRounded />
         </IconButton>
       </Box>
-      {html === null ? (
+      {shown === null ? (
         <Box sx={{ display: 'flex', flexGrow: 1, alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress />
         </Box>
       ) : (
         <Box
           component="iframe"
-          title={page.host}
-          srcDoc={html}
-          sandbox="allow-scripts allow-forms allow-popups"
+          title={shown.title}
+          src={shown.address}
           referrerPolicy="no-referrer"
           sx={{ flexGrow: 1, width: '100%', border: 0 }}
         />

@@ -29,6 +29,10 @@ import {
 import type { BrevaneOAuthServer } from './brevane_oauth_server';
 import { OAuth2Error } from './oauth2_error';
 import { RefusedAddressError } from '../../../common/utils/server_url';
+import { snackBarService } from '../../../common/services/snack_bar_service';
+import { DocumentsUtil } from '../../documents/utils/documents_util';
+import { UploadDocumentRepository } from '../../purchaser/notary/repositories/upload_document_repository';
+import { UploadDocumentService } from '../../purchaser/notary/services/upload_document_service';
 
 const MAIN_TOKEN_URL = MAIN_HOST + TOKEN_PATH;
 
@@ -39,6 +43,11 @@ async function storedAccessToken(harness: ServerHarness): Promise<string> {
 
 function lastRequest(harness: ServerHarness) {
   return harness.double.state.requests.at(-1);
+}
+
+function expectStillLoggedIn(harness: ServerHarness) {
+  expect(harness.router.state.location.pathname).toBe('/purchases');
+  expect(harness.preferences.getString('apiHost')).toBe(MAIN_HOST);
 }
 
 function expectLoggedOut(harness: ServerHarness, loginPath = '/connexion/') {
@@ -86,15 +95,41 @@ describe('server object', () => {
     });
 
     it.each(['//evil.example/x', 'https://evil.example/', 'purchases/', '/\\evil.example/x'])(
-      'refuses the path %s, sends nothing and logs out',
+      'refuses the path %s, sends nothing and keeps the session',
       async (path) => {
+        await harness.loginPurchaser();
         const sent = vi.mocked(fetch).mock.calls.length;
         await expect(harness.server.get(path, { isAddPrefix: false })).rejects.toThrow(RefusedAddressError);
         expect(vi.mocked(fetch).mock.calls.length).toBe(sent);
         expect(technicalErrorsShown()).toBe(1);
-        expectLoggedOut(harness);
+        expectStillLoggedIn(harness);
       },
     );
+  });
+
+  describe('an address of the server data that is refused', () => {
+    beforeEach(() => harness.loginPurchaser());
+
+    const uploads = () => new UploadDocumentService(locator.get(UploadDocumentRepository));
+    const upload = new File(['%PDF'], 'avis.pdf', { type: 'application/pdf' });
+    const row = (deleteUrl: string) => ({ name: 'avis.pdf', downloadUrl: null, deleteUrl, isUploading: false, date: null });
+
+    it.each<[string, (address: string) => Promise<unknown>]>([
+      ['a download', (address) => new DocumentsUtil().downloadFile(address)],
+      ['an attachment', (address) => Promise.resolve(new DocumentsUtil().openFile(address, false))],
+      ['an upload list', (address) => uploads().getAllFiles(address)],
+      ['an upload', (address) => uploads().addFile(upload, address)],
+      ['a delete', (address) => uploads().removeFileNameProvider(row(address))],
+      ['a page of the host', (address) => locator.get(ServerPageService).load(new URL(`${MAIN_HOST}/${address}`)).catch(() => undefined)],
+    ])('%s shows the message and keeps the session', async (_, enter) => {
+      for (const address of ['//evil.example/file.pdf', 'files/avis.pdf']) {
+        await enter(address);
+        await vi.waitFor(() => expect(technicalErrorsShown()).toBeGreaterThan(0));
+        snackBarService.clear();
+      }
+      expectStillLoggedIn(harness);
+      expect(await harness.server.isAuthenticated()).toBe(true);
+    });
   });
 
   describe('answers', () => {

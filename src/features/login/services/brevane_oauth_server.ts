@@ -178,8 +178,8 @@ export class BrevaneOAuthServer implements BrevaneServer {
 
   private async request(method: HttpMethod, path: string, options: RequestOptions): Promise<Response> {
     const { body, isAddPrefix = false, timeOutSecond = DEFAULT_TIME_LIMIT_SECONDS, showSnackBarError = true, logoutOnFailure = true } = options;
+    const url = this.refusableServerUrl(path, isAddPrefix, showSnackBarError);
     try {
-      const url = serverUrl(this.getApiHost(), path, isAddPrefix);
       const client = this.getClient();
       const response = await withTimeLimit(timeOutSecond, (signal) => client.send(method, url, { headers: this.getHeaders(), body, signal }));
       if (response.status !== 200 && response.status !== 201 && showSnackBarError) SnackBarError.show();
@@ -190,6 +190,19 @@ export class BrevaneOAuthServer implements BrevaneServer {
       if (error instanceof SessionEndedError || isLeavingPage()) throw error;
       if (showSnackBarError) SnackBarError.show();
       if (logoutOnFailure) void this.logout();
+      throw error;
+    }
+  }
+
+  /**
+   * The address of `path` on the API host. A refused one is a fault of that address alone (a bad
+   * entry in the server's data): the message shows, but the session goes on.
+   */
+  private refusableServerUrl(path: string, isAddPrefix: boolean, showSnackBarError: boolean): URL {
+    try {
+      return serverUrl(this.getApiHost(), path, isAddPrefix);
+    } catch (error) {
+      if (showSnackBarError) SnackBarError.show();
       throw error;
     }
   }
