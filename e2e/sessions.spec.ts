@@ -95,15 +95,16 @@ test.describe('sessions', () => {
     const response = await page.goto(LOGIN_URL);
     const headers = response?.headers() ?? {};
     expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
-    expect(headers['content-security-policy']).toContain("script-src 'self' 'wasm-unsafe-eval'");
+    expect(headers['content-security-policy']).toMatch(/script-src 'self';/);
     expect(headers['x-content-type-options']).toBe('nosniff');
     expect(headers['referrer-policy']).toBe('no-referrer');
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-    const directives = ["default-src 'self'", "script-src 'self' 'wasm-unsafe-eval'", "style-src 'self' 'unsafe-inline'", "object-src 'none'", "base-uri 'self'"];
+    const directives = ["default-src 'self'", "style-src 'self' 'unsafe-inline'", "object-src 'none'", "base-uri 'self'"];
     directives.push("form-action 'self'", "worker-src 'self'", "img-src 'self' blob: data: https:", "connect-src 'self' https:", "frame-src 'self' blob: https:");
     for (const directive of directives) {
       expect(policy).toContain(directive);
     }
+    expect(policy).not.toContain('wasm-unsafe-eval');
 
     await resize(page, 1280);
     await logInToPurchases(page, DEMO_PURCHASER);

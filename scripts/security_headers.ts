@@ -1,12 +1,6 @@
 // The security policy of the served application: built into index.html, and the headers that the
 // server of the built files sends with every answer (the preview server does; see the README).
 
-/**
- * The SQLite module of the picture index compiles WebAssembly. Set this to false once no WebAssembly is
- * loaded any more: scripts are then only the application's own files.
- */
-const LOADS_WEBASSEMBLY = true;
-
 /** The server doubles of this machine speak plain http, on several ports. */
 const LOCAL_SERVERS = ['http://127.0.0.1:*', 'http://localhost:*'];
 
@@ -27,7 +21,8 @@ export function contentSecurityPolicy({ localServers }: { localServers: boolean 
   const local = localServers ? ` ${LOCAL_SERVERS.join(' ')}` : '';
   return [
     "default-src 'self'",
-    `script-src 'self'${LOADS_WEBASSEMBLY ? " 'wasm-unsafe-eval'" : ''}`,
+    // Only the application's own files run: no inline script, no WebAssembly.
+    "script-src 'self'",
     // The component library writes its styles into the page at run time.
     "style-src 'self' 'unsafe-inline'",
     // Pictures of server content are shown by the browser itself (images run no code).
@@ -36,7 +31,7 @@ export function contentSecurityPolicy({ localServers }: { localServers: boolean 
     // The page view's frame starts on the application's origin, then follows the API host's links and forms;
     // printing frames the PDF that the application made of the downloaded bytes.
     `frame-src 'self' blob: https:${local}`,
-    // The page view's service worker and the picture index's worker.
+    // The page view's service worker.
     "worker-src 'self'",
     "form-action 'self'",
     "object-src 'none'",
