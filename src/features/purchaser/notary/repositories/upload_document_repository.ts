@@ -1,5 +1,6 @@
 import { listOf } from '../../../../common/models/json_fields';
 import { decodeJson } from '../../../../common/models/json_model';
+import { readAnswer } from '../../../../common/utils/server_answer';
 import { recordNumberSegment } from '../../../../common/utils/record_number';
 import { markerHeaders } from '../../../../common/utils/server_request';
 import { serverUrl } from '../../../../common/utils/server_url';
@@ -38,10 +39,11 @@ export class UploadDocumentRepository {
     private readonly tokenClient: () => BrevaneOAuth2Helper,
   ) {}
 
-  /** The files listed at `listUrl`; none when the server refuses. */
+  /** The files listed at `listUrl`; none when the server refuses. A list that cannot be read fails, with the error message. */
   async getFiles(listUrl: string): Promise<readonly NotaireDocModel[]> {
     const response = await this.server.get(listUrl, { isAddPrefix: false });
-    return response.status === 200 ? decodeJson(FILE_LIST, await response.json(), 'list of NotaireDocModel') : [];
+    if (response.status !== 200) return [];
+    return readAnswer(response, (json) => decodeJson(FILE_LIST, json, 'list of NotaireDocModel'));
   }
 
   /**

@@ -74,6 +74,17 @@ describe('uploads', () => {
     expect(await harness.server.isAuthenticated()).toBe(true);
   });
 
+  it.each([
+    ['not JSON', { malformedBody: true }],
+    ['not a list of files', { body: { files: [] } }],
+  ])('shows the message and an empty list when the list of an address is %s', async (_case, fault) => {
+    harness.double.state.faults.push({ path: LIST, method: 'GET', ...fault });
+    await service.getAllFiles(LIST);
+    expect(technicalErrorsShown()).toBe(1);
+    expect(service.listFileNameProvider).toEqual([]);
+    expect(service.isFilesLoading).toBe(false);
+  });
+
   it('gives up after 30 seconds without an answer', async () => {
     harness.double.state.faults.push({ path: LIST, method: 'POST', delayMs: 120_000 });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
