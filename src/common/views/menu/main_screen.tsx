@@ -4,6 +4,7 @@ import { useLocation } from 'react-router';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { useRouteName } from '../../../core/router/route_name';
 import { usePurchaseNumber } from '../../utils/purchase_number';
+import { PAGE_CONTENT_ID, SkipLink } from '../scaffold/skip_link';
 import { useResponsive } from '../../utils/responsive';
 import { DrawerNotification } from './drawer_notification';
 import { DrawerProfile } from './drawer_profile';
@@ -51,11 +52,12 @@ function PurchaseFrame({ page }: { page: ReactNode }) {
           padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
         }}
       >
+        <SkipLink />
         <Header />
         <Box onClick={dropFocusOutsideControls} sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
           {isDesktop && <SideMenu key={pageKey} />}
           <Box sx={{ flex: 1, minWidth: 0, position: 'relative' }}>
-            <Box data-testid="page-area" sx={{ height: '100%', overflowY: 'auto' }}>
+            <Box id={PAGE_CONTENT_ID} tabIndex={-1} data-testid="page-area" sx={{ height: '100%', overflowY: 'auto' }}>
               <PurchaseSpaceHeading />
               {page}
             </Box>
