@@ -4,6 +4,7 @@ import { useLocation } from 'react-router';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { useRouteName } from '../../../core/router/route_name';
 import { usePurchaseNumber } from '../../utils/purchase_number';
+import { UnderFrameHeading } from '../scaffold/page_heading';
 import { PAGE_CONTENT_ID, SkipLink } from '../scaffold/skip_link';
 import { useResponsive } from '../../utils/responsive';
 import { DrawerNotification } from './drawer_notification';
@@ -59,7 +60,7 @@ function PurchaseFrame({ page }: { page: ReactNode }) {
           <Box sx={{ flex: 1, minWidth: 0, position: 'relative' }}>
             <Box id={PAGE_CONTENT_ID} tabIndex={-1} data-testid="page-area" sx={{ height: '100%', overflowY: 'auto' }}>
               <PurchaseSpaceHeading />
-              {page}
+              <UnderFrameHeading>{page}</UnderFrameHeading>
             </Box>
             {!isMobile && withContactPanel && (
               <Box data-testid="contact-panel" sx={{ position: 'absolute', bottom: 0, right: 32, width: CONTACT_PANEL_WIDTH }}>
