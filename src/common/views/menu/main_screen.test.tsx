@@ -114,6 +114,16 @@ describe('purchase-space frame', () => {
     expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent(caption);
   });
 
+  it.each([
+    ['/purchases/101', 'Accueil – Votre espace acquéreur'],
+    ['/purchases/101/messages', 'Messagerie – Votre espace acquéreur'],
+    ['/purchases/101/user_password', 'Modifier mon mot de passe – Votre espace acquéreur'],
+  ])('at %s titles the window by the page, then the space as the white label names it', async (path, title) => {
+    await openShell(path, 1280);
+    await waitFor(() => expect(document.title).toBe(title));
+    expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
+  });
+
   it('has no level-one heading for a purchase that is not among the user\'s', async () => {
     await openShell('/purchases/999', 1280);
     await screen.findByRole('button', { name: 'Profil' });
