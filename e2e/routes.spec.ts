@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { DEMO_PURCHASER, LOGIN_URL, logInToPurchases, RELEASE_URL, resetDouble } from './support';
 
+test.use({ locale: 'fr-FR' });
 test.beforeEach(resetDouble);
 
 // Deep addresses opened directly in the browser, most without a login: the other logged-in addresses

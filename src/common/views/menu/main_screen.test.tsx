@@ -57,10 +57,11 @@ async function menuEntries(menu: HTMLElement): Promise<[string, string][]> {
   return shownEntries(menu);
 }
 
+/** The caption on screen: the text without the badge before it nor the count read after it. */
 function shownEntries(menu: HTMLElement): [string, string][] {
   return within(menu)
     .queryAllByRole('button')
-    .map((entry) => [entry.textContent.replace(/^\d+/, ''), within(entry).queryByTestId('badge')?.textContent ?? '']);
+    .map((entry) => [entry.textContent.replace(/^\d+/, '').replace(/, \d+ non lus$/, ''), within(entry).queryByTestId('badge')?.textContent ?? '']);
 }
 
 function sideMenu(): HTMLElement {
@@ -155,6 +156,10 @@ describe('purchase-space frame', () => {
         ['Visite virtuelle', ''],
       ]);
       expect(within(sideMenu()).getByRole('button', { current: 'page' })).toHaveTextContent('Accueil');
+      // A reader hears the count after the name, not glued before it.
+      for (const name of [/^Messagerie ?, 2 non lus$/, /^Mes documents ?, 2 non lus$/, /^Actualités du chantier ?, 1 non lus$/, /^Accueil$/]) {
+        expect(within(sideMenu()).getByRole('button', { name })).toBeInTheDocument();
+      }
     });
 
     it('asks for the menu and the notifications once per purchase, while the side menu and the bell are made anew at each page', async () => {
@@ -206,9 +211,10 @@ describe('purchase-space frame', () => {
       const popup = await screen.findByRole('dialog', { name: 'Profil' });
       const rows = await within(popup).findAllByRole('button', { name: /Lot/ });
       expect(rows.map((row) => [row.textContent, row.getAttribute('aria-current')])).toEqual([
-        ['5Lot A12 – T3 - Les Jardins du Canal', 'true'],
+        ['5Lot A12 – T3 - Les Jardins du Canal, 5 non lus', 'true'],
         ['Lot B04 – T2 - Villa Horizon', null],
       ]);
+      expect(rows[0]).toHaveAccessibleName(/^Lot A12 – T3 - Les Jardins du Canal ?, 5 non lus$/);
       expect(within(rows[0]).getByTestId('current-purchase-tick')).toBeInTheDocument();
       expect(await within(popup).findByRole('button', { name: 'Changer de réservation' })).toBeInTheDocument();
 

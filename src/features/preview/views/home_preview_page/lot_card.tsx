@@ -7,6 +7,7 @@ import { cssColor } from '../../../../common/utils/color_util';
 import { useResponsive } from '../../../../common/utils/responsive';
 import { CircularNotificationMessages } from '../../../../common/views/indicators/circular_notification_messages';
 import { useShellSlots } from '../../../../common/views/menu/shell_slots';
+import { UnreadCountText } from '../../../../common/views/menu/unread_count_text';
 import { AppTheme } from '../../../../core/theme/app_theme';
 import type { PurchaseListDetails } from '../../models/purchase_list_model';
 import { CircularNotification } from './circular_notification';
@@ -31,6 +32,7 @@ export function LotCard({ purchase, selected, onTap }: LotCardProps) {
     <Box sx={{ height: '100%', py: '5px', boxSizing: 'border-box' }}>
       <ButtonBase
         data-testid="lot-card"
+        aria-current={selected ? 'true' : undefined}
         onClick={onTap}
         sx={{
           position: 'relative',
@@ -47,17 +49,18 @@ export function LotCard({ purchase, selected, onTap }: LotCardProps) {
         <ServerPhoto photo={purchase.photo} />
         <LotBadges purchase={purchase} />
         <LotLabel purchase={purchase} />
+        <UnreadCountText count={purchase.unreadMessagesCount} />
       </ButtonBase>
     </Box>
   );
 }
 
-/** The unread messages, as the messages read since the list came lower them, and the notifications. */
+/** The unread messages, as the messages read since the list came lower them, and the notifications, for the eye. */
 function LotBadges({ purchase }: { purchase: PurchaseListDetails }) {
   const unreadMessages = useNotifier(useShellSlots().unreadMessages());
   const { idpu, unreadMessagesCount, notificationsCount } = purchase;
   return (
-    <>
+    <Box aria-hidden>
       {unreadMessagesCount > 0 && (
         <Box sx={{ position: 'absolute', top: 20, right: 75 }}>
           <CircularNotificationMessages count={String(unreadMessages.getNumberNewMessage(unreadMessagesCount, String(idpu)))} />
@@ -68,7 +71,7 @@ function LotBadges({ purchase }: { purchase: PurchaseListDetails }) {
           <CircularNotification count={String(notificationsCount)} />
         </Box>
       )}
-    </>
+    </Box>
   );
 }
 
