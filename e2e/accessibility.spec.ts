@@ -21,7 +21,14 @@ async function blockingViolations(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).options({ rules: { [HEADING_ONE]: { enabled: true } } }).analyze();
   return results.violations
     .filter((violation) => violation.id === HEADING_ONE || BLOCKING_IMPACTS.has(violation.impact ?? ''))
-    .map((violation) => `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+    .map((violation) => `${violation.id} (${violation.impact}): ${violation.nodes.map(describeNode).join(', ')}`);
+}
+
+/** An element at fault by its selector and the start of its markup; a contrast fault with its two colours. */
+function describeNode(node: { target: unknown[]; html: string; any: { data?: unknown }[] }): string {
+  const colours = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+  const contrast = colours?.fgColor ? ` [${colours.fgColor} on ${colours.bgColor}]` : '';
+  return `${node.target.join(' ')} ${node.html.slice(0, 80)}${contrast}`;
 }
 
 const UPLOADS = encodeURIComponent('/uploads/notary-101/');
