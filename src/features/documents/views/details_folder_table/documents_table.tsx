@@ -73,7 +73,14 @@ export function DocumentsTableRow({ onOpen, children }: DocumentsTableRowProps) 
   );
 }
 
-/** One cell of a documents table. */
+/**
+ * One cell of a documents table. A table cell does not keep to a maximum width, so its content does:
+ * the column is as wide as it, at most.
+ */
 export function DocumentsTableCell({ children, maxWidth }: { children?: ReactNode; maxWidth?: string }) {
-  return <TableCell sx={{ ...cellSx, maxWidth }}>{children}</TableCell>;
+  return (
+    <TableCell sx={cellSx}>
+      {maxWidth === undefined ? children : <Box sx={{ maxWidth, overflow: 'hidden' }}>{children}</Box>}
+    </TableCell>
+  );
 }
