@@ -224,6 +224,17 @@ describe('purchase-space frame', () => {
       await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Profil' })).toBeNull());
     });
 
+    it('steps the settings pop-up out of sight under its password dialog, and brings it back when the dialog closes', async () => {
+      await openShell('/purchases/101', 1280);
+      await userEvent.click(await screen.findByRole('button', { name: 'Profil' }));
+      const popup = await screen.findByRole('dialog', { name: 'Profil' });
+      const logout = () => within(popup).getByText('Déconnexion');
+      await userEvent.click(within(popup).getByRole('button', { name: 'Modifier mon mot de passe' }));
+      await waitFor(() => expect(logout()).not.toBeVisible());
+      await userEvent.keyboard('{Escape}');
+      await waitFor(() => expect(logout()).toBeVisible());
+    });
+
     it.each([
       ['two purchases', PURCHASER, undefined, 2, true],
       ['one purchase', 'acheteur.unique@brevane.test', undefined, 1, false],
