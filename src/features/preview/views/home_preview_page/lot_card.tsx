@@ -55,19 +55,19 @@ export function LotCard({ purchase, selected, onTap }: LotCardProps) {
   );
 }
 
-/** The unread messages, as the messages read since the list came lower them, and the notifications, for the eye. */
+/** The unread messages, as the messages read since the list came lower them, and the notifications, for the eye; above a long label. */
 function LotBadges({ purchase }: { purchase: PurchaseListDetails }) {
   const unreadMessages = useNotifier(useShellSlots().unreadMessages());
   const { idpu, unreadMessagesCount, notificationsCount } = purchase;
   return (
     <Box aria-hidden>
       {unreadMessagesCount > 0 && (
-        <Box sx={{ position: 'absolute', top: 20, right: 75 }}>
+        <Box sx={{ position: 'absolute', top: 20, right: 75, zIndex: 1 }}>
           <CircularNotificationMessages count={String(unreadMessages.getNumberNewMessage(unreadMessagesCount, String(idpu)))} />
         </Box>
       )}
       {notificationsCount > 0 && (
-        <Box sx={{ position: 'absolute', top: 20, right: 20 }}>
+        <Box sx={{ position: 'absolute', top: 20, right: 20, zIndex: 1 }}>
           <CircularNotification count={String(notificationsCount)} />
         </Box>
       )}
