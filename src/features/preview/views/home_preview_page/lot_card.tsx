@@ -28,6 +28,7 @@ export function LotCard({ purchase, selected, onTap }: LotCardProps) {
   const { mainColorClient } = useTheme().clientColors;
   const { isDesktop } = useResponsive();
   const framed = selected && isDesktop;
+  const unreadMessages = useNotifier(useShellSlots().unreadMessages()).getNumberNewMessage(purchase.unreadMessagesCount, String(purchase.idpu));
   return (
     <Box sx={{ height: '100%', py: '5px', boxSizing: 'border-box' }}>
       <ButtonBase
@@ -47,23 +48,22 @@ export function LotCard({ purchase, selected, onTap }: LotCardProps) {
         }}
       >
         <ServerPhoto photo={purchase.photo} />
-        <LotBadges purchase={purchase} />
+        <LotBadges purchase={purchase} unreadMessages={unreadMessages} />
         <LotLabel purchase={purchase} />
-        <UnreadCountText count={purchase.unreadMessagesCount} />
+        <UnreadCountText count={unreadMessages} />
       </ButtonBase>
     </Box>
   );
 }
 
 /** The unread messages, as the messages read since the list came lower them, and the notifications, for the eye; above a long label. */
-function LotBadges({ purchase }: { purchase: PurchaseListDetails }) {
-  const unreadMessages = useNotifier(useShellSlots().unreadMessages());
-  const { idpu, unreadMessagesCount, notificationsCount } = purchase;
+function LotBadges({ purchase, unreadMessages }: { purchase: PurchaseListDetails; unreadMessages: number }) {
+  const { unreadMessagesCount, notificationsCount } = purchase;
   return (
     <Box aria-hidden>
       {unreadMessagesCount > 0 && (
         <Box sx={{ position: 'absolute', top: 20, right: 75, zIndex: 1 }}>
-          <CircularNotificationMessages count={String(unreadMessages.getNumberNewMessage(unreadMessagesCount, String(idpu)))} />
+          <CircularNotificationMessages count={String(unreadMessages)} />
         </Box>
       )}
       {notificationsCount > 0 && (
