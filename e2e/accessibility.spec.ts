@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { frTexts as fr } from '../src/gen_l10n/app_localizations_fr';
-import { DEMO_PURCHASER, logInToPurchases, openLogin, openPurchase, resetDouble, resize, SCREEN_WIDTHS, waitForPictures } from './support';
+import { DEMO_PURCHASER, logInToLeads, logInToPurchases, openLogin, openPurchase, RELEASE_URL, resetDouble, resize, SCREEN_WIDTHS, waitForPictures } from './support';
 
 const FIRST_PURCHASE = 'Lot A12 – T3 - Les Jardins du Canal';
 const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
@@ -21,7 +21,48 @@ async function blockingViolations(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).options({ rules: { [HEADING_ONE]: { enabled: true } } }).analyze();
   return results.violations
     .filter((violation) => violation.id === HEADING_ONE || BLOCKING_IMPACTS.has(violation.impact ?? ''))
-    .map((violation) => `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+    .map((violation) => `${violation.id} (${violation.impact}): ${violation.nodes.map(describeNode).join(', ')}`);
+}
+
+/** An element at fault by its selector and the start of its markup; a contrast fault with its two colours. */
+function describeNode(node: { target: unknown[]; html: string; any: { data?: unknown }[] }): string {
+  const colours = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+  const contrast = colours?.fgColor ? ` [${colours.fgColor} on ${colours.bgColor}]` : '';
+  return `${node.target.join(' ')} ${node.html.slice(0, 80)}${contrast}`;
+}
+
+const UPLOADS = encodeURIComponent('/uploads/notary-101/');
+/** Every page, by the login it needs, at the addresses of the double's demo data. */
+const PAGES_SIGNED_OUT = ['/connexion/', '/forget/', '/prospect/login', '/prospect/register', '/unknown'];
+const PAGES_OF_A_PURCHASE = [
+  '/purchases',
+  '/purchases/101',
+  '/purchases/101/user_info',
+  '/purchases/101/user_password',
+  '/purchases/101/messages',
+  '/purchases/101/documents',
+  '/purchases/101/documents/contrats%20de%20vente',
+  '/purchases/101/payments',
+  '/purchases/101/notary',
+  '/purchases/101/blog/12',
+  '/purchases/101/blog/13',
+  '/purchases/101/blog/14',
+  '/purchases/101/blog/15',
+  '/purchases/101/blog/16',
+  `/purchases/101/upload_document/${UPLOADS}/${UPLOADS}`,
+];
+const PAGES_OF_A_PROSPECT = ['/prospect/leads', '/prospect/leads/502', '/prospect/leads/502/funnel/9004'];
+
+/** The faults of each page at `paths`, opened in turn; a page without any is left out. */
+async function violationsOfPages(page: Page, paths: readonly string[]): Promise<Record<string, string[]>> {
+  const found: Record<string, string[]> = {};
+  for (const path of paths) {
+    await page.goto(`${RELEASE_URL}${path}`);
+    await page.waitForLoadState('networkidle');
+    const violations = await blockingViolations(page);
+    if (violations.length > 0) found[path] = violations;
+  }
+  return found;
 }
 
 async function openPurchaseSpace(page: Page): Promise<void> {
@@ -45,6 +86,26 @@ test.describe('accessibility', () => {
       await openPurchaseSpace(page);
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(FIRST_PURCHASE);
       expect(await blockingViolations(page)).toEqual([]);
+    });
+  }
+
+  for (const width of SCREEN_WIDTHS) {
+    test(`at ${width} px every page signed out has a level-one heading and no serious fault`, async ({ page }) => {
+      await resize(page, width);
+      expect(await violationsOfPages(page, PAGES_SIGNED_OUT)).toEqual({});
+    });
+
+    test(`at ${width} px every page of a purchaser has a level-one heading and no serious fault`, async ({ page }) => {
+      test.setTimeout(120_000);
+      await resize(page, width);
+      await logInToPurchases(page, DEMO_PURCHASER);
+      expect(await violationsOfPages(page, PAGES_OF_A_PURCHASE)).toEqual({});
+    });
+
+    test(`at ${width} px every page of a prospect has a level-one heading and no serious fault`, async ({ page }) => {
+      await resize(page, width);
+      await logInToLeads(page, 'prospect@brevane.test');
+      expect(await violationsOfPages(page, PAGES_OF_A_PROSPECT)).toEqual({});
     });
   }
 

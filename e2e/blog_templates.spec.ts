@@ -123,6 +123,16 @@ test.describe('steps', () => {
     await dialog.getByRole('button', { name: fr.close }).click();
     await expect(dialog).toHaveCount(0);
 
+    // By keyboard: the photos are a stop of their own, Enter opens them, Escape closes them and gives the focus back.
+    const photos = details.getByRole('button', { name: 'Financement', exact: true });
+    await expect(photos).toHaveAttribute('tabindex', '0');
+    await photos.focus();
+    await page.keyboard.press('Enter');
+    await expect(dialog).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(photos).toBeFocused();
+
     // The third photo of one step, then a step of two photos: its dialog starts on its last one.
     await cards.filter({ hasText: 'Travaux' }).click();
     await details.getByTestId('step-photos-next').click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { frTexts as fr } from '../src/gen_l10n/app_localizations_fr';
-import { DEMO_PURCHASER, logInToPurchases, openPurchase, RELEASE_URL, resetDouble, resize, saveScreenshot, SCREEN_WIDTHS, waitForTransitions } from './support';
+import { DEMO_PURCHASER, logInToPurchases, openLogin, openPurchase, RELEASE_URL, resetDouble, resize, saveScreenshot, SCREEN_WIDTHS, submitLogin, waitForTransitions } from './support';
 
 const PAYMENT_PAGES = 'https://paiement.brevane.test/**';
 
@@ -83,3 +83,23 @@ test.describe('the payment schedule', () => {
     });
   }
 });
+
+for (const width of [800, 1280]) {
+  test(`at ${width} px the staff panel floats at the window's lower right, in view and clickable beside the open contact panel`, async ({ page }) => {
+    await resize(page, width);
+    await openLogin(page);
+    await submitLogin(page, 'equipe.lot@brevane.test');
+    // The account's only purchase opens straight away.
+    await expect(page).toHaveURL(`${RELEASE_URL}/purchases/102`);
+    const panel = page.getByTestId('impersonators-dashboard');
+    await expect(panel).toBeInViewport();
+    const box = await panel.boundingBox();
+    expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(900);
+    for (const purchaser of ['Camille Martin', 'Jeanne Dupuis']) {
+      // A trial click fails when another element would take the click.
+      await panel.getByRole('link', { name: purchaser }).click({ trial: true, timeout: 5000 });
+    }
+    await waitForTransitions(page);
+    await saveScreenshot(page, `dashboard-staff-panel-${width}`);
+  });
+}

@@ -60,6 +60,9 @@ test.describe('the documents page', () => {
       await expect(documentsPage(page).getByRole('heading', { name: `${fr.documents} (7)` })).toBeVisible();
       const headers = [fr.documentName, fr.numberFiles, fr.size, fr.dateAdded, ...(width >= 780 ? [fr.documentType] : [])];
       for (const header of headers) await expect(table(page).getByRole('columnheader', { name: header, exact: true })).toBeVisible();
+      // The name column keeps to 35 % of the screen (and the 5 px before the next column), long names included.
+      const nameColumn = await table(page).getByRole('columnheader', { name: fr.documentName, exact: true }).boundingBox();
+      expect(nameColumn?.width).toBeLessThanOrEqual(width * 0.35 + 5);
       await expect(folders).toHaveCount(0);
       await waitForTransitions(page);
       await saveScreenshot(page, `documents-table-${width}`);

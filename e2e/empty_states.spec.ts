@@ -26,7 +26,8 @@ async function expectNotFoundPage(page: Page, texts: typeof en | typeof fr): Pro
 /** The button below the message on a wide screen; on a phone at the bottom of the screen, 16 from its edges. */
 async function expectButtonPlace(page: Page, width: number, label: string): Promise<void> {
   const button = await page.getByRole('button', { name: label }).boundingBox();
-  const message = await page.getByTestId('no-data-view').locator('p').boundingBox();
+  // The message is the level-one heading of the not-found page, a paragraph elsewhere.
+  const message = await page.getByTestId('no-data-view').locator('p, h1').boundingBox();
   const viewport = page.viewportSize();
   if (!button || !message || !viewport) throw new Error('The empty state is not laid out');
   if (width < 599) {

@@ -1,8 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { LOGIN_URL, RELEASE_URL } from './support';
+import { DEMO_PURCHASER, LOGIN_URL, logInToPurchases, RELEASE_URL, resetDouble } from './support';
 
-// Deep addresses opened directly in the browser, without a login: the logged-in addresses are
-// covered by the unit tests of the route tree, on a memory router against the server double.
+test.use({ locale: 'fr-FR' });
+test.beforeEach(resetDouble);
+
+// Deep addresses opened directly in the browser, most without a login: the other logged-in addresses
+// are covered by the unit tests of the route tree, on a memory router against the server double.
 test.describe('addresses opened directly', () => {
   test('a section of a purchase asks for the purchaser login first', async ({ page }) => {
     await page.goto(`${RELEASE_URL}/purchases/101/documents`);
@@ -16,6 +19,21 @@ test.describe('addresses opened directly', () => {
     await expect(page.getByTestId('no-data-page')).toBeVisible();
     await page.getByRole('button').click();
     await expect(page).toHaveURL(LOGIN_URL);
+  });
+
+  test('"/unknown" shows the not-found page signed out too', async ({ page }) => {
+    await page.goto(`${RELEASE_URL}/unknown`);
+    await expect(page.getByTestId('no-data-page')).toBeVisible();
+    await expect(page).toHaveURL(`${RELEASE_URL}/unknown`);
+  });
+
+  test("the password page of a purchase, reloaded, stays open though the purchase's menu has no entry for it", async ({ page }) => {
+    await logInToPurchases(page, DEMO_PURCHASER);
+    await page.goto(`${RELEASE_URL}/purchases/101/user_password`);
+    await expect(page.getByTestId('updatePasswordPageRoute')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('updatePasswordPageRoute')).toBeVisible();
+    await expect(page).toHaveURL(`${RELEASE_URL}/purchases/101/user_password`);
   });
 
   for (const path of ['/prospect/login?lot_id=42&redirect_funnel=1', '/prospect/login/?lot_id=42&redirect_funnel=1']) {

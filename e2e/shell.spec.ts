@@ -43,7 +43,7 @@ async function goInApp(page: Page, path: string): Promise<void> {
 
 test.beforeEach(resetDouble);
 
-/** The entries of a menu once loaded: caption and badge ("" without one). */
+/** The entries of a menu once loaded: caption on screen and badge ("" without one), without the count read out after the caption. */
 async function menuEntries(menu: Locator): Promise<[string, string][]> {
   await expect(menu.getByTestId('loading-menu-item')).toHaveCount(0);
   return menu
@@ -51,7 +51,7 @@ async function menuEntries(menu: Locator): Promise<[string, string][]> {
     .evaluateAll((entries) =>
       entries.map((entry): [string, string] => {
         const badge = entry.querySelector('[data-testid="badge"]')?.textContent ?? '';
-        return [(entry.textContent ?? '').slice(badge.length), badge];
+        return [(entry.textContent ?? '').slice(badge.length).replace(/, \d+ non lus$/, ''), badge];
       }),
     );
 }

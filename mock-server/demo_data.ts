@@ -157,6 +157,8 @@ function developer(whitelabel: DemoWhitelabel, domain: string): Developer {
       { uid: 2003, email: `prospect.sans.projet@${domain}`, password, role: 'prospect', firstName: 'Hugo', lastName: 'Lefèvre', purchases: [] },
       { uid: 2004, email: `prospect.trois.projets@${domain}`, password, role: 'prospect', firstName: 'Léa', lastName: 'Garnier', purchases: [] },
       { uid: 3001, email: `equipe@${domain}`, password, role: 'staff', firstName: 'Nora', lastName: 'Petit', purchases: [] },
+      // Staff with a purchase of their own: its dashboard shows the panel of the purchasers to act as.
+      { uid: 3002, email: `equipe.lot@${domain}`, password, role: 'staff', firstName: 'Marc', lastName: 'Blanc', purchases: purchases.slice(1, 2) },
     ],
   };
 }

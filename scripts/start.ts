@@ -34,6 +34,7 @@ console.log(`
                 prospect.sans.projet@brevane.test (no lead)
                 prospect.trois.projets@brevane.test (three leads)
     staff       equipe@brevane.test
+                equipe.lot@brevane.test (one purchase: the staff panel on its dashboard)
     demo server acheteur@demo.brevane.test
     second developer (server double on port 8788)
                 acheteur@azur.brevane.test

@@ -313,6 +313,12 @@ const caOwnTexts: Record<CaOwnKey, string> = {
   notaryFollowUpSolicitorEmail: 'Quina és la seva adreça electrònica?',
   notaryFollowUpSolicitorName: 'Quin és el nom del seu notari?',
   notaryFollowUpSolicitorPhone: 'Quin és el seu número de telèfon?',
+  // Accessibility: the unread count after an entry's name, the photo arrows, progress bars, the skip link.
+  unreadCount: '%s sense llegir',
+  previousPhoto: 'Foto anterior',
+  nextPhoto: 'Foto següent',
+  progress: 'Progrés',
+  skipToContent: 'Ves al contingut',
 };
 
 const caTexts: PlainTexts = {

@@ -425,6 +425,12 @@ export const enTexts = {
   proxyEmail: 'Email of representative',
   proxyPhone: 'Telephone of representative',
   proxyUser: 'Get signed by the representative of',
+  // Accessibility: the unread count after an entry's name, the photo arrows, progress bars, the skip link.
+  unreadCount: '%s unread',
+  previousPhoto: 'Previous photo',
+  nextPhoto: 'Next photo',
+  progress: 'Progress',
+  skipToContent: 'Skip to content',
 } satisfies PlainTexts;
 
 export const enOperations: CatalogueOperations = {

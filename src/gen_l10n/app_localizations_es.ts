@@ -391,6 +391,12 @@ const esOwnTexts: Record<EsOwnKey, string> = {
   proxyEmail: 'Correo electrónico del representante',
   proxyPhone: 'Número de teléfono del representante',
   proxyUser: 'Firma a cargo del representante de:',
+  // Accessibility: the unread count after an entry's name, the photo arrows, progress bars, the skip link.
+  unreadCount: '%s sin leer',
+  previousPhoto: 'Foto anterior',
+  nextPhoto: 'Foto siguiente',
+  progress: 'Progreso',
+  skipToContent: 'Ir al contenido',
 };
 
 export const esTexts: PlainTexts = { ...frTexts, ...esOwnTexts, ...pickTexts(frTexts, esTextsFromFrench) };

@@ -424,6 +424,12 @@ export const frTexts = {
   proxyEmail: 'Email du représentant',
   proxyPhone: 'Numéro de téléphone du représentant',
   proxyUser: 'Faire signer le représentant de',
+  // Accessibility: the unread count after an entry's name, the photo arrows, progress bars, the skip link.
+  unreadCount: '%s non lus',
+  previousPhoto: 'Photo précédente',
+  nextPhoto: 'Photo suivante',
+  progress: 'Avancement',
+  skipToContent: 'Aller au contenu',
 } satisfies Record<string, string>;
 
 export const frOperations: CatalogueOperations = {

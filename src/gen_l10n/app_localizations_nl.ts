@@ -357,6 +357,12 @@ const nlOwnTexts: Record<NlOwnKey, string> = {
   deleting: 'Bezig met verwijderen…',
   docImportDate: 'Toegevoegd op %s',
   showTooltip: 'Bekijken',
+  // Accessibility: the unread count after an entry's name, the photo arrows, progress bars, the skip link.
+  unreadCount: '%s ongelezen',
+  previousPhoto: 'Vorige foto',
+  nextPhoto: 'Volgende foto',
+  progress: 'Voortgang',
+  skipToContent: 'Naar de inhoud',
 };
 
 const nlTexts: PlainTexts = {

@@ -387,6 +387,12 @@ const ptOwnTexts: Record<PtOwnKey, string> = {
   proxyEmail: 'E-mail do representante',
   proxyPhone: 'Número de telefone do representante',
   proxyUser: 'Pedir a assinatura do representante de',
+  // Accessibility: the unread count after an entry's name, the photo arrows, progress bars, the skip link.
+  unreadCount: '%s não lidas',
+  previousPhoto: 'Foto anterior',
+  nextPhoto: 'Foto seguinte',
+  progress: 'Progresso',
+  skipToContent: 'Ir para o conteúdo',
 };
 
 const ptTexts: PlainTexts = {

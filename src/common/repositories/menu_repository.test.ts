@@ -93,7 +93,7 @@ describe('purchase menu', () => {
     ['/purchases/12/blog/3/5', menuOf('blog-3'), true],
     ['/purchases/12/messages', menuOf('home', 'documents'), false],
     ['/purchases/12/user_info', menuOf('home'), true],
-    ['/purchases/12/user_password', menuOf('home'), false],
+    ['/purchases/12/user_password', menuOf('home'), true],
     ['/purchases/12/upload_document/a/b', menuOf('upload_document'), true],
     ['/purchases/12/messages', [], true],
   ])('judges %s against a menu of %j: %s', (path, menu, allowed) => {

@@ -8,8 +8,8 @@ import { CachedResource } from './cached_resource';
 /** The section of a purchase-space address: the first word after "/<digits>/"; none means the dashboard. */
 const SECTION_OF_PATH = /\/[0-9]+\/([a-zA-Z_]+)/;
 const DASHBOARD_SECTION = 'home';
-/** The user's own details are open whatever the menu says. */
-const ALWAYS_OPEN_SECTION = 'user_info';
+/** The user's own details and password are open whatever the menu says. */
+const ALWAYS_OPEN_SECTIONS = new Set(['user_info', 'user_password']);
 
 /** The menu of one purchase at a time, as the server chooses it, sorted by position. */
 export class MenuRepository {
@@ -67,7 +67,7 @@ export class MenuRepository {
   /** Whether the cached menu offers the section of `path`; an empty menu offers every section. */
   hasRoute(path: string): boolean {
     const section = SECTION_OF_PATH.exec(path)?.[1] ?? DASHBOARD_SECTION;
-    if (section === ALWAYS_OPEN_SECTION || this.menuList.length === 0) return true;
+    if (ALWAYS_OPEN_SECTIONS.has(section) || this.menuList.length === 0) return true;
     return this.menuList.some((item) => item.name.split('-')[0] === section);
   }
 

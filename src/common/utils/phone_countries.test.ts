@@ -41,8 +41,4 @@ describe('the countries of the phone field', () => {
   ])('start on the country of the dialling code %s, else of the locale country %s: %s', (dialCode, localeCountry, expected) => {
     expect(PhoneCountries.startCountry(dialCode, localeCountry).isoCode).toBe(expected);
   });
-
-  it('draw a flag from the two letters of the country', () => {
-    expect(PhoneCountries.flagOf(country('FR'))).toBe('🇫🇷');
-  });
 });

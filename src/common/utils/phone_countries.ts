@@ -54,7 +54,4 @@ export const PhoneCountries = {
 
   /** A national number of `length` characters can be a mobile number of the country. */
   acceptsLength: ({ minLength, maxLength }: PhoneCountry, length: number): boolean => minLength <= length && length <= maxLength,
-
-  /** The country's flag: the emoji of its two regional-indicator letters. */
-  flagOf: ({ isoCode }: PhoneCountry): string => String.fromCodePoint(...[...isoCode].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65)),
 };

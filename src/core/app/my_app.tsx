@@ -14,6 +14,7 @@ import { appTheme } from '../theme/app_theme';
 import { LoadingDialogHost } from '../../common/views/dialogs/loading_dialog_host';
 import { ServerPageHost } from '../../common/views/server_page_view/server_page_view';
 import { SnackBarHost } from '../../common/views/snack_bar/snack_bar_host';
+import { DocumentTitle } from '../../common/views/scaffold/document_title';
 
 interface MyAppProps {
   navigatorKey: NavigatorKey;
@@ -22,7 +23,7 @@ interface MyAppProps {
 
 /**
  * The root view: the theme in the developer's colours around the router, the page view of the API host,
- * the loading dialog and the snack bars, in the language of the locale provider.
+ * the loading dialog, the snack bars and the window's title, in the language of the locale provider.
  */
 export function MyApp({ navigatorKey, router }: MyAppProps) {
   useEffect(() => {
@@ -51,6 +52,7 @@ export function MyApp({ navigatorKey, router }: MyAppProps) {
       <ServerPageHost />
       <LoadingDialogHost />
       <SnackBarHost />
+      <DocumentTitle />
     </ThemeProvider>
   );
 }

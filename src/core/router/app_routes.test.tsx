@@ -84,7 +84,7 @@ describe('route tree', () => {
     ['/', PURCHASER, '/purchases', 'previewRoute', 'home-preview'],
     ['/purchases', null, '/connexion/', 'loginRoute', 'loginRoute'],
     ['/purchases/101/documents', null, '/connexion/', 'loginRoute', 'loginRoute'],
-    ['/unknown', null, '/connexion/', 'loginRoute', 'loginRoute'],
+    ['/unknown', null, '/unknown', 'unknow', 'no-data-page'],
     ['/unknown', PURCHASER, '/unknown', 'unknow', 'no-data-page'],
     ['/qv-account/purchases/101/documents/', null, '/qv-account/purchases/101/documents/', null, 'no-data-page'],
     ['/qv-account/purchases/101/documents/', PURCHASER, '/qv-account/purchases/101/documents/', null, 'no-data-page'],
@@ -93,6 +93,7 @@ describe('route tree', () => {
     ['/purchases/101/blog/news', PURCHASER, '/purchases/101/blog/news', 'blogRoute', 'no-data-page'],
     ['/purchases/101', PURCHASER, '/purchases/101', 'dashboardRoute', 'dashboardRoute'],
     ['/purchases/101/user_info', PURCHASER, '/purchases/101/user_info', 'userInfoPage', 'userInfoPage'],
+    ['/purchases/101/user_password', PURCHASER, '/purchases/101/user_password', 'updatePasswordPageRoute', 'updatePasswordPageRoute'],
     ['/purchases/101/upload_document/%2Fa%2Fb/%2Fc', PURCHASER, '/purchases/101/upload_document/%2Fa%2Fb/%2Fc', 'uploadDocumentRoute', 'uploadDocumentRoute'],
     // The menu of purchase 102 has no "upload_document" entry.
     ['/purchases/102/upload_document/%2Fa%2Fb/%2Fc', PURCHASER, '/purchases/102', 'dashboardRoute', 'dashboardRoute'],

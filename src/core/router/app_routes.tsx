@@ -88,7 +88,6 @@ const purchaserPages: RouteObject[] = [
       }),
     ],
   },
-  pageRoute('/unknown', { name: 'unknow', page: noDataPage }),
 ];
 
 /** The leads gallery, with a lead's favourites over it and the funnel of a draft over those. */
@@ -156,7 +155,8 @@ export const appRoutes: RouteObject[] = [
         ],
       },
       ...(import.meta.env.DEV ? devRoutes : []),
-      // Any other address, with or without a login.
+      // The not-found page and any other address, with or without a login.
+      pageRoute('/unknown', { name: 'unknow', page: noDataPage }),
       pageRoute('*', { page: noDataPage }),
     ],
   },

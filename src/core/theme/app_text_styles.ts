@@ -17,7 +17,7 @@ export const fontFamily = 'Roboto, sans-serif';
 
 const textDark = cssColor(0xff1b1d1f);
 const textGrey = cssColor(0xff616a7a);
-const textDisabled = cssColor(0xffa2aab9);
+const textDisabled = cssColor(0xff646f85);
 const textDarkGrey = cssColor(0xff444951);
 
 function textStyle(fontSize: number, fontWeight: number, lineHeight: number | 'normal', color: string): TextStyle {

@@ -89,6 +89,18 @@ function buttonTheme(colors: ClientColors): Components<Theme> {
 }
 
 /**
+ * The mark of the control reached by keyboard, on every control alike: an outline in the main colour (near-black when that is light),
+ * 2 px off its edge. It outranks a component's own `outline: 0`. Text fields show their focus by their
+ * border, which takes the main colour, and get no ring over it; nor do the containers that only take the
+ * focus from the code (a dialog, the page's content after the skip link), which are no stops of the keyboard.
+ */
+function focusRing(main: string) {
+  return {
+    'html :focus-visible:not(input, textarea, [tabindex="-1"])': { outline: `2px solid ${main}`, outlineOffset: 2 },
+  };
+}
+
+/**
  * The MUI theme in the developer's colours (the initial colours without a white label): palette,
  * Roboto type, radius 6 for buttons, cards and dialogs, text selection, fields and buttons.
  */
@@ -110,7 +122,7 @@ export function appTheme(colors?: ThemeColors): Theme {
     typography: { fontFamily, button: { textTransform: 'none' } },
     shape: { borderRadius: 6 },
     components: {
-      MuiCssBaseline: { styleOverrides: { '::selection': { backgroundColor: cssColor(0xfff0f2f5) } } },
+      MuiCssBaseline: { styleOverrides: { '::selection': { backgroundColor: cssColor(0xfff0f2f5) }, ...focusRing(cssColor(client.mainColorClientForImg)) } },
       MuiInputBase: { styleOverrides: { input: { caretColor: main } } },
       ...inputDecorationTheme(),
       ...buttonTheme(client),

@@ -82,9 +82,9 @@ describe('Carousel', () => {
     expect(activeDot()).toBe('1');
     expect(screen.queryByRole('link')).not.toBeInTheDocument();
 
-    fireEvent.click(screen.getByTestId('carousel-previous'));
+    fireEvent.click(screen.getByRole('button', { name: 'Photo précédente' }));
     expect(activeDot()).toBe('3');
-    fireEvent.click(screen.getByTestId('carousel-next'));
+    fireEvent.click(screen.getByRole('button', { name: 'Photo suivante' }));
     expect(activeDot()).toBe('1');
     fireEvent.click(screen.getByRole('button', { name: '2' }));
     expect(activeDot()).toBe('2');

@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { useState } from 'react';
+import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { cssColor } from '../../utils/color_util';
 import { neutralHover, neutralPressed } from '../buttons/button_colors';
@@ -22,9 +23,11 @@ export function CarouselChevron({ onTap, left }: CarouselChevronProps) {
   };
   const background = pressed ? cssColor(neutralPressed) : hovered ? cssColor(neutralHover) : 'transparent';
   const Icon = left ? ChevronLeft : ChevronRight;
+  const texts = useAppLocalizations();
   return (
     <ButtonBase
       data-testid={left ? 'carousel-previous' : 'carousel-next'}
+      aria-label={left ? texts.previousPhoto : texts.nextPhoto}
       disableRipple
       onClick={onTap}
       onPointerEnter={() => setHovered(true)}

@@ -108,7 +108,7 @@ function CountryButton({ country, readOnly, onPress }: CountryButtonProps) {
         flexShrink: 0,
       }}
     >
-      {country && <span aria-hidden>{PhoneCountries.flagOf(country)}</span>}
+      {country && <RegionCode country={country} />}
       {country && <span aria-hidden>+{country.dialCode}</span>}
       <ArrowDropDown aria-hidden />
     </ButtonBase>
@@ -154,7 +154,7 @@ function CountryDialog({ open, onClose, onPick }: CountryDialogProps) {
       <List sx={{ overflowY: 'auto', pt: 0 }}>
         {shown.map((country) => (
           <ListItemButton key={country.isoCode} onClick={() => onPick(country)} sx={{ ...AppTheme.body1Regular, gap: '12px' }}>
-            <span aria-hidden>{PhoneCountries.flagOf(country)}</span>
+            <RegionCode country={country} />
             <Box component="span" sx={{ flex: 1 }}>
               {names.of(country)}
             </Box>
@@ -186,4 +186,16 @@ function useCountryNames() {
     };
     return { of, sorted, matches };
   }, [language]);
+}
+
+/**
+ * The country's two letters ("FR", "BE") where a flag would stand: flag emoji are drawn as empty boxes
+ * where the system has no such font. Read out by the country's name beside it.
+ */
+function RegionCode({ country }: { country: PhoneCountry }) {
+  return (
+    <Box component="span" aria-hidden sx={{ ...AppTheme.body1Medium, minWidth: '2.2em', color: 'text.secondary' }}>
+      {country.isoCode}
+    </Box>
+  );
 }

@@ -53,7 +53,7 @@ export function FunnelDoc(props: FunnelDocProps) {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <RichQuestion text={question} bold={questionBold} info={info} twoLines />
+      <RichQuestion text={question} bold={questionBold} info={info} />
       <Box sx={{ height: padding() }} />
       <ViewUploadDocs
         files={rows}

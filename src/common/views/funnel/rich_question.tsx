@@ -15,19 +15,14 @@ export interface RichQuestionProps {
   bold: string;
   /** An explanation beside the question. */
   info?: string;
-  /** At most two lines, no wider than the screen less 32. */
-  twoLines?: boolean;
 }
 
 /** A funnel question: an 18-point centred text with its bold part, and the information icon when there is one. */
-export function RichQuestion({ text, bold, info, twoLines = false }: RichQuestionProps) {
-  const { isMobile, width } = useResponsive();
-  const lineLimit = twoLines
-    ? { maxWidth: width - 32, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
-    : {};
+export function RichQuestion({ text, bold, info }: RichQuestionProps) {
+  const { isMobile } = useResponsive();
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1 }}>
-      <Box component="p" sx={{ ...AppTheme.h2Regular, m: 0, textAlign: 'center', ...lineLimit }}>
+      <Box component="p" sx={{ ...AppTheme.h2Regular, m: 0, textAlign: 'center', overflowWrap: 'anywhere' }}>
         {emphasisRuns(text, bold).map(({ text: run, emphasised }, index) =>
           emphasised ? (
             <Box key={index} component="strong" sx={{ fontWeight: 500 }}>

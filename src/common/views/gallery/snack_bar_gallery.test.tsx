@@ -17,7 +17,7 @@ describe('snack-bar gallery', () => {
       { deviceLocale: 'en-US' },
     );
     await userEvent.click(screen.getByRole('button', { name: 'Warning' }));
-    expect(screen.getByRole('status')).toHaveAttribute('data-snack-bar-type', 'warning');
+    expect(screen.getByRole('status').querySelector('[data-snack-bar-type]')).toHaveAttribute('data-snack-bar-type', 'warning');
 
     await userEvent.click(screen.getByRole('button', { name: 'Password advice' }));
     expect(screen.getByRole('tooltip')).toHaveTextContent(/^Choose a secure password.*\.$/);

@@ -33,7 +33,7 @@ describe('Tag', () => {
 describe('small labels', () => {
   it('NewIndicator says "new" in white on red', () => {
     renderApp(<NewIndicator />);
-    expect(colours(screen.getByText('Nouveau'))).toEqual(['#ffffff', '#f47159']);
+    expect(colours(screen.getByText('Nouveau'))).toEqual(['#ffffff', '#e2300f']);
   });
 
   it('CategoryIndicator shows its text in the colour on the main colour, at most two lines', () => {
@@ -62,6 +62,6 @@ describe('small labels', () => {
     const place = getComputedStyle(screen.getByTestId('messages-badge'));
     const badge = getComputedStyle(screen.getByText(count));
     expect([place.top, place.right]).toEqual(['-7px', right]);
-    expect([badge.padding, badge.fontSize, badge.backgroundColor]).toEqual([padding, size, '#f47159']);
+    expect([badge.padding, badge.fontSize, badge.backgroundColor]).toEqual([padding, size, '#e2300f']);
   });
 });

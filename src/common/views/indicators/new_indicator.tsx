@@ -11,7 +11,7 @@ export function NewIndicator() {
     <Box
       component="span"
       sx={{
-        ...labelBoxSx(cssColor(0xfff47159)),
+        ...labelBoxSx(cssColor(0xffe2300f)),
         ...AppTheme.body2Regular,
         color: '#ffffff',
       }}

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { type Color, cssColor } from '../../utils/color_util';
+import { useAppLocalizations } from '../../../core/locale/locale_context';
 
 const turn = keyframes`from { transform: rotate(0turn); } to { transform: rotate(1turn); }`;
 
@@ -36,7 +37,7 @@ export function GradientCircularProgress({
   colors = [0xffffffff, 0xff616a7a],
 }: GradientCircularProgressProps) {
   return (
-    <Box role="progressbar" sx={{ display: 'inline-flex', animation: `${turn} 1s linear infinite` }}>
+    <Box role="progressbar" aria-label={useAppLocalizations().progress} sx={{ display: 'inline-flex', animation: `${turn} 1s linear infinite` }}>
       <GradientCircularProgressIndicator radius={radius} colors={colors} strokeWidth={strokeWidth} />
     </Box>
   );

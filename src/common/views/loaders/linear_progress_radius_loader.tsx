@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { keyframes, useTheme } from '@mui/material/styles';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { cssColor } from '../../utils/color_util';
+import { useAppLocalizations } from '../../../core/locale/locale_context';
 
 const barWidth = 50;
 const firstTarget = 80;
@@ -40,7 +41,7 @@ export function LinearProgressRadiusLoader({ width }: LinearProgressRadiusLoader
   ].join(', ');
   return (
     <Box
-      role="progressbar"
+      role="progressbar" aria-label={useAppLocalizations().progress}
       sx={{
         position: 'relative',
         width,

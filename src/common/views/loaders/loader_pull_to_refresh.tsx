@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Refresh from '@mui/icons-material/Refresh';
 import { keyframes } from '@mui/material/styles';
 import { cssColor } from '../../utils/color_util';
+import { useAppLocalizations } from '../../../core/locale/locale_context';
 
 const turn = keyframes`from { transform: rotate(0turn); } to { transform: rotate(1turn); }`;
 
@@ -11,7 +12,7 @@ const turn = keyframes`from { transform: rotate(0turn); } to { transform: rotate
  */
 export function LoaderPullToRefresh() {
   return (
-    <Box role="progressbar" sx={{ height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box role="progressbar" aria-label={useAppLocalizations().progress} sx={{ height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <Box
         sx={{
           width: 40,

@@ -11,7 +11,7 @@ import { ListLeads, type ListLeadsProps } from './list_leads';
 
 const PROSPECT = 'prospect@brevane.test';
 const GREY = '#616a7a';
-const GREEN = '#25a27d';
+const GREEN = '#1e8567';
 
 const lead = (leadId: number, { status = 9, count = 0, name = `Projet ${leadId}` } = {}) =>
   LeadVistrelModel.fromJson({ name, count_favorites: count, lead_id: leadId, status_id: status, images: [] });

@@ -19,7 +19,7 @@ import { CachedNetworkImageHeaders } from '../network_image/cached_network_image
 import { CHOICE_PICTURE_SIZE, ChoiceEntry } from './choice_entry';
 
 const NO_RESERVATION_GREY: Color = 0xff616a7a;
-const RESERVATION_GREEN: Color = 0xff25a27d;
+const RESERVATION_GREEN: Color = 0xff1e8567;
 
 /** The creation entry, or a lead by its position in the list. */
 type EntryKey = 'create' | number;

@@ -20,7 +20,7 @@ export function Badge({ count }: BadgeProps) {
         padding: oneFigure ? '6px' : '4px',
         minWidth: '1em',
         borderRadius: '999px',
-        backgroundColor: cssColor(0xfff47159),
+        backgroundColor: cssColor(0xffe2300f),
         color: '#ffffff',
         fontSize: oneFigure ? 12 : 11,
         lineHeight: 1,

@@ -12,13 +12,13 @@ export interface BadgeNotificationProps {
   children: ReactNode;
 }
 
-/** A child with the count bubble over its top end corner. */
+/** A child with the count bubble over its top end corner; the bubble is for the eye only (see `UnreadCountText`). */
 export function BadgeNotification({ top, right, count, children }: BadgeNotificationProps) {
   return (
     <Box sx={{ position: 'relative', display: 'inline-flex', overflow: 'visible' }}>
       {children}
       {Number.parseInt(count, 10) > 0 && (
-        <Box data-testid="badge" sx={{ position: 'absolute', top, right, display: 'flex', pointerEvents: 'none' }}>
+        <Box data-testid="badge" aria-hidden sx={{ position: 'absolute', top, right, display: 'flex', pointerEvents: 'none' }}>
           <Badge count={count} />
         </Box>
       )}

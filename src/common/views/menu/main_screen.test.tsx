@@ -57,10 +57,11 @@ async function menuEntries(menu: HTMLElement): Promise<[string, string][]> {
   return shownEntries(menu);
 }
 
+/** The caption on screen: the text without the badge before it nor the count read after it. */
 function shownEntries(menu: HTMLElement): [string, string][] {
   return within(menu)
     .queryAllByRole('button')
-    .map((entry) => [entry.textContent.replace(/^\d+/, ''), within(entry).queryByTestId('badge')?.textContent ?? '']);
+    .map((entry) => [entry.textContent.replace(/^\d+/, '').replace(/, \d+ non lus$/, ''), within(entry).queryByTestId('badge')?.textContent ?? '']);
 }
 
 function sideMenu(): HTMLElement {
@@ -114,6 +115,16 @@ describe('purchase-space frame', () => {
     expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent(caption);
   });
 
+  it.each([
+    ['/purchases/101', 'Accueil – Votre espace acquéreur'],
+    ['/purchases/101/messages', 'Messagerie – Votre espace acquéreur'],
+    ['/purchases/101/user_password', 'Modifier mon mot de passe – Votre espace acquéreur'],
+  ])('at %s titles the window by the page, then the space as the white label names it', async (path, title) => {
+    await openShell(path, 1280);
+    await waitFor(() => expect(document.title).toBe(title));
+    expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
+  });
+
   it('has no level-one heading for a purchase that is not among the user\'s', async () => {
     await openShell('/purchases/999', 1280);
     await screen.findByRole('button', { name: 'Profil' });
@@ -145,6 +156,10 @@ describe('purchase-space frame', () => {
         ['Visite virtuelle', ''],
       ]);
       expect(within(sideMenu()).getByRole('button', { current: 'page' })).toHaveTextContent('Accueil');
+      // A reader hears the count after the name, not glued before it.
+      for (const name of [/^Messagerie ?, 2 non lus$/, /^Mes documents ?, 2 non lus$/, /^Actualités du chantier ?, 1 non lus$/, /^Accueil$/]) {
+        expect(within(sideMenu()).getByRole('button', { name })).toBeInTheDocument();
+      }
     });
 
     it('asks for the menu and the notifications once per purchase, while the side menu and the bell are made anew at each page', async () => {
@@ -196,9 +211,10 @@ describe('purchase-space frame', () => {
       const popup = await screen.findByRole('dialog', { name: 'Profil' });
       const rows = await within(popup).findAllByRole('button', { name: /Lot/ });
       expect(rows.map((row) => [row.textContent, row.getAttribute('aria-current')])).toEqual([
-        ['5Lot A12 – T3 - Les Jardins du Canal', 'true'],
+        ['5Lot A12 – T3 - Les Jardins du Canal, 5 non lus', 'true'],
         ['Lot B04 – T2 - Villa Horizon', null],
       ]);
+      expect(rows[0]).toHaveAccessibleName(/^Lot A12 – T3 - Les Jardins du Canal ?, 5 non lus$/);
       expect(within(rows[0]).getByTestId('current-purchase-tick')).toBeInTheDocument();
       expect(await within(popup).findByRole('button', { name: 'Changer de réservation' })).toBeInTheDocument();
 
@@ -206,6 +222,17 @@ describe('purchase-space frame', () => {
       await waitFor(() => expect(router.state.location.pathname).toBe('/purchases/102'));
       expect(router.state.historyAction).toBe('REPLACE');
       await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Profil' })).toBeNull());
+    });
+
+    it('steps the settings pop-up out of sight under its password dialog, and brings it back when the dialog closes', async () => {
+      await openShell('/purchases/101', 1280);
+      await userEvent.click(await screen.findByRole('button', { name: 'Profil' }));
+      const popup = await screen.findByRole('dialog', { name: 'Profil' });
+      const logout = () => within(popup).getByText('Déconnexion');
+      await userEvent.click(within(popup).getByRole('button', { name: 'Modifier mon mot de passe' }));
+      await waitFor(() => expect(logout()).not.toBeVisible());
+      await userEvent.keyboard('{Escape}');
+      await waitFor(() => expect(logout()).toBeVisible());
     });
 
     it.each([

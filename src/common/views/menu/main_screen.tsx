@@ -4,6 +4,8 @@ import { useLocation } from 'react-router';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { useRouteName } from '../../../core/router/route_name';
 import { usePurchaseNumber } from '../../utils/purchase_number';
+import { UnderFrameHeading } from '../scaffold/page_heading';
+import { PAGE_CONTENT_ID, SkipLink } from '../scaffold/skip_link';
 import { useResponsive } from '../../utils/responsive';
 import { DrawerNotification } from './drawer_notification';
 import { DrawerProfile } from './drawer_profile';
@@ -51,13 +53,14 @@ function PurchaseFrame({ page }: { page: ReactNode }) {
           padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
         }}
       >
+        <SkipLink />
         <Header />
         <Box onClick={dropFocusOutsideControls} sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
           {isDesktop && <SideMenu key={pageKey} />}
           <Box sx={{ flex: 1, minWidth: 0, position: 'relative' }}>
-            <Box data-testid="page-area" sx={{ height: '100%', overflowY: 'auto' }}>
+            <Box id={PAGE_CONTENT_ID} tabIndex={-1} data-testid="page-area" sx={{ height: '100%', overflowY: 'auto' }}>
               <PurchaseSpaceHeading />
-              {page}
+              <UnderFrameHeading>{page}</UnderFrameHeading>
             </Box>
             {!isMobile && withContactPanel && (
               <Box data-testid="contact-panel" sx={{ position: 'absolute', bottom: 0, right: 32, width: CONTACT_PANEL_WIDTH }}>

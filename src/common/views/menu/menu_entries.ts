@@ -29,8 +29,12 @@ export function menuEntry(item: MenuItemModel, { blogNotifications, viewMessageS
     return { caption: item.caption, url: item.url, count: blogNotifications.getNumberNotifByNews(item.caption) };
   }
   const count = item.url.includes('messages') ? viewMessageService.getNumberNewMessage(serverCount, idpu) : serverCount;
-  // The dashboard is the purchase's own address.
-  return { caption: item.caption, url: item.url.replaceAll('/home', ''), count };
+  return { caption: item.caption, url: entryUrl(item), count };
+}
+
+/** The in-app address of an entry: the dashboard is the purchase's own address. */
+export function entryUrl(item: MenuItemModel): string {
+  return item.url.replaceAll('/home', '');
 }
 
 /**

@@ -9,6 +9,7 @@ import { ShimmerItem } from '../loaders/shimmer_item';
 import { SvgPictureNetworkHeaders } from '../network_image/svg_picture_network_headers';
 import { BadgeNotification } from './badge_notification';
 import { isSelectedEntry } from './menu_entries';
+import { UnreadCountText } from './unread_count_text';
 
 const HOVER = cssColor(0xfff9fafb);
 const GREY = 0xff616a7a;
@@ -63,6 +64,7 @@ export function MenuItem({ caption, iconUrl, url, onTap, count }: MenuItemProps)
       >
         <MenuItemIcon {...icon} />
         <MenuItemLabel caption={caption} selected={selected} />
+        <UnreadCountText count={count} />
       </Box>
       <Box
         data-testid="menu-selection"

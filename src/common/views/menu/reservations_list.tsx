@@ -18,6 +18,7 @@ import { useFuture } from '../../utils/use_future';
 import { ShimmerItem } from '../loaders/shimmer_item';
 import { CachedNetworkImageHeaders } from '../network_image/cached_network_image_headers';
 import { BadgeNotification } from './badge_notification';
+import { UnreadCountText } from './unread_count_text';
 import { useShellSlots, type ShellPurchase, type UnreadMessagesCounter } from './shell_slots';
 
 const LOADING_ROWS = 3;
@@ -94,7 +95,12 @@ function ReservationRow({ lot }: { lot: ProfileLotInfo }) {
         </BadgeNotification>
       </ListItemIcon>
       <ListItemText
-        primary={lot.caption}
+        primary={
+          <>
+            {lot.caption}
+            <UnreadCountText count={Number.parseInt(lot.badge, 10)} />
+          </>
+        }
         slotProps={{ primary: { sx: { ...AppTheme.body1Regular, color: cssColor(0xff444951), fontWeight: lot.selected ? 700 : 400 } } }}
       />
       {lot.selected && (

@@ -16,16 +16,19 @@ export interface TopEndPopupProps {
   elevated?: boolean;
   /** The name that assistive technologies give the pop-up. */
   label: string;
+  /** Open but out of sight, and out of reach of the pointer. */
+  hidden?: boolean;
   children: ReactNode;
 }
 
 /** A white card near the top end corner of the screen; a tap outside it closes it. */
-export function TopEndPopup({ open, onClose, top, end, width, elevated = false, label, children }: TopEndPopupProps) {
+export function TopEndPopup({ open, onClose, top, end, width, elevated = false, label, hidden = false, children }: TopEndPopupProps) {
   return (
     <Dialog
       open={open}
       onClose={onClose}
       maxWidth={false}
+      sx={hidden ? { visibility: 'hidden' } : undefined}
       slotProps={{
         backdrop: { sx: { backgroundColor: cssColor(0x01000000) } },
         container: { sx: { alignItems: 'flex-start', justifyContent: 'flex-end' } },

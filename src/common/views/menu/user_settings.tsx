@@ -14,14 +14,20 @@ type OpenDialog = 'personalInformation' | 'password' | null;
 export interface UserSettingsProps {
   /** On the prospect pages: no change of purchase, and the prospect's password dialog. */
   isProspect: boolean;
+  /** Told when one of its dialogs opens or closes over the menu that holds it. */
+  onDialogShown?: (shown: boolean) => void;
 }
 
 /** The user's actions: personal information, password, change of purchase, logout. */
-export function UserSettings({ isProspect }: UserSettingsProps) {
+export function UserSettings({ isProspect, onDialogShown }: UserSettingsProps) {
   const texts = useAppLocalizations();
   const { isMobile } = useResponsive();
   const { closeDrawer } = useScaffoldDrawers();
-  const [dialog, setDialog] = useState<OpenDialog>(null);
+  const [dialog, setOpenDialog] = useState<OpenDialog>(null);
+  const setDialog = (shown: OpenDialog) => {
+    setOpenDialog(shown);
+    onDialogShown?.(shown !== null);
+  };
   const { getPurchases, UserInfoDialog, ProspectPasswordDialog, PurchaserPasswordDialog } = useShellSlots();
   // A prospect has no purchases to switch between.
   const purchases = useFuture(() => (isProspect ? Promise.resolve(null) : getPurchases()));

@@ -22,6 +22,7 @@ export function NoDataPage() {
             buttonText={texts.btnUnknownRoute}
             onPressed={() => void AppRoute.toPreview()}
             backgroundColor={BACKGROUND}
+            isPageTitle
           />
         </Box>
       }

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useMemo, useRef, type CSSProperties, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, type CSSProperties, type RefObject } from 'react';
 import type { Color } from '../../utils/color_util';
 import { NoDataBird } from './no_data_bird';
 import { usePrefersReducedMotion } from './reduced_motion';
@@ -67,14 +67,20 @@ export function NoDataScene({ pictureWidth, backgroundColor, frozenDrift }: NoDa
   const cloud = useRef<HTMLDivElement>(null);
   const birds = [useRef<HTMLDivElement>(null), useRef<HTMLDivElement>(null), useRef<HTMLDivElement>(null)];
 
-  useDrift((v) => {
+  const placeSky = (v: number) => {
     const move = (ref: RefObject<HTMLDivElement | null>, part: SkyPart) => {
       if (ref.current) ref.current.style.transform = translate(part.offset(v));
     };
     move(sun, sky.sun);
     move(cloud, sky.cloud);
     birds.forEach((bird, index) => move(bird, sky.birds[index]));
-  }, frozenDrift === undefined && !still);
+  };
+  const drifting = frozenDrift === undefined && !still;
+  useDrift(placeSky, drifting);
+  // A drift stopped midway (less motion asked for meanwhile) leaves the sky where it stands: put it back.
+  useEffect(() => {
+    if (!drifting) placeSky(drift);
+  });
 
   const sunPicture = useMemo(
     () => NoDataSunColored(backgroundColor, mainColorClient)(skyParts(pictureWidth).sun),

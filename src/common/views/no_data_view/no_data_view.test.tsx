@@ -9,7 +9,7 @@ import { NoDataScene, skyParts } from './no_data_scene';
 import { DESERT_RATIO, sceneSize } from './scene_size';
 import { NoDataView } from './no_data_view';
 import { DESERT_ELEMENTS } from './svg_colored/nodata_view_colored';
-import { advanceFrames, mockReducedMotion, offsetOf, useFakeFrames } from './test_frames';
+import { advanceFrames, mockReducedMotion, offsetOf, switchableReducedMotion, useFakeFrames } from './test_frames';
 
 const PAGE = 0xfff9fafb;
 const desktopWidth = window.innerWidth;
@@ -72,6 +72,17 @@ describe('NoDataView', () => {
       expect(vi.getTimerCount()).toBeGreaterThanOrEqual(4);
       unmount();
       expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it('with less motion asked for while it drifts, puts the scene back at rest at once', () => {
+      const reducedMotion = switchableReducedMotion(false);
+      renderApp(<NoDataView title="Rien ici" backgroundColor={PAGE} />);
+      advanceFrames(1500);
+      expect(sunOffset()).toBeGreaterThan(0);
+      reducedMotion.set(true);
+      expect(sunOffset()).toBe(0);
+      advanceFrames(1500);
+      expect(sunOffset()).toBe(0);
     });
 
     it('with less motion asked for, shows the scene at rest', () => {

@@ -21,6 +21,8 @@ export type NoDataViewProps = NoDataButton & {
   title: string;
   /** The page colour behind the view, which the drawings' opaque parts are filled with. */
   backgroundColor: Color;
+  /** The message is the page's level-one heading: the view is the whole page. */
+  isPageTitle?: boolean;
 };
 
 const spacer = <Box data-testid="no-data-spacer" sx={{ flex: 1 }} />;
@@ -30,7 +32,7 @@ const spacer = <Box data-testid="no-data-spacer" sx={{ flex: 1 }} />;
  * given a label, a button. On a phone the button stands at the bottom across the width; elsewhere it
  * follows the message, and the three stand together in the middle of the height.
  */
-export function NoDataView({ title, buttonText = '', onPressed, backgroundColor }: NoDataViewProps) {
+export function NoDataView({ title, buttonText = '', onPressed, backgroundColor, isPageTitle = false }: NoDataViewProps) {
   const { isMobile } = useResponsive();
   const pictureWidth = isMobile ? PICTURE_WIDTH_MOBILE : PICTURE_WIDTH;
   const button = buttonText !== '' && onPressed && (
@@ -44,7 +46,7 @@ export function NoDataView({ title, buttonText = '', onPressed, backgroundColor 
       <Suspense fallback={<Box data-testid="no-data-drawing" sx={{ ...sceneSize(pictureWidth), maxWidth: '100%', flexShrink: 0 }} />}>
         <NoDataScene pictureWidth={pictureWidth} backgroundColor={backgroundColor} />
       </Suspense>
-      <Typography sx={{ ...AppTheme.subtitle2, textAlign: 'center', paddingY: '24px', minHeight: '1lh', boxSizing: 'content-box' }}>
+      <Typography component={isPageTitle ? 'h1' : 'p'} sx={{ ...AppTheme.subtitle2, textAlign: 'center', margin: 0, paddingY: '24px', minHeight: '1lh', boxSizing: 'content-box' }}>
         {title}
       </Typography>
       {isMobile ? (

@@ -38,3 +38,28 @@ export function mockReducedMotion(reduce: boolean): void {
     query === REDUCED_MOTION ? ({ matches: reduce, media: query, addEventListener: () => {}, removeEventListener: () => {} } as unknown as MediaQueryList) : matchMedia(query),
   );
 }
+
+/** Makes the reduced-motion query answer as `reduce` says for this test, and tells its listeners at each `set`. */
+export function switchableReducedMotion(reduce: boolean): { set: (reduce: boolean) => void } {
+  const listeners = new Set<() => void>();
+  let matches = reduce;
+  const matchMedia = window.matchMedia.bind(window);
+  vi.spyOn(window, 'matchMedia').mockImplementation((query: string) =>
+    query === REDUCED_MOTION
+      ? ({
+          get matches() {
+            return matches;
+          },
+          media: query,
+          addEventListener: (_type: string, listener: () => void) => listeners.add(listener),
+          removeEventListener: (_type: string, listener: () => void) => listeners.delete(listener),
+        } as unknown as MediaQueryList)
+      : matchMedia(query),
+  );
+  return {
+    set: (next) => {
+      matches = next;
+      act(() => listeners.forEach((listener) => listener()));
+    },
+  };
+}

@@ -4,6 +4,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useNavigate } from 'react-router';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
+import { usePageHeadingTag } from './page_heading';
 
 interface BackTitleProps {
   title: string;
@@ -22,7 +23,7 @@ export function BackTitle({ title, onBack, spaceBelow = 0 }: BackTitleProps) {
       <IconButton aria-label={texts.backText} onClick={onBack ?? (() => void navigate(-1))} sx={{ padding: '4px' }}>
         <ArrowBack sx={{ fontSize: 20, color: AppTheme.h2Medium.color }} />
       </IconButton>
-      <Box component="h1" sx={{ ...AppTheme.h2Medium, margin: 0 }}>
+      <Box component={usePageHeadingTag()} sx={{ ...AppTheme.h2Medium, margin: 0 }}>
         {title}
       </Box>
     </Box>

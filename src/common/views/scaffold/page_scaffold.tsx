@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { cssColor, type Color } from '../../utils/color_util';
 import { ScaffoldDrawers } from '../menu/scaffold_drawers';
+import { PAGE_CONTENT_ID, SkipLink } from './skip_link';
 
 export interface PageScaffoldProps {
   /** The bar at the top, full width; it stays in view while the page scrolls. */
@@ -25,8 +26,9 @@ export function PageScaffold({ appBar, body, background, drawer, endDrawer, test
   return (
     <ScaffoldDrawers drawer={drawer} endDrawer={endDrawer} edgeDragEnabled>
       <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: cssColor(background) }}>
+        <SkipLink />
         <Box sx={{ position: 'sticky', top: 0, zIndex: 'appBar', width: '100%' }}>{appBar}</Box>
-        <Box component="main" data-testid={testId} sx={{ flexGrow: 1, display: 'flex', flexDirection: 'column' }}>
+        <Box component="main" id={PAGE_CONTENT_ID} tabIndex={-1} data-testid={testId} sx={{ flexGrow: 1, display: 'flex', flexDirection: 'column' }}>
           {body}
         </Box>
       </Box>

@@ -50,11 +50,21 @@ describe('snack bars', () => {
   ] as const)('shows the %s kind on its own background', (type, background, role) => {
     renderHost();
     act(() => snackBarService.showSnackBar('Saved', { type }));
-    const bar = screen.getByRole(role);
+    const bar = shownBar().content;
+    expect(screen.getByRole(role)).toContainElement(bar);
     expect(bar).toHaveTextContent('Saved');
     expect(bar).toHaveAttribute('data-snack-bar-type', type);
     expect(getComputedStyle(bar).backgroundColor).toBe(background);
     expect(getComputedStyle(bar).borderRadius).toBe('6px');
+  });
+
+  it('keeps its live regions in the page, empty, before any message comes', () => {
+    renderHost();
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
+    expect(screen.getByRole('alert')).toBeEmptyDOMElement();
+    act(() => SnackBarError.showSnackBarError());
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
+    expect(screen.getByRole('alert')).toHaveTextContent('A technical error has occurred');
   });
 
   it('is the success kind without a title when neither is given', () => {
@@ -107,7 +117,7 @@ describe('snack bars', () => {
     passTimeoutAndExit(100);
     expect(screen.getByRole('status')).toHaveTextContent('Second');
     passTimeoutAndExit(5000);
-    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
     expect(snackBarService.messages).toEqual([]);
   });
 
@@ -116,10 +126,10 @@ describe('snack bars', () => {
     act(() => snackBarService.showSnackBar('Saved'));
     act(() => document.body.click());
     elapse(300);
-    expect(screen.getByRole('status')).toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent('Saved');
 
     act(() => screen.getByRole('button', { name: 'Close' }).click());
     elapse(300);
-    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
   });
 });

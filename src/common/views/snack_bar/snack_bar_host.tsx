@@ -11,9 +11,22 @@ const SHOWN_FOR_MS = 5000;
 
 /**
  * Shows the queued snack-bar messages one at a time, each for 5 seconds or until its close cross is
- * pressed. Mounted once, in the root view, inside the theme and the locale scope.
+ * pressed. Mounted once, in the root view, inside the theme and the locale scope. The live regions are
+ * always there, empty between messages: a screen reader reads what comes into a region it already knows,
+ * not a region that arrives with its text. Errors go to the assertive one.
  */
 export function SnackBarHost() {
+  const { messages } = useNotifier(snackBarService);
+  const isError = messages.at(0)?.type === 'error';
+  return (
+    <>
+      <Box role="status">{!isError && <CurrentSnackBar />}</Box>
+      <Box role="alert">{isError && <CurrentSnackBar />}</Box>
+    </>
+  );
+}
+
+function CurrentSnackBar() {
   const { messages } = useNotifier(snackBarService);
   const texts = useAppLocalizations();
   const width = useScreenWidth();

@@ -49,12 +49,11 @@ interface SnackBarViewProps {
   onClose: () => void;
 }
 
-/** The content of one snack bar: the kind's icon, the title and message, and a close cross. */
+/** The content of one snack bar: the kind's icon, the title and message, and a close cross. Its host holds the live region. */
 export function SnackBarView({ type, title, message, screenWidth, closeLabel, onClose }: SnackBarViewProps) {
   const { background, icon: Icon, iconColor } = snackBarLooks[type];
   return (
     <Box
-      role={type === 'error' ? 'alert' : 'status'}
       data-snack-bar-type={type}
       sx={{
         display: 'flex',

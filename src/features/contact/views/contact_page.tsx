@@ -31,7 +31,7 @@ export function ContactPage({ contact }: { contact: Contact }) {
     >
       <ContactAvatar contact={contact} />
       <Box sx={{ maxWidth: '100%' }}>
-        <Box component="p" sx={{ ...AppTheme.body1Regular, fontWeight: 700, m: 0 }}>
+        <Box component="p" sx={{ ...AppTheme.body1Regular, fontWeight: 700, m: 0, overflowWrap: 'anywhere' }}>
           {title}
         </Box>
         <Box

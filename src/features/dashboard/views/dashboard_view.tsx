@@ -89,7 +89,8 @@ export function DashboardView() {
         </Box>
       </Box>
       {!isMobile && colorsLoaded && (
-        <Box sx={{ position: 'absolute', bottom: 0, right: 32 }}>
+        // Floating at the window's lower right, over the contact panel, wherever the page is scrolled.
+        <Box sx={{ position: 'fixed', bottom: 0, right: 32, zIndex: 'speedDial' }}>
           <ImpersonatorsDashboard />
         </Box>
       )}

@@ -15,7 +15,7 @@ import { ImgsLead } from './imgs_lead';
 import { LeadCardMenu } from './lead_card_menu';
 
 const NO_RESERVATION_GREY: Color = 0xff616a7a;
-const RESERVATION_GREEN: Color = 0xff25a27d;
+const RESERVATION_GREEN: Color = 0xff1e8567;
 /** Room for the menu button, which stands over the card's top right corner. */
 const MENU_ROOM = 56;
 

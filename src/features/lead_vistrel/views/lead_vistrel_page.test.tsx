@@ -180,7 +180,7 @@ describe('LeadVistrelPage', () => {
       await waitFor(() => expect(screen.getAllByTestId('lead-card')).toHaveLength(1));
       expect(screen.queryByText('Investissement locatif')).toBeNull();
       expect(screen.getByRole('heading', { name: 'Mes projets de réservation (1)' })).toBeInTheDocument();
-      expect(screen.getByRole('status')).toHaveTextContent('lead deleted');
+      expect(screen.getAllByRole('status').find((region) => region.textContent === 'lead deleted')).toBeDefined();
     });
   });
 

@@ -125,7 +125,7 @@ describe('registration form', () => {
     expect(harness.requestsTo(REGISTER_PATH)).toHaveLength(0);
     expect(callbacks.onLoading).not.toHaveBeenCalled();
     expect(loader().isLoading).toBe(false);
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryAllByRole('alert').filter((alert) => alert.textContent !== '')).toEqual([]);
   });
 
   it.each<[string, boolean, boolean, Entries]>([

@@ -28,7 +28,7 @@ const TITLE_SIZE = 24;
 const MIN_SCORE = 3;
 const MOBILE_BUTTON_MARGINS = 64;
 const TEXT_DARK = cssColor(0xff1b1d1f);
-const TERMS_LINK = { color: cssColor(0xff408aef), textDecoration: 'underline', cursor: 'pointer' } as const;
+const TERMS_LINK = { color: cssColor(0xff136ee9), textDecoration: 'underline', cursor: 'pointer' } as const;
 const CHECK_BOX_LABEL = { ...AppTheme.littlesubTitle, textAlign: 'left' } as const;
 /** The label of a check box starts after its 40-wide box and the 8 between them. */
 const CHECK_BOX_LABEL_START = 48;

@@ -99,7 +99,7 @@ function MessageLine({ message }: { message: Msgs }) {
         <Box sx={{ bgcolor: '#f0f2f5', borderRadius: AppTheme.defaultRadius, p: `${Responsive.isMobile(width) ? 8 : 24}px`, ...AppTheme.body1Regular }}>
           {isMobile && (
             <Box data-testid="sender" sx={{ ...AppTheme.subtitle, fontSize: 12, px: '8px' }}>
-              {`${message.firstname.trim()} ${message.lastname.trim()}`}
+              <bdi>{`${message.firstname.trim()} ${message.lastname.trim()}`}</bdi>
             </Box>
           )}
           <MessageBody html={message.body} />

@@ -88,7 +88,7 @@ function ConversationHeading({ ticket }: { ticket: Tickets }) {
         )}
         <Box
           component="h3"
-          sx={{ ...AppTheme.title, fontSize: 18, m: 0, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' }}
+          sx={{ ...AppTheme.title, fontSize: 18, m: 0, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis', overflowWrap: 'anywhere', minWidth: 0 }}
         >
           {ticket.subject === '' ? texts.msgWithNoObject : ticket.subject}
         </Box>

@@ -5,7 +5,7 @@ import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { fillPlaceholders } from '../../../gen_l10n/fill_placeholders';
 
-const MARKER_RED = 0xfff47159;
+const MARKER_RED = 0xffcd2b0e;
 
 /**
  * Counted from the newest message (0), the message that the new-messages marker stands above: the

@@ -66,7 +66,6 @@ function StepBox({ steps, index, currency }: PaymentCardProps) {
         sx={{
           ...AppTheme.body1Medium,
           margin: 0,
-          ...(!isMobile && { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }),
         }}
       >
         <Box component="span" sx={{ ...AppTheme.body1Regular, fontWeight: 700 }}>{`${texts.payment} ${index + 1} : `}</Box>

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { type Color, cssColor } from '../../../common/utils/color_util';
+import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { decimalText } from './payment_texts';
 import { ScaledDownLine } from './scaled_down_line';
@@ -30,10 +31,12 @@ export function ProgressBar({ max, percentage, borderColor, backgroundColor, sho
   const { mainColorClient } = useTheme().clientColors;
   const fillPercent = useDelayedFill(percentage);
   const label = `${decimalText(percentage)} %`;
+  const texts = useAppLocalizations();
   const corners = { borderRadius: '20px' };
   return (
     <Box
       role="progressbar"
+      aria-label={texts.progress}
       aria-valuemin={0}
       aria-valuemax={max}
       aria-valuenow={percentage}

@@ -7,7 +7,7 @@ import { cssColor } from '../../../common/utils/color_util';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { FIELD_GREY } from './input_field_password';
 
-const GREY_LABEL = 0xffa2aab9;
+const GREY_LABEL = 0xff565f72;
 const SPINNER_SIZE = 20;
 
 export interface UpdatePasswordButtonProps {

@@ -16,7 +16,7 @@ import { MassMailingQuestion } from './mass_mailing_question';
 import { UserDataForm } from './user_data_form';
 import { LoadingUserDetails, UserDetailsCard } from './user_details_card';
 
-const LINK_BLUE = cssColor(0xff408aef);
+const LINK_BLUE = cssColor(0xff136ee9);
 
 type UserRead = FutureState<UserModel | null>;
 

@@ -25,6 +25,8 @@ describe('user name', () => {
     renderApp(<UserName initials={initials} fontSize={24} />);
     expect(await screen.findByTestId('user-name')).toHaveTextContent(text);
     expect(harness.requestsTo(USER_PATH)).toHaveLength(1);
+    // Isolated from the text around it, whichever way the name is written.
+    expect(screen.getByTestId('user-name').tagName).toBe('BDI');
   });
 
   it.each([

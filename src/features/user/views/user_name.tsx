@@ -24,7 +24,8 @@ type NameTextProps = Pick<UserNameProps, 'style' | 'fontSize'> & { text: string 
 function NameText({ style, fontSize, text }: NameTextProps) {
   const textStyle = style ?? { ...AppTheme.subtitle, color: cssColor(0xff616a7a), fontWeight: 500 };
   return (
-    <Box component="span" data-testid="user-name" sx={{ ...textStyle, fontSize }}>
+    // Isolated: a name written right to left does not turn the text around it.
+    <Box component="bdi" data-testid="user-name" sx={{ ...textStyle, fontSize }}>
       {text}
     </Box>
   );

@@ -12,6 +12,7 @@ import { BlogFaqService, faqCategoryId } from '../../services/blog_faq_service';
 import { CategoryGridView } from './widgets/category_grid_view';
 import { ExpandedPanel } from './widgets/expanded_panel';
 import { TextFieldSearch } from './widgets/text_field_search';
+import { usePageHeadingTag } from '../../../../common/views/scaffold/page_heading';
 
 /** A questions-and-answers page: search, categories and their questions. Its state lives as long as the page. */
 export function BlogFaq({ blog }: { blog: BlogModel }) {
@@ -32,11 +33,12 @@ function LoadedBlogFaq({ blog, service }: { blog: BlogModel; service: BlogFaqSer
   const categories = service.getListCategories(blog);
   const navigated = service.isNavigateOnMobile;
   const searching = service.filterSearch !== '';
+  const headingTag = usePageHeadingTag();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       {!navigated && (
         <>
-          <Box component="h1" sx={{ ...AppTheme.title, margin: 0 }}>
+          <Box component={headingTag} sx={{ ...AppTheme.title, margin: 0 }}>
             {blog.caption}
           </Box>
           <Box component="h2" sx={{ ...AppTheme.title, fontSize: 18, textAlign: 'center', margin: '40px 0 0' }}>

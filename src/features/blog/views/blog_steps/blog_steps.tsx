@@ -10,13 +10,14 @@ import { BlogStepsServiceContext, useBlogStepsService } from './blog_steps_conte
 import { BlogStepsDetails } from './widgets/blog_steps_details';
 import { BlogStepsProgressSteps } from './widgets/blog_steps_progress_steps';
 import { ExpandedTile } from './widgets/expanded_tile';
+import { usePageHeadingTag } from '../../../../common/views/scaffold/page_heading';
 
 /** A steps page: a timeline beside the selected step on desktops, expandable tiles elsewhere. Its state lives as long as the page. */
 export function BlogSteps({ blog }: { blog: BlogModel }) {
   const [service] = useState(() => new BlogStepsService(blog.entries));
   const { isDesktop, padding } = useResponsive();
   const caption = (
-    <Box component="h1" sx={{ ...AppTheme.title, margin: '0 0 24px' }}>
+    <Box component={usePageHeadingTag()} sx={{ ...AppTheme.title, margin: '0 0 24px' }}>
       {blog.caption}
     </Box>
   );

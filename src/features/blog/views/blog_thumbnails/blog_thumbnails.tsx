@@ -9,6 +9,7 @@ import type { BlogModel } from '../../models/blog_model';
 import { BlogThumbnailsService } from '../../services/blog_thumbnails_service';
 import { ListFilterButtons } from '../widgets/list_filter_buttons';
 import { ThumbnailsCardGridView } from './thumbnails_card_grid_view';
+import { usePageHeadingTag } from '../../../../common/views/scaffold/page_heading';
 
 /** A content page of news cards, with its category filter; the filter lives as long as the page. */
 export function BlogThumbnails({ blog }: { blog: BlogModel }) {
@@ -16,7 +17,7 @@ export function BlogThumbnails({ blog }: { blog: BlogModel }) {
   const { padding } = useResponsive();
   return (
     <Box sx={{ width: '100%', maxWidth: 1440, margin: '0 auto', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <Box component="h1" sx={{ ...AppTheme.title, margin: 0, padding: `${padding()}px 0 0 ${padding()}px` }}>
+      <Box component={usePageHeadingTag()} sx={{ ...AppTheme.title, margin: 0, padding: `${padding()}px 0 0 ${padding()}px` }}>
         {blog.caption}
       </Box>
       <Box sx={{ height: 10 }} />

@@ -57,11 +57,15 @@ export function ContentHtml({ html, apiHost, onLink }: ContentHtmlProps) {
   );
 }
 
-/** A frame of the sanitised HTML, drawn again from its address so that it keeps its sandbox whatever the markup says. */
+/**
+ * A frame of the sanitised HTML, drawn again from its address so that it keeps its sandbox whatever the markup says.
+ * A frame that the markup leaves untitled is named by the site it shows, for screen readers.
+ */
 function ContentFrame({ attributes }: { attributes: Record<string, string> }) {
   const frame = sandboxedFrame(attributes.src);
   if (!frame) return null;
-  return <iframe {...frame} title={attributes.title ?? ''} width={attributes.width} height={attributes.height} style={{ border: 0 }} />;
+  const title = attributes.title?.trim() || new URL(frame.src).hostname;
+  return <iframe {...frame} title={title} width={attributes.width} height={attributes.height} style={{ border: 0 }} />;
 }
 
 /**

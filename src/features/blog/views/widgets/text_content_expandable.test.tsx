@@ -88,6 +88,11 @@ describe('TextContentExpandable', () => {
     ]);
     expect(body().querySelector('script')).toBeNull();
   });
+
+  it('names an untitled frame by the site it shows', () => {
+    const { body } = show('<iframe src="https://video.example.test/embed"></iframe>');
+    expect(body().querySelector('iframe')).toHaveAttribute('title', 'video.example.test');
+  });
 });
 
 describe('the links of a body', () => {

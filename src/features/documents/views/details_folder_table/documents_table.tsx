@@ -14,6 +14,7 @@ import { tableLayout } from './table_layout';
 const HIGHLIGHTED_ROW = DocumentsUtil.getDataRowColor(new Set(['hovered']));
 
 /** Half of the 10 pixels between two columns on each side of a cell. */
+const NAME_SHARE = '35%';
 const cellSx = { px: '5px', py: '12px', borderColor: '#E6E9EE', '&:first-of-type': { pl: 0 }, '&:last-of-type': { pr: 0 } };
 
 interface DocumentsTableProps {
@@ -36,7 +37,8 @@ export function DocumentsTable({ heading, children }: DocumentsTableProps) {
         <TableHead>
           <TableRow>
             {headers.map((header, index) => (
-              <TableCell key={index} sx={{ ...cellSx, ...AppTheme.body1Regular, fontWeight: 700 }}>
+              // The name column's share, which the table keeps when it hands out its spare width.
+              <TableCell key={index} sx={{ ...cellSx, ...AppTheme.body1Regular, fontWeight: 700, width: index === 0 ? NAME_SHARE : undefined }}>
                 {header}
               </TableCell>
             ))}
@@ -73,7 +75,14 @@ export function DocumentsTableRow({ onOpen, children }: DocumentsTableRowProps) 
   );
 }
 
-/** One cell of a documents table. */
+/**
+ * One cell of a documents table. A table cell does not keep to a maximum width, so its content does:
+ * the column is as wide as it, at most.
+ */
 export function DocumentsTableCell({ children, maxWidth }: { children?: ReactNode; maxWidth?: string }) {
-  return <TableCell sx={{ ...cellSx, maxWidth }}>{children}</TableCell>;
+  return (
+    <TableCell sx={cellSx}>
+      {maxWidth === undefined ? children : <Box sx={{ maxWidth, overflow: 'hidden' }}>{children}</Box>}
+    </TableCell>
+  );
 }

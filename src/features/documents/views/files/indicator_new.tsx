@@ -39,7 +39,7 @@ export function IndicatorNew({ document }: { document: DocumentModel }) {
         ...AppTheme.title,
         fontSize: 12,
         color: 'common.white',
-        backgroundColor: cssColor(0xfff47159),
+        backgroundColor: cssColor(0xffe2300f),
         borderRadius: appRadii.defaultRadius,
         visibility: isNew ? 'visible' : 'hidden',
         // Back behind the card, the tag stays visible until it got there.

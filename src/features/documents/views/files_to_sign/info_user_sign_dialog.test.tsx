@@ -86,6 +86,9 @@ describe('the signer check', () => {
     }
     expect(within(dialog()).getAllByRole('checkbox')).toEqual([proxyBox()]);
     expect(proxyBox()).toHaveAttribute('aria-checked', 'false');
+    // Two signers take the room they need, their error lines included, rather than scrolling in a fixed height.
+    const area = within(dialog()).getByTestId('signers');
+    expect([getComputedStyle(area).height, getComputedStyle(area).minHeight]).toEqual(['', '216px']);
   });
 
   it('stores at once what the forms show: the box unticked and every number with its dialling code', async () => {

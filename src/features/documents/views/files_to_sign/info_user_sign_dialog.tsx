@@ -105,7 +105,8 @@ function SignerCheck({ showProblems, refused, onSubmit }: SignerCheckProps) {
       <Box
         data-testid="signers"
         sx={{
-          height: isMobile ? Math.max(0, screenHeight - mobileChromeHeight) : signersHeight,
+          // A few signers take the room they need, error lines included; more scroll in the area.
+          [keepsScrollBar ? 'height' : 'minHeight']: isMobile ? Math.max(0, screenHeight - mobileChromeHeight) : signersHeight,
           overflowY: keepsScrollBar ? 'scroll' : 'auto',
           display: 'flex',
           flexDirection: 'column',

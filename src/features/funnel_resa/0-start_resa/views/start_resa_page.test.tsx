@@ -67,6 +67,8 @@ describe('the number entry', () => {
     openStep();
     expect(screen.getByRole('heading', { name: STEP_NAME })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'France +33' })).toHaveAttribute('aria-haspopup', 'dialog');
+    // The country's letters for the eye, which every system can draw, not a flag emoji.
+    expect(screen.getByRole('button', { name: 'France +33' })).toHaveTextContent(/^FR\+33$/);
     expect(numberField()).toHaveAttribute('inputmode', 'tel');
     expect(numberField()).toHaveAttribute('autocomplete', 'tel-national');
     expect(sendButton()).toBeDisabled();
@@ -106,7 +108,7 @@ describe('the number entry', () => {
     const dialog = await screen.findByRole('dialog', { name: 'Rechercher Pays' });
     const search = within(dialog).getByRole('searchbox');
     await user.type(search, 'cote');
-    expect(within(dialog).getAllByRole('button').map((button) => button.textContent)).toEqual(['🇨🇮Côte d’Ivoire+225']);
+    expect(within(dialog).getAllByRole('button').map((button) => button.textContent)).toEqual(['CICôte d’Ivoire+225']);
     await user.clear(search);
     await user.type(search, '+32');
     expect(within(dialog).getByRole('button', { name: 'Belgique +32' })).toBeInTheDocument();

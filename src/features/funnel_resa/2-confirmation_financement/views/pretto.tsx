@@ -146,7 +146,7 @@ function WayCard({ title, delay, delayDecoration, children }: WayCardProps) {
           {delay}
         </Box>
       </Box>
-      <Box sx={{ height: 1, backgroundColor: SEPARATOR_GREY }} />
+      <Box sx={{ height: '1px', backgroundColor: SEPARATOR_GREY }} />
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 2, p: 2, flex: 1 }}>{children}</Box>
     </Box>
   );

@@ -6,7 +6,7 @@ import { useAppLocalizations } from '../../../../core/locale/locale_context';
 import { AppTheme } from '../../../../core/theme/app_theme';
 import { InfoContractDialog } from './info_contract_dialog';
 
-const LINK_BLUE = cssColor(0xff408aef);
+const LINK_BLUE = cssColor(0xff136ee9);
 
 /** The underlined link that explains the reservation contract in a dialog. */
 export function MoreInfoButton() {

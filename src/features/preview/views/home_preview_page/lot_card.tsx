@@ -7,6 +7,7 @@ import { cssColor } from '../../../../common/utils/color_util';
 import { useResponsive } from '../../../../common/utils/responsive';
 import { CircularNotificationMessages } from '../../../../common/views/indicators/circular_notification_messages';
 import { useShellSlots } from '../../../../common/views/menu/shell_slots';
+import { UnreadCountText } from '../../../../common/views/menu/unread_count_text';
 import { AppTheme } from '../../../../core/theme/app_theme';
 import type { PurchaseListDetails } from '../../models/purchase_list_model';
 import { CircularNotification } from './circular_notification';
@@ -27,10 +28,12 @@ export function LotCard({ purchase, selected, onTap }: LotCardProps) {
   const { mainColorClient } = useTheme().clientColors;
   const { isDesktop } = useResponsive();
   const framed = selected && isDesktop;
+  const unreadMessages = useNotifier(useShellSlots().unreadMessages()).getNumberNewMessage(purchase.unreadMessagesCount, String(purchase.idpu));
   return (
     <Box sx={{ height: '100%', py: '5px', boxSizing: 'border-box' }}>
       <ButtonBase
         data-testid="lot-card"
+        aria-current={selected ? 'true' : undefined}
         onClick={onTap}
         sx={{
           position: 'relative',
@@ -45,30 +48,30 @@ export function LotCard({ purchase, selected, onTap }: LotCardProps) {
         }}
       >
         <ServerPhoto photo={purchase.photo} />
-        <LotBadges purchase={purchase} />
+        <LotBadges purchase={purchase} unreadMessages={unreadMessages} />
         <LotLabel purchase={purchase} />
+        <UnreadCountText count={unreadMessages} />
       </ButtonBase>
     </Box>
   );
 }
 
-/** The unread messages, as the messages read since the list came lower them, and the notifications. */
-function LotBadges({ purchase }: { purchase: PurchaseListDetails }) {
-  const unreadMessages = useNotifier(useShellSlots().unreadMessages());
-  const { idpu, unreadMessagesCount, notificationsCount } = purchase;
+/** The unread messages, as the messages read since the list came lower them, and the notifications, for the eye; above a long label. */
+function LotBadges({ purchase, unreadMessages }: { purchase: PurchaseListDetails; unreadMessages: number }) {
+  const { unreadMessagesCount, notificationsCount } = purchase;
   return (
-    <>
+    <Box aria-hidden>
       {unreadMessagesCount > 0 && (
-        <Box sx={{ position: 'absolute', top: 20, right: 75 }}>
-          <CircularNotificationMessages count={String(unreadMessages.getNumberNewMessage(unreadMessagesCount, String(idpu)))} />
+        <Box sx={{ position: 'absolute', top: 20, right: 75, zIndex: 1 }}>
+          <CircularNotificationMessages count={String(unreadMessages)} />
         </Box>
       )}
       {notificationsCount > 0 && (
-        <Box sx={{ position: 'absolute', top: 20, right: 20 }}>
+        <Box sx={{ position: 'absolute', top: 20, right: 20, zIndex: 1 }}>
           <CircularNotification count={String(notificationsCount)} />
         </Box>
       )}
-    </>
+    </Box>
   );
 }
 

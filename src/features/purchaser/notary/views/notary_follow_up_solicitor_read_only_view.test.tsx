@@ -41,6 +41,8 @@ describe("the solicitors' card", () => {
     ['all three', { address: '12 rue de la Fosse', city: 'Nantes', zip: '44000' }, '12 rue de la Fosse, Nantes, 44000'],
     ['the street and the zip code', { address: '12 rue de la Fosse', zip: '44000' }, '12 rue de la Fosse, 44000'],
     ['none', {}, ''],
+    ['an empty street', { address: '', city: 'Nantes', zip: '44000' }, 'Nantes, 44000'],
+    ['blank parts', { address: ' ', city: 'Nantes', zip: '' }, 'Nantes'],
   ])('joins the address of %s', (_case, parts, line) => {
     expect(solicitorAddress({ address: null, city: null, zip: null, ...parts })).toBe(line);
   });

@@ -15,9 +15,9 @@ import type { NotaryFollowUpItemNotary } from '../models/notary_follow_up_item_m
 import { DialogRule } from './notary_dialog_parts';
 import { NOT_DONE_GREY } from './notary_tick';
 
-/** The postal address on one line: those of street, city and zip code that are there, in this order. */
+/** The postal address on one line: those of street, city and zip code that are there and not blank, in this order. */
 export function solicitorAddress({ address, city, zip }: Pick<NotaryFollowUpItemNotary, 'address' | 'city' | 'zip'>): string {
-  return [address, city, zip].filter((part) => part !== null).join(', ');
+  return [address, city, zip].filter((part): part is string => part !== null && part.trim() !== '').join(', ');
 }
 
 /** The tab shown: the one chosen while it is still in the list, else the first. */

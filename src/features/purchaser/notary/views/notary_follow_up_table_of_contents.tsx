@@ -16,7 +16,7 @@ import { doneItemsCount, NotaryService } from '../services/notary_service';
 import { NOT_DONE_GREY, NotaryTick } from './notary_tick';
 
 const SELECTED_GREY = cssColor(0xfff0f2f5);
-const DISABLED_TEXT = cssColor(0xffa2aab9);
+const DISABLED_TEXT = cssColor(0xff646f85);
 const TRANSPARENT = 0x00000000;
 const WHITE = 0xffffffff;
 const DESKTOP_TRACK = 0xfff0f2f5;

@@ -41,6 +41,7 @@ export function BlogListingProgressSteps({ blog }: { blog: BlogModel }) {
                 WebkitLineClamp: 2,
                 WebkitBoxOrient: 'vertical',
                 overflow: 'hidden',
+                overflowWrap: 'anywhere',
               }}
             >
               {step.title}

@@ -26,7 +26,7 @@ export function ListCard({ entry, service }: { entry: EntryModel; service: BlogL
         {!isMobile && dateView}
       </Box>
       <Box sx={{ height: 40 / 3 }} />
-      <Box component="h2" sx={{ ...AppTheme.title, fontSize: isMobile ? 24 : 32, textAlign, margin: 0 }}>
+      <Box component="h2" sx={{ ...AppTheme.title, fontSize: isMobile ? 24 : 32, textAlign, margin: 0, overflowWrap: 'anywhere' }}>
         {entry.title}
       </Box>
       {entry.subtitle !== null && (

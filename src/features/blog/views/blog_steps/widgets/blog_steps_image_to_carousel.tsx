@@ -4,13 +4,15 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect } from 'react';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { useEffect, type ReactNode, type Ref } from 'react';
 import { useNotifier } from '../../../../../common/services/use_notifier';
 import { cssColor, withOpacity } from '../../../../../common/utils/color_util';
 import { CarouselLink } from '../../../../../common/views/carousel/carousel_link';
 import { ServerPhoto } from '../../../../../common/views/network_image/server_photo';
 import type { EntryModel } from '../../../models/entry/entry_model';
 import { useBlogStepsService } from '../blog_steps_context';
+import { useAppLocalizations } from '../../../../../core/locale/locale_context';
 import { NOT_DONE_GREY } from './step_marker';
 
 interface BlogStepsImageToCarouselProps {
@@ -26,11 +28,11 @@ export function BlogStepsImageToCarousel({ entry, height, onTap }: BlogStepsImag
   return (
     <Box sx={{ cursor: 'pointer' }}>
       {entry.photos.length === 1 ? (
-        <Box data-testid="step-photos" onClick={onTap} sx={{ width: '100%', height }}>
+        <PhotosOpener name={entry.title} onTap={onTap} sx={{ width: '100%', height }}>
           <ServerPhoto photo={entry.photos[0]} />
-        </Box>
+        </PhotosOpener>
       ) : (
-        <PhotoSlider photos={entry.photos} height={height} onTap={onTap} />
+        <PhotoSlider photos={entry.photos} name={entry.title} height={height} onTap={onTap} />
       )}
       <Box sx={{ height: 10 }} />
       {entry.externalUrl && <CarouselLink url={entry.externalUrl} />}
@@ -38,7 +40,16 @@ export function BlogStepsImageToCarousel({ entry, height, onTap }: BlogStepsImag
   );
 }
 
-function PhotoSlider({ photos, height, onTap }: { photos: readonly string[]; height: number; onTap: () => void }) {
+/** The photos as one control that opens them large, by a tap or by the keyboard; named by the step. */
+function PhotosOpener({ name, onTap, sx, children, ref }: { name: string; onTap: () => void; sx: SxProps<Theme>; children: ReactNode; ref?: Ref<HTMLDivElement> }) {
+  return (
+    <ButtonBase ref={ref} component="div" data-testid="step-photos" aria-label={name} aria-haspopup="dialog" disableRipple onClick={onTap} sx={{ display: 'block', ...sx }}>
+      {children}
+    </ButtonBase>
+  );
+}
+
+function PhotoSlider({ photos, name, height, onTap }: { photos: readonly string[]; name: string; height: number; onTap: () => void }) {
   const service = useBlogStepsService();
   // Pages change only by the arrows and the dots.
   const [viewport, slider] = useEmblaCarousel({ loop: true, watchDrag: false, startIndex: 0 });
@@ -52,7 +63,7 @@ function PhotoSlider({ photos, height, onTap }: { photos: readonly string[]; hei
   }, [slider, service]);
   return (
     <Box>
-      <Box ref={viewport} data-testid="step-photos" onClick={onTap} sx={{ width: '100%', maxWidth: 1440, height, overflow: 'hidden' }}>
+      <PhotosOpener ref={viewport} name={name} onTap={onTap} sx={{ width: '100%', maxWidth: 1440, height, overflow: 'hidden' }}>
         <Box sx={{ display: 'flex', height: '100%' }}>
           {photos.map((path, index) => (
             <Box key={`${index}:${path}`} sx={{ flex: '0 0 100%', minWidth: 0, boxSizing: 'border-box', padding: '0 8px' }}>
@@ -60,7 +71,7 @@ function PhotoSlider({ photos, height, onTap }: { photos: readonly string[]; hei
             </Box>
           ))}
         </Box>
-      </Box>
+      </PhotosOpener>
       <PageDots count={photos.length} onPrevious={() => slider?.scrollPrev()} onNext={() => slider?.scrollNext()} onDot={(index) => slider?.scrollTo(index)} />
     </Box>
   );
@@ -77,9 +88,10 @@ interface PageDotsProps {
 function PageDots({ count, onPrevious, onNext, onDot }: PageDotsProps) {
   const { indexCarousel } = useNotifier(useBlogStepsService());
   const { mainColorClient } = useTheme().clientColors;
+  const texts = useAppLocalizations();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: '8px' }}>
-      <ButtonBase data-testid="step-photos-previous" onClick={onPrevious} sx={{ padding: '4px' }}>
+      <ButtonBase data-testid="step-photos-previous" aria-label={texts.previousPhoto} onClick={onPrevious} sx={{ padding: '4px' }}>
         <ArrowBackIosNew sx={{ fontSize: 15, color: cssColor(NOT_DONE_GREY) }} />
       </ButtonBase>
       {Array.from({ length: count }, (_, index) => (
@@ -91,7 +103,7 @@ function PageDots({ count, onPrevious, onNext, onDot }: PageDotsProps) {
           sx={{ width: 8, height: 8, margin: '0 10px', borderRadius: '50%', backgroundColor: cssColor(withOpacity(mainColorClient, index === indexCarousel ? 0.9 : 0.4)) }}
         />
       ))}
-      <ButtonBase data-testid="step-photos-next" onClick={onNext} sx={{ padding: '4px' }}>
+      <ButtonBase data-testid="step-photos-next" aria-label={texts.nextPhoto} onClick={onNext} sx={{ padding: '4px' }}>
         <ArrowForwardIos sx={{ fontSize: 15, color: cssColor(mainColorClient) }} />
       </ButtonBase>
     </Box>

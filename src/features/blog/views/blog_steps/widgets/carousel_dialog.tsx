@@ -59,9 +59,10 @@ function DialogSlider({ photos, startIndex, onPageChanged }: { photos: readonly 
     };
   }, [slider, onPageChanged]);
   const arrow = { fontSize: 15, color: cssColor(mainColorClient) };
+  const texts = useAppLocalizations();
   return (
     <Box sx={{ width: '100%', maxWidth: 1440, margin: '0 auto', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <ButtonBase data-testid="dialog-photos-previous" onClick={() => slider?.scrollPrev()} sx={{ padding: '8px' }}>
+      <ButtonBase data-testid="dialog-photos-previous" aria-label={texts.previousPhoto} onClick={() => slider?.scrollPrev()} sx={{ padding: '8px' }}>
         <ArrowBackIosNew sx={arrow} />
       </ButtonBase>
       <Box ref={viewport} data-testid="dialog-photos" sx={{ width: Math.max(0, screenWidth - 200), overflow: 'hidden' }}>
@@ -73,7 +74,7 @@ function DialogSlider({ photos, startIndex, onPageChanged }: { photos: readonly 
           ))}
         </Box>
       </Box>
-      <ButtonBase data-testid="dialog-photos-next" onClick={() => slider?.scrollNext()} sx={{ padding: '8px' }}>
+      <ButtonBase data-testid="dialog-photos-next" aria-label={texts.nextPhoto} onClick={() => slider?.scrollNext()} sx={{ padding: '8px' }}>
         <ArrowForwardIos sx={arrow} />
       </ButtonBase>
     </Box>

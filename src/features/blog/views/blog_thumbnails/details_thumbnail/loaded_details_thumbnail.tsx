@@ -11,6 +11,7 @@ import { EntryPhoto } from '../../widgets/entry_photo';
 import { LayoutContentExpandable } from '../../widgets/layout_content_expandable';
 import { DateFormatUtil } from '../../../../../common/utils/date_format_util';
 import { NextPreviousCommands } from './next_previous_commands';
+import { usePageHeadingTag } from '../../../../../common/views/scaffold/page_heading';
 
 interface LoadedDetailsThumbnailProps {
   details: DetailsEntryModel;
@@ -32,7 +33,7 @@ export function LoadedDetailsThumbnail({ details, service }: LoadedDetailsThumbn
         {!isMobile && dateView}
       </Box>
       <Box sx={{ height: 40 / 3 }} />
-      <Box component="h1" sx={{ ...AppTheme.title, fontSize: isMobile ? 24 : 32, textAlign, margin: 0 }}>
+      <Box component={usePageHeadingTag()} sx={{ ...AppTheme.title, fontSize: isMobile ? 24 : 32, textAlign, margin: 0 }}>
         {entry.title}
       </Box>
       {entry.subtitle !== null && (

@@ -1,0 +1,92 @@
+import { expect, test, type Page } from '@playwright/test';
+import { frTexts as fr } from '../src/gen_l10n/app_localizations_fr';
+import { DEMO_PURCHASER, logInToPurchases, RELEASE_URL, resetDouble, resize, waitForPictures, waitForTransitions } from './support';
+
+const STOPS = 20;
+/** Room around a control for its focus ring, which stands off its edge. */
+const RING_ROOM = 6;
+
+test.use({ locale: 'fr-FR' });
+
+test.beforeEach(resetDouble);
+
+/** A picture of the focused control and its surroundings, then the same with the focus taken away; the focus is then given back. */
+async function focusedAndBlurred(page: Page): Promise<{ name: string; focused: Buffer; blurred: Buffer }> {
+  const box = await page.evaluate((room) => {
+    const element = document.activeElement as HTMLElement;
+    const rect = element.getBoundingClientRect();
+    const x = Math.max(0, rect.left - room);
+    const y = Math.max(0, rect.top - room);
+    return {
+      name: `${element.tagName.toLowerCase()} ${(element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 40)}`,
+      clip: { x, y, width: Math.min(window.innerWidth - x, rect.width + 2 * room), height: Math.min(window.innerHeight - y, rect.height + 2 * room) },
+    };
+  }, RING_ROOM);
+  const focused = await page.screenshot({ clip: box.clip, animations: 'disabled' });
+  await page.evaluate(() => {
+    const element = document.activeElement as HTMLElement;
+    (window as unknown as { lastFocused: HTMLElement }).lastFocused = element;
+    element.blur();
+  });
+  const blurred = await page.screenshot({ clip: box.clip, animations: 'disabled' });
+  await page.evaluate(() => (window as unknown as { lastFocused: HTMLElement }).lastFocused.focus());
+  return { name: box.name, focused, blurred };
+}
+
+for (const [pageName, path] of [
+  ['dashboard', '/purchases/101'],
+  ['documents', '/purchases/101/documents'],
+  ['messaging', '/purchases/101/messages'],
+] as const) {
+  test(`at 1280 px the first ${STOPS} keyboard stops of the ${pageName} each show that they have the focus`, async ({ page }) => {
+    await resize(page, 1280);
+    await logInToPurchases(page, DEMO_PURCHASER);
+    await page.goto(`${RELEASE_URL}${path}`);
+    await expect(page.getByRole('button', { name: fr.notifications })).toBeVisible();
+    await waitForPictures(page);
+    await waitForTransitions(page);
+    const unmarked: string[] = [];
+    for (let stop = 1; stop <= STOPS; stop++) {
+      await page.keyboard.press('Tab');
+      const { name, focused, blurred } = await focusedAndBlurred(page);
+      if (focused.equals(blurred)) unmarked.push(`${stop}: ${name}`);
+    }
+    expect(unmarked).toEqual([]);
+  });
+}
+
+test('the skip link, first stop of the keyboard, takes the focus to the page past the header and menus', async ({ page }) => {
+  await resize(page, 1280);
+  await logInToPurchases(page, DEMO_PURCHASER);
+  await page.goto(`${RELEASE_URL}/purchases/101/documents`);
+  await expect(page.getByRole('button', { name: fr.notifications })).toBeVisible();
+  await page.keyboard.press('Tab');
+  const skip = page.getByRole('link', { name: fr.skipToContent });
+  await expect(skip).toBeFocused();
+  await expect(skip).toBeInViewport();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('page-area')).toBeFocused();
+  await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => document.activeElement?.closest('[data-testid="page-area"]') !== null)).toBe(true);
+});
+
+const DIALOGS: [view: string, width: number, opener: string, dialog: string][] = [
+  ['the profile drawer', 375, fr.showMenu, fr.profile],
+  ['the notifications drawer', 375, fr.notifications, fr.notifications],
+  ['the settings pop-up', 1280, fr.profile, fr.profile],
+  ['the notifications pop-up', 1280, fr.notifications, fr.notifications],
+];
+for (const [view, width, opener, dialog] of DIALOGS) {
+  test(`at ${width} px Escape closes ${view} and gives the focus back to its opener`, async ({ page }) => {
+    await resize(page, width, 812);
+    await logInToPurchases(page, DEMO_PURCHASER);
+    await page.goto(`${RELEASE_URL}/purchases/101`);
+    const openerButton = page.getByRole('button', { name: opener });
+    await openerButton.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: dialog })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: dialog })).toHaveCount(0);
+    await expect(openerButton).toBeFocused();
+  });
+}
