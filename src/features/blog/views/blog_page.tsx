@@ -15,7 +15,8 @@ export function BlogPage() {
   const blogId = parseRecordNumber(params.blogId) ?? 0;
   const load = useBlogLoad(idpu, blogId);
   return (
-    <Box component="main" data-testid="blogRoute" sx={{ height: '100%', overflowY: 'auto', backgroundColor: 'common.white' }}>
+    // The page scrolls on its own: a keyboard stop of its own lets it scroll by keyboard, an embedded page included.
+    <Box component="main" data-testid="blogRoute" tabIndex={0} sx={{ height: '100%', overflowY: 'auto', backgroundColor: 'common.white' }}>
       <BlogContainer load={load} />
     </Box>
   );
