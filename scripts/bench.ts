@@ -36,9 +36,9 @@ async function signIn(browser: Browser, account: NonNullable<Bench['account']>):
   const page = await browser.contexts()[0].newPage();
   await page.goto(`${APP_URL}${account.loginPath}`);
   const form = page.locator('form');
-  await form.getByRole('textbox', { name: 'Email' }).fill(account.email);
+  await form.getByRole('textbox').first().fill(account.email);
   await form.locator('input[type="password"]').fill('Demo1234!');
-  await form.getByRole('button', { name: 'Se connecter', exact: true }).click();
+  await form.locator('input[type="password"]').press('Enter');
   await page.waitForURL((url) => !url.pathname.startsWith(account.loginPath));
   await page.close();
 }
@@ -78,7 +78,7 @@ function median(values: number[]): number {
 await withReleaseServed(async () => {
   const chrome = await chromeLauncher.launch({
     chromePath: chromiumPath(),
-    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    chromeFlags: ['--lang=fr-FR', '--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
   try {
