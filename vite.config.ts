@@ -1,6 +1,7 @@
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { cacheHeaders } from './scripts/cache_headers.ts';
 import { allowsLocalServers, contentSecurityPolicy, servedHeaders } from './scripts/security_headers.ts';
 
 /** The built page carries its security policy itself, whatever server sends it. */
@@ -15,7 +16,7 @@ function securityPolicyMeta(policy: string): Plugin {
 export default defineConfig(({ mode }) => {
   const policy = contentSecurityPolicy({ localServers: allowsLocalServers(loadEnv(mode, process.cwd(), 'ALLOW_')) });
   return {
-    plugins: [react(), securityPolicyMeta(policy)],
+    plugins: [react(), securityPolicyMeta(policy), cacheHeaders()],
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true, headers: servedHeaders(policy) },
     // The entry chunk (React, the router, MUI, the catalogues) is about 730 kB minified, 225 kB gzip.

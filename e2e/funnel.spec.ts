@@ -92,4 +92,17 @@ test.describe('the reservation funnel', () => {
     await page.getByRole('banner').last().getByRole('button', { name: fr.showFav }).click();
     await expect(page).toHaveURL(`${RELEASE_URL}/prospect/leads/${LEAD.id}`);
   });
+
+  test('opened by its address, the funnel and the pages below it share one request for the leads and one for the drafts', async ({ page }) => {
+    await logInToLeads(page, PROSPECT);
+    const leadsPath = '/prospect/leads';
+    const draftsPath = `/prospect/lead/${LEAD.id}/drafts`;
+    const before = [await requestsTo(leadsPath), await requestsTo(draftsPath)];
+    await page.goto(FUNNEL_URL);
+    await expect(page.getByTestId('card-resa')).toBeVisible();
+    await expect(phoneNumber(page)).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const after = [await requestsTo(leadsPath), await requestsTo(draftsPath)];
+    expect(after.map((count, index) => count - before[index])).toEqual([1, 1]);
+  });
 });

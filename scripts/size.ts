@@ -1,139 +1,121 @@
-// Loads the pages of a release build in Chromium and adds up the gzip bytes of the JavaScript and
-// WebAssembly each one loads (workers included); fails when a page goes over its budget.
-import { gzipSync } from 'node:zlib';
-import { chromium, type Page } from '@playwright/test';
+// Opens each page of a release build by its address, in a tab whose HTTP cache was emptied first (signed in
+// where the page needs it), and adds up the gzip (level 9) bytes of every JavaScript and WebAssembly file the
+// page loads, workers included. Fails when a page goes over its byte budget or loads too many script files.
+//
+// A budget moves down with the code, never up to make this pass: a page that goes over is a fault to mend.
+import { constants, gzipSync } from 'node:zlib';
+import { chromium, type Browser, type BrowserContext, type Page, type Response } from '@playwright/test';
 import { APP_URL as APP, chromiumPath, withReleaseServed } from './release_servers.ts';
 
 const KB = 1024;
+const MAX_SCRIPT_FILES = 40;
+
+// React, the router, MUI and one form.
+const FIRST_PAGE_KB = 190;
+// The signed-in services, the shell (menu, contact panel) and the page.
+const PURCHASE_SPACE_KB = 300;
+// Adds the HTML sanitiser and the HTML-to-elements parser.
+const RICH_CONTENT_KB = 330;
+// The funnel's steps, the phone check and the drawings of the step shown.
+const FUNNEL_KB = 400;
+
+type Session = 'signed out' | 'purchaser' | 'prospect';
 
 interface Measured {
-  name: string;
+  path: string;
+  session: Session;
   budgetKb: number;
-  open: (page: Page) => Promise<void>;
-}
-
-async function logInToPurchase(page: Page): Promise<void> {
-  await page.goto(`${APP}/connexion/`);
-  await page.getByRole('textbox', { name: 'Email' }).fill('acheteur@brevane.test');
-  await page.locator('input[type="password"]').fill('Demo1234!');
-  await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
-  await page.waitForURL(/\/purchases/);
-  await page.goto(`${APP}/purchases/101`);
-}
-
-async function logInToLeads(page: Page): Promise<void> {
-  await page.goto(`${APP}/prospect/login/`);
-  const form = page.locator('form');
-  await form.getByRole('textbox', { name: 'Email' }).fill('prospect@brevane.test');
-  await form.locator('input[type="password"]').fill('Demo1234!');
-  await form.getByRole('button', { name: 'Se connecter', exact: true }).click();
-  await page.waitForURL(/\/prospect\/leads$/);
 }
 
 const NOTARY_UPLOADS = encodeURIComponent('/uploads/notary-101/');
 
-// The first pages carry React, the router, MUI and the texts of every page in the six languages.
-const FIRST_PAGE_KB = 252;
-// Every purchase-space page adds the signed-in services, the picture index (SQLite) and the contact panel.
-const PURCHASE_SPACE_KB = 870;
-// Messages and content pages add the HTML sanitiser and the HTML-to-elements parser.
-const RICH_CONTENT_KB = 900;
-
 const PAGES: Measured[] = [
-  { name: 'login /connexion/', budgetKb: FIRST_PAGE_KB, open: (page) => page.goto(`${APP}/connexion/`).then(() => undefined) },
-  { name: 'password forgotten /forget/', budgetKb: FIRST_PAGE_KB, open: (page) => page.goto(`${APP}/forget/`).then(() => undefined) },
-  { name: 'prospect login /prospect/login/', budgetKb: FIRST_PAGE_KB, open: (page) => page.goto(`${APP}/prospect/login/`).then(() => undefined) },
-  // The purchase space's home page is the dashboard, with its photo carousel and its four blocks.
-  { name: 'purchase space (login, then /purchases/101)', budgetKb: PURCHASE_SPACE_KB, open: logInToPurchase },
-  {
-    name: 'payment schedule (login, then /purchases/101/payments)',
-    budgetKb: PURCHASE_SPACE_KB,
-    open: async (page) => {
-      await logInToPurchase(page);
-      await page.goto(`${APP}/purchases/101/payments`);
-    },
-  },
-  {
-    name: 'documents page (login, then /purchases/101/documents)',
-    budgetKb: PURCHASE_SPACE_KB,
-    open: async (page) => {
-      await logInToPurchase(page);
-      await page.goto(`${APP}/purchases/101/documents`);
-    },
-  },
-  {
-    name: 'messaging (login, then /purchases/101/messages)',
-    budgetKb: RICH_CONTENT_KB,
-    open: async (page) => {
-      await logInToPurchase(page);
-      await page.goto(`${APP}/purchases/101/messages`);
-    },
-  },
-  {
-    name: 'notary follow-up (login, then /purchases/101/notary)',
-    budgetKb: PURCHASE_SPACE_KB,
-    open: async (page) => {
-      await logInToPurchase(page);
-      await page.goto(`${APP}/purchases/101/notary`);
-    },
-  },
-  {
-    name: 'content entry (login, then /purchases/101/blog/12/301)',
-    budgetKb: RICH_CONTENT_KB,
-    open: async (page) => {
-      await logInToPurchase(page);
-      await page.goto(`${APP}/purchases/101/blog/12/301`);
-    },
-  },
-  {
-    name: 'upload page (login, then /purchases/101/upload_document/…)',
-    budgetKb: PURCHASE_SPACE_KB,
-    open: async (page) => {
-      await logInToPurchase(page);
-      await page.goto(`${APP}/purchases/101/upload_document/${NOTARY_UPLOADS}/${NOTARY_UPLOADS}`);
-    },
-  },
-  // The funnel lies over the leads gallery and the favourites, which it loads too, its phone check carries
-  // the mobile numbering plans of every country (about 25 kB), and its steps' pictures are drawn from data.
-  {
-    name: 'funnel (prospect login, then /prospect/leads/502/funnel/9004)',
-    budgetKb: 930,
-    open: async (page) => {
-      await logInToLeads(page);
-      await page.goto(`${APP}/prospect/leads/502/funnel/9004`);
-    },
-  },
+  // An installed icon or a bare link: the root lands on the login page.
+  { path: '/', session: 'signed out', budgetKb: FIRST_PAGE_KB },
+  { path: '/connexion/', session: 'signed out', budgetKb: FIRST_PAGE_KB },
+  { path: '/forget/', session: 'signed out', budgetKb: FIRST_PAGE_KB },
+  { path: '/prospect/login/', session: 'signed out', budgetKb: FIRST_PAGE_KB },
+  { path: '/purchases/101', session: 'purchaser', budgetKb: PURCHASE_SPACE_KB },
+  { path: '/purchases/101/payments', session: 'purchaser', budgetKb: PURCHASE_SPACE_KB },
+  { path: '/purchases/101/documents', session: 'purchaser', budgetKb: PURCHASE_SPACE_KB },
+  { path: '/purchases/101/notary', session: 'purchaser', budgetKb: PURCHASE_SPACE_KB },
+  { path: `/purchases/101/upload_document/${NOTARY_UPLOADS}/${NOTARY_UPLOADS}`, session: 'purchaser', budgetKb: PURCHASE_SPACE_KB },
+  { path: '/purchases/101/messages', session: 'purchaser', budgetKb: RICH_CONTENT_KB },
+  { path: '/purchases/101/blog/12/301', session: 'purchaser', budgetKb: RICH_CONTENT_KB },
+  { path: '/prospect/leads', session: 'prospect', budgetKb: PURCHASE_SPACE_KB },
+  { path: '/prospect/leads/502/funnel/9004', session: 'prospect', budgetKb: FUNNEL_KB },
 ];
 
-/** The gzip bytes of every script and wasm file that `open` makes the page load, until the network is idle. */
-async function measure(page: Page, open: (page: Page) => Promise<void>): Promise<number> {
+async function logIn(page: Page, session: Exclude<Session, 'signed out'>): Promise<void> {
+  const prospect = session === 'prospect';
+  await page.goto(`${APP}${prospect ? '/prospect/login/' : '/connexion/'}`);
+  const form = page.locator('form');
+  await form.getByRole('textbox', { name: 'Email' }).fill(prospect ? 'prospect@brevane.test' : 'acheteur@brevane.test');
+  await form.locator('input[type="password"]').fill('Demo1234!');
+  await form.getByRole('button', { name: 'Se connecter', exact: true }).click();
+  await page.waitForURL(prospect ? /\/prospect\/leads$/ : /\/purchases/);
+}
+
+/** A browser context for `session`: signed in once, its login tab closed. */
+async function sessionContext(browser: Browser, session: Session): Promise<BrowserContext> {
+  const context = await browser.newContext({ locale: 'fr-FR' });
+  if (session !== 'signed out') {
+    const page = await context.newPage();
+    await logIn(page, session);
+    await page.close();
+  }
+  return context;
+}
+
+interface Loaded {
+  bytes: number;
+  scriptFiles: number;
+}
+
+/** What opening `path` in a new tab with an emptied HTTP cache loads, until the network is idle. */
+async function measure(context: BrowserContext, path: string): Promise<Loaded> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
   const sizes = new Map<string, Promise<number>>();
-  page.context().on('response', (response) => {
+  const keep = (response: Response) => {
     const url = response.url();
-    const type = response.request().resourceType();
     if (!url.startsWith(APP) || sizes.has(url)) return;
-    if (type === 'script' || url.endsWith('.js') || url.endsWith('.wasm')) {
-      sizes.set(url, response.body().then((body) => gzipSync(body).length, () => 0));
+    if (response.request().resourceType() === 'script' || url.endsWith('.js') || url.endsWith('.wasm')) {
+      sizes.set(
+        url,
+        response.body().then(
+          (body) => gzipSync(body, { level: constants.Z_BEST_COMPRESSION }).length,
+          () => 0,
+        ),
+      );
     }
-  });
-  await open(page);
+  };
+  context.on('response', keep);
+  await page.goto(`${APP}${path}`);
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
-  return (await Promise.all(sizes.values())).reduce((sum, size) => sum + size, 0);
+  context.off('response', keep);
+  const bytes = (await Promise.all(sizes.values())).reduce((sum, size) => sum + size, 0);
+  const scriptFiles = [...sizes.keys()].filter((url) => !url.endsWith('.wasm')).length;
+  await page.close();
+  return { bytes, scriptFiles };
 }
 
 const overBudget = await withReleaseServed(async () => {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  const contexts = new Map<Session, BrowserContext>();
   let over = false;
   try {
-    console.log('gzip JavaScript and WebAssembly per page of the release build:');
-    for (const { name, budgetKb, open } of PAGES) {
-      const context = await browser.newContext({ locale: 'fr-FR' });
-      const bytes = await measure(await context.newPage(), open);
-      await context.close();
-      const pageOver = bytes > budgetKb * KB;
+    console.log('gzip -9 JavaScript and WebAssembly per page of the release build, opened by its address:');
+    console.log('       kB  budget  files  page');
+    for (const { path, session, budgetKb } of PAGES) {
+      if (!contexts.has(session)) contexts.set(session, await sessionContext(browser, session));
+      const { bytes, scriptFiles } = await measure(contexts.get(session) as BrowserContext, path);
+      const pageOver = bytes > budgetKb * KB || scriptFiles > MAX_SCRIPT_FILES;
       over ||= pageOver;
-      console.log(`  ${(bytes / KB).toFixed(1).padStart(7)} kB  budget ${budgetKb} kB  ${pageOver ? 'OVER ' : ''}${name}`);
+      const figures = `${(bytes / KB).toFixed(1).padStart(7)}  ${String(budgetKb).padStart(6)}  ${String(scriptFiles).padStart(5)}`;
+      console.log(`  ${figures}  ${pageOver ? 'OVER ' : ''}${path} (${session})`);
     }
   } finally {
     await browser.close();
@@ -141,6 +123,6 @@ const overBudget = await withReleaseServed(async () => {
   return over;
 });
 if (overBudget) {
-  console.error('A page goes over its budget.');
+  console.error(`A page goes over its budget or loads more than ${MAX_SCRIPT_FILES} script files.`);
   process.exit(1);
 }

@@ -12,6 +12,8 @@ import { errorMessage, errorStack, installErrorCapture, reportError } from './co
 import { appRouter } from './core/router/app_router';
 import { navigatorKey } from './core/router/navigator_key';
 import { PhoneMasks } from './common/utils/phone_masks';
+import { preconnect } from './common/utils/preconnect';
+import { BrevaneOAuthServer } from './features/login/services/brevane_oauth_server';
 import { locator, setupLocator } from './locator';
 import { wireServices } from './core/app/wire_services';
 import { showStartupFailure } from './startup_failure';
@@ -26,6 +28,8 @@ async function main(): Promise<void> {
   try {
     await Promise.all([loadAppConfig(), loadStartCatalogue()]);
     await setupLocator();
+    // The stored host of the last login, else the configured one: where the first requests go.
+    preconnect(locator.get(BrevaneOAuthServer).getApiHost());
     wireServices(locator);
   } catch (error) {
     showStartupFailure(container);

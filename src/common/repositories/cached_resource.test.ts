@@ -141,4 +141,23 @@ describe('cached per-user data', () => {
     await late;
     expect(onKept.mock.calls).toEqual([['first']]);
   });
+
+  it('changes the held value after an accepted change, keeps its time stamp, and drops an answer that predates it', async () => {
+    const cache = cacheOf(answers);
+    await held(cache, 'a', 'first');
+    const stamp = cache.timestamp;
+    const late = cache.refresh('a');
+    cache.update((value) => `${value} renamed`);
+    await answers.answer(1, 'older');
+    await late;
+    expect([cache.value, cache.timestamp, cache.isStaleFor('a')]).toEqual(['first renamed', stamp, false]);
+    void cache.refresh('a');
+    expect(answers.asked).toHaveLength(3);
+  });
+
+  it('changes nothing when no value is held', () => {
+    const cache = cacheOf(answers);
+    cache.update(() => 'invented');
+    expect([cache.value, cache.isStaleFor('a')]).toEqual([null, true]);
+  });
 });

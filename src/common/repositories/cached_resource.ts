@@ -58,6 +58,17 @@ export class CachedResource<Value, Key = void> {
     return !Object.is(key, this.key) || this.isStale(now);
   }
 
+  /**
+   * Changes the held value after a change the server accepted (a move, a rename), keeping its time stamp;
+   * nothing when no value is held. An answer under way is no longer kept: it may predate the change.
+   */
+  update(change: (held: Value) => Value): void {
+    if (this.value === null) return;
+    this.value = change(this.value);
+    this.pending.forget();
+    this.generation += 1;
+  }
+
   erase(): void {
     this.value = null;
     this.key = undefined;

@@ -1,10 +1,10 @@
-import { Outlet, replace, ScrollRestoration, type RouteObject } from 'react-router';
+import { Outlet, ScrollRestoration, type RouteObject } from 'react-router';
 import { RouteErrorBoundary } from '../error/route_error_boundary';
 import { loadFileLayers } from '../../platform/platform';
 import { locator } from '../registry';
 import { devRoutes } from './dev_routes';
 import type { PageTransitionSpec } from './page_transition';
-import { onlyOnEntering, requireLogin, requireLoginForDraft } from './route_guards';
+import { landingOfRoot, onlyOnEntering, requireLogin, requireLoginForDraft } from './route_guards';
 import { frameRoute, indexPageRoute, pageRoute, stackedRoute, stackHostRoute } from './route_page';
 
 /** The group of the purchases list; entering it may move on to the user's only purchase. */
@@ -120,7 +120,7 @@ export const appRoutes: RouteObject[] = [
     ErrorBoundary: RouteErrorBoundary,
     HydrateFallback: NothingYet,
     children: [
-      { index: true, loader: () => replace('/purchases'), element: null },
+      { index: true, loader: landingOfRoot, element: null },
       pageRoute('/splashscreen/', { page: () => import('../../features/splashscreen/views/splash_screen_page').then((module) => module.SplashScreenPage) }),
       stackHostRoute({
         page: () => import('../../features/login/views/login_page').then((module) => module.LoginPage),

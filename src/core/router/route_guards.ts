@@ -23,6 +23,14 @@ export async function requireLogin(): Promise<Response | null> {
   return (await isLoggedIn()) ? null : replace(LOGIN_PATH);
 }
 
+/**
+ * The root opens the purchases with a login, else the login page directly: going through the purchases'
+ * address would load the signed-in spaces' code on the way.
+ */
+export async function landingOfRoot(): Promise<Response> {
+  return replace((await isLoggedIn()) ? '/purchases' : LOGIN_PATH);
+}
+
 /** The draft confirmation needs a login; a visitor goes to the prospect login, which brings them back to the lot. */
 export async function requireLoginForDraft({ params }: LoaderFunctionArgs): Promise<Response | null> {
   if (await isLoggedIn()) return null;

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { Draft } from '../../../common/models/draft';
 import { decodeJson } from '../../../common/models/json_model';
-import { registerUserDataEraser } from '../../../common/services/user_data_erasers';
+import { CachedResource } from '../../../common/repositories/cached_resource';
 import { recordNumberSegment, requireRecordNumber } from '../../../common/utils/record_number';
 import type { BrevaneServer } from '../../login/services/brevane_server';
 
@@ -21,61 +21,70 @@ function draftSegment(text: string): string {
   return recordNumberSegment(requireRecordNumber(text, 'draft'));
 }
 
-/** The drafts of one lead, as the last list read gave them. */
-interface LeadDrafts {
-  leadId: number;
-  drafts: Draft[];
-}
-
-/** The drafts (favourite lots) of a prospect's leads: reading them, moving one to another lead, cancelling a reservation. */
+/**
+ * The drafts (favourite lots) of a prospect's leads: reading them, moving one to another lead, cancelling a
+ * reservation. The drafts of one lead at a time are held, so that the views opening together (the favourites
+ * and the funnel above them) share one request.
+ */
 export class ChoiceFavRepo {
-  private held: LeadDrafts | null = null;
+  /** A list read less than a minute ago answers the funnel's look-ups. */
+  private readonly cache = new CachedResource<Draft[], number>({ limitMinutes: 0, load: (leadId) => this.readDrafts(leadId) });
 
-  constructor(private readonly server: BrevaneServer) {
-    registerUserDataEraser(() => this.eraseCacheData());
-  }
+  constructor(private readonly server: BrevaneServer) {}
 
   /** The list of the last successful read, reordered in place by its readers; null before the first. */
   get drafts(): Draft[] | null {
-    return this.held?.drafts ?? null;
+    return this.cache.value;
   }
 
   /**
-   * The drafts of lead `leadId`, which become `drafts`; a refusal fails and keeps `drafts`, a body that is
-   * not a list of drafts fails and leaves an empty list for the lead.
+   * The drafts of lead `leadId` read afresh (or the read under way), which become `drafts`; a refusal fails
+   * and keeps `drafts`, a body that is not a list of drafts fails and leaves an empty list for the lead.
    */
-  async getFavResaList(leadId: number): Promise<Draft[]> {
-    const response = await this.server.get(`/prospect/lead/${recordNumberSegment(leadId)}/drafts`, NO_PREFIX);
-    if (response.status !== 200) throw new Error(`The drafts of lead ${leadId} answered ${response.status}`);
-    const held: LeadDrafts = { leadId, drafts: [] };
-    this.held = held;
-    held.drafts.push(...decodeJson(z.array(Draft.schema), await response.json(), 'drafts'));
-    return held.drafts;
+  getFavResaList(leadId: number): Promise<Draft[]> {
+    return this.cache.refresh(leadId);
   }
 
-  /** Draft `draftId` of lead `leadId`, or the placeholder; the lead's drafts are read again unless they were none. */
+  /** Draft `draftId` of lead `leadId`, or the placeholder; the lead's drafts are read unless held, fresh or none. */
   async getFavResa(leadId: number, draftId: number): Promise<Draft> {
-    const drafts = this.hasNoDraftsFor(leadId) ? [] : await this.getFavResaList(leadId);
+    const drafts = this.hasNoDraftsFor(leadId) ? [] : await this.cache.get(leadId);
     return drafts.find((draft) => draft.id === draftId) ?? PLACEHOLDER_DRAFT;
   }
 
   /** Puts draft `draftId` into lead `leadId`; null takes it out of its lead, off the favourites. */
   async moveDraftInOtherLead(draftId: number, leadId: number | null): Promise<boolean> {
     const response = await this.server.put(`/prospect/draft/${recordNumberSegment(draftId)}/lead`, JSON.stringify({ lead_id: leadId }));
-    return response.status === 200;
+    if (response.status !== 200) return false;
+    if (leadId === this.cache.key) this.cache.erase();
+    else this.cache.update((drafts) => drafts.filter((draft) => draft.id !== draftId));
+    return true;
   }
 
   /** Cancels the reservation carried by draft `draftId`. */
   async cancelResa(draftId: string): Promise<boolean> {
     const response = await this.server.put(`/prospect/purchases/${draftSegment(draftId)}/cancel`, '{}');
-    return response.status === 200;
+    if (response.status !== 200) return false;
+    this.cache.erase();
+    return true;
   }
 
   eraseCacheData(): void {
-    this.held = null;
+    this.cache.erase();
+  }
+
+  private async readDrafts(leadId: number): Promise<Draft[]> {
+    const response = await this.server.get(`/prospect/lead/${recordNumberSegment(leadId)}/drafts`, NO_PREFIX);
+    if (response.status !== 200) throw new Error(`The drafts of lead ${leadId} answered ${response.status}`);
+    try {
+      return decodeJson(z.array(Draft.schema), await response.json(), 'drafts');
+    } catch (error) {
+      this.cache.value = [];
+      this.cache.key = leadId;
+      throw error;
+    }
   }
 
   private hasNoDraftsFor(leadId: number): boolean {
-    return this.held !== null && this.held.leadId === leadId && this.held.drafts.length === 0;
+    return this.cache.key === leadId && this.cache.value?.length === 0;
   }
 }

@@ -60,13 +60,13 @@ describe('drafts of the leads', () => {
     expect((await service.getFavList(other.leadId)).map((draft) => draft.id)).toEqual(other.draftIds);
   });
 
-  it('finds a draft of the lead of the address, reading the lead again, and the placeholder for one it does not hold', async () => {
+  it('finds a draft of the lead of the address in the list just read, and the placeholder for one it does not hold', async () => {
     const [{ leadId, draftIds }] = leadsOf(PROSPECT);
     openAddress(`/prospect/leads/${leadId}/funnel/${draftIds[1]}`);
     await service.getFavList(leadId);
     expect((await service.findById(draftIds[1])).title).toBe('Lot B21 – T4');
     expect(await service.findById(424242)).toBe(PLACEHOLDER_DRAFT);
-    expect(harness.requestsTo(draftsPath(leadId))).toHaveLength(3);
+    expect(harness.requestsTo(draftsPath(leadId))).toHaveLength(1);
     expect(PLACEHOLDER_DRAFT).toMatchObject({ title: 'No project', price: '0', formattedPrice: '0', purchaseStarted: false, isAvailable: true, attributes: [], id: null });
   });
 
@@ -123,6 +123,36 @@ describe('drafts of the leads', () => {
     const [request] = harness.requestsTo(`/prospect/draft/${draftId}/lead`);
     expect([request.method, request.body]).toEqual(['PUT', JSON.stringify({ lead_id: leadId })]);
     expect(markLeadsForReload).toHaveBeenCalledOnce();
+  });
+
+  it('shares one read between the favourites and the funnel opening at once', async () => {
+    const [{ leadId, draftIds }] = leadsOf(PROSPECT);
+    openAddress(`/prospect/leads/${leadId}/funnel/${draftIds[1]}`);
+    const [drafts, found] = await Promise.all([service.getFavList(leadId), service.findById(draftIds[1])]);
+    expect([drafts.length, found.title]).toEqual([draftIds.length, 'Lot B21 – T4']);
+    expect(harness.requestsTo(draftsPath(leadId))).toHaveLength(1);
+  });
+
+  it.each([
+    ['the list of another lead, which loses the draft', 1, false, 1],
+    ['the list of the lead it moves into, which is read again', 0, true, 2],
+  ] as const)('after a move, the funnel looks the draft up in %s', async (_case, heldLead, found, reads) => {
+    const leads = leadsOf(PROSPECT);
+    const draftId = leads[1].draftIds[0];
+    await service.getFavList(leads[heldLead].leadId);
+    expect(await service.replaceResa(leads[0].leadId, draftId)).toBe(true);
+    openAddress(`/prospect/leads/${leads[heldLead].leadId}/funnel/${draftId}`);
+    expect((await service.findById(draftId)) !== PLACEHOLDER_DRAFT).toBe(found);
+    expect(harness.requestsTo(draftsPath(leads[heldLead].leadId))).toHaveLength(reads);
+  });
+
+  it('reads the drafts again after a cancelled reservation', async () => {
+    const [{ leadId, draftIds }] = leadsOf(PROSPECT);
+    await service.getFavList(leadId);
+    expect(await service.cancelResa(String(draftIds[1]))).toBe(true);
+    openAddress(`/prospect/leads/${leadId}/funnel/${draftIds[1]}`);
+    expect((await service.findById(draftIds[1])).purchaseStarted).toBe(false);
+    expect(harness.requestsTo(draftsPath(leadId))).toHaveLength(2);
   });
 
   it.each([

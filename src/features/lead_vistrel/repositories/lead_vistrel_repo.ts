@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { pathNumber } from '../../../common/models/json_fields';
 import { decodeJson } from '../../../common/models/json_model';
+import { CachedResource } from '../../../common/repositories/cached_resource';
 import { registerUserDataEraser } from '../../../common/services/user_data_erasers';
 import { recordNumberSegment } from '../../../common/utils/record_number';
 import type { BrevaneServer } from '../../login/services/brevane_server';
@@ -18,26 +19,31 @@ function leadPath(leadId: number): string {
   return `${NEW_LEAD_PATH}/${recordNumberSegment(leadId)}`;
 }
 
-/** The prospect's leads on the server; the list is read once and again only when a reload is asked for. */
+/**
+ * The prospect's leads on the server; the list is read once and again only when a reload is asked for.
+ * Callers asking while it is read share the request.
+ */
 export class LeadVistrelRepo {
-  /** The last list read; the service changes it in place, so that both show local changes. */
-  cachedLeads: LeadVistrelModel[] | null = null;
   /** The next `getLeads` reads the server again. */
   isRefreshing = false;
+  private readonly cache = new CachedResource<LeadVistrelModel[]>({ limitMinutes: Infinity, load: () => this.readLeads() });
 
   constructor(private readonly server: BrevaneServer) {
     registerUserDataEraser(() => this.eraseCacheData());
   }
 
+  /** The last list read; the service changes it in place, so that both show local changes. */
+  get cachedLeads(): LeadVistrelModel[] | null {
+    return this.cache.value;
+  }
+
+  set cachedLeads(leads: LeadVistrelModel[] | null) {
+    this.cache.value = leads;
+  }
+
   /** The cached list, or the server's; a refused or unreadable answer fails and keeps the cache. */
-  async getLeads(): Promise<LeadVistrelModel[]> {
-    if (this.cachedLeads !== null && !this.isRefreshing) return this.cachedLeads;
-    const response = await this.server.get(LEADS_PATH, NO_PREFIX);
-    this.isRefreshing = false;
-    if (response.status !== 200) throw new Error(`The server refused the leads: ${response.status}`);
-    const leads = decodeJson(z.array(LeadVistrelModel.schema), await response.json(), 'list of LeadVistrelModel');
-    this.cachedLeads = leads;
-    return leads;
+  getLeads(): Promise<LeadVistrelModel[]> {
+    return this.isRefreshing ? this.cache.refresh() : this.cache.get();
   }
 
   /** The new lead's number, or 0 when the server refuses; an accepted answer without a number fails. */
@@ -63,7 +69,14 @@ export class LeadVistrelRepo {
   }
 
   eraseCacheData(): void {
-    this.cachedLeads = null;
+    this.cache.erase();
     this.isRefreshing = false;
+  }
+
+  private async readLeads(): Promise<LeadVistrelModel[]> {
+    const response = await this.server.get(LEADS_PATH, NO_PREFIX);
+    this.isRefreshing = false;
+    if (response.status !== 200) throw new Error(`The server refused the leads: ${response.status}`);
+    return decodeJson(z.array(LeadVistrelModel.schema), await response.json(), 'list of LeadVistrelModel');
   }
 }

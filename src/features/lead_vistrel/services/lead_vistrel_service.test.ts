@@ -211,7 +211,7 @@ describe('the leads of the signed-in prospect', () => {
       await service.getLeads();
       service.removeOneFavinLead(NANTES);
       await harness.server.logout();
-      expect([service.leads, service.nbFav.size, service.firstLoad, service.isManyLeads()]).toEqual([[], 0, null, false]);
+      expect([service.leads, service.nbFav.size, service.isManyLeads()]).toEqual([[], 0, false]);
 
       await loginProspect('prospect.unique@brevane.test');
       expect((await service.getLeads()).map((lead) => [lead.leadId, lead.name])).toEqual([[503, 'Mon projet']]);

@@ -13,8 +13,6 @@ export class LeadVistrelService extends ChangeNotifier {
   leads: LeadVistrelModel[] = [];
   /** Favourites counts that override the leads' own until the next load. */
   nbFav = new Map<number, number>();
-  /** The first load, shared by the callers that come while it runs. */
-  firstLoad: Promise<unknown> | null = null;
 
   constructor(
     readonly leadVistrelRepo: LeadVistrelRepo,
@@ -26,7 +24,6 @@ export class LeadVistrelService extends ChangeNotifier {
 
   /** The leads, read once and again after a reload was asked for; failures reach the caller. */
   async getLeads(): Promise<LeadVistrelModel[]> {
-    await this.sharedFirstLoad();
     const leads = await this.leadVistrelRepo.getLeads();
     this.leads = leads;
     this.nbFav = new Map();
@@ -100,20 +97,7 @@ export class LeadVistrelService extends ChangeNotifier {
   eraseCacheData(): void {
     this.leads = [];
     this.nbFav = new Map();
-    this.firstLoad = null;
     this.notifyListeners();
-  }
-
-  /** Concurrent first callers share one request; a failed one is forgotten, so that the next call asks again. */
-  private sharedFirstLoad(): Promise<unknown> {
-    if (this.firstLoad === null) {
-      const load = this.leadVistrelRepo.getLeads();
-      this.firstLoad = load;
-      load.catch(() => {
-        if (this.firstLoad === load) this.firstLoad = null;
-      });
-    }
-    return this.firstLoad;
   }
 }
 

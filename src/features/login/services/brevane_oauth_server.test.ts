@@ -258,7 +258,6 @@ describe('server object', () => {
       leadsRepo.cachedLeads = [lead];
       leadsRepo.isRefreshing = true;
       leads.leads = leadsRepo.cachedLeads;
-      leads.firstLoad = Promise.resolve([lead]);
       leads.nbFav.set(1, 3);
       const styleSheet = locator.get(CssRepository);
       const serverPages = locator.get(ServerPageService);
@@ -268,7 +267,7 @@ describe('server object', () => {
       await harness.server.logout();
 
       expect([purchases.purchaseList, user.user, menu.menuList, leadsRepo.cachedLeads, leadsRepo.isRefreshing]).toEqual([null, null, [], null, false]);
-      expect([leads.leads, leads.nbFav.size, leads.firstLoad]).toEqual([[], 0, null]);
+      expect([leads.leads, leads.nbFav.size]).toEqual([[], 0]);
       expect([notifications.notifications, impersonators.impersonators]).toEqual([null, null]);
       expect([styleSheet.css, serverPages.page]).toEqual([null, null]);
     });
