@@ -61,7 +61,7 @@ test.describe('content pages', () => {
         await page.keyboard.press('Escape');
       }
 
-      await expect(contentPage(page).getByRole('heading', { level: 1, name: NEWS })).toBeVisible();
+      await expect(contentPage(page).getByRole('heading', { level: 2, name: NEWS })).toBeVisible();
       await expect(contentPage(page).getByRole('group').getByRole('button')).toHaveText([fr.all, 'Travaux', 'Événements', 'Divers']);
       await expect(filter(page, fr.all)).toHaveAttribute('aria-pressed', 'true');
       await expect(cards(page)).toHaveCount(5);
@@ -77,7 +77,7 @@ test.describe('content pages', () => {
       await cards(page).first().click();
 
       const entry = entryPage(page);
-      await expect(entry.getByRole('heading', { level: 1, name: 'Le gros œuvre est terminé' })).toBeVisible();
+      await expect(entry.getByRole('heading', { level: 2, name: 'Le gros œuvre est terminé' })).toBeVisible();
       await expect(entry.getByText(fr.othersActuality)).toBeVisible();
       await expect(entry.getByText('Travaux', { exact: true })).toBeVisible();
       await expect(entry.getByText('05/03/2024')).toBeVisible();
@@ -89,10 +89,10 @@ test.describe('content pages', () => {
       // The contact panel, open on wide screens, stands over the bottom right of the page.
       if (width >= 800) await page.getByTestId('contact-panel').getByRole('button', { name: fr.contactUs }).click();
       await entry.getByRole('button', { name: `${fr.previousArticle} : Visite de chantier le 12 avril` }).click();
-      await expect(entryPage(page).getByRole('heading', { level: 1, name: 'Visite de chantier le 12 avril' })).toBeVisible();
+      await expect(entryPage(page).getByRole('heading', { level: 2, name: 'Visite de chantier le 12 avril' })).toBeVisible();
       await expect(entryPage(page).getByText(`${fr.previousArticle} :`)).toBeVisible();
       await entryPage(page).getByRole('button', { name: `${fr.nextArticle} : Le gros œuvre est terminé` }).click();
-      await expect(entryPage(page).getByRole('heading', { level: 1, name: 'Le gros œuvre est terminé' })).toBeVisible();
+      await expect(entryPage(page).getByRole('heading', { level: 2, name: 'Le gros œuvre est terminé' })).toBeVisible();
 
       for (let step = 0; step < 3; step += 1) await entryPage(page).getByText(fr.othersActuality).click();
       await expect(page).toHaveURL(`${BLOG_101}/12`);
@@ -111,7 +111,7 @@ test.describe('content pages', () => {
     await expect(body.locator('script')).toHaveCount(0);
     const colour = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).color);
     expect(await colour(body.getByRole('heading', { level: 2 }))).toBe('rgb(31, 78, 121)');
-    expect(await colour(entryPage(page).getByRole('heading', { level: 1 }))).not.toBe('rgb(31, 78, 121)');
+    expect(await colour(entryPage(page).getByRole('heading', { level: 2, name: 'Le gros œuvre est terminé' }))).not.toBe('rgb(31, 78, 121)');
     const video = body.locator('iframe');
     await expect(video).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups allow-same-origin');
     const bodyWidth = await body.evaluate((element) => element.getBoundingClientRect().width);

@@ -53,7 +53,7 @@ test.describe('the notary follow-up', () => {
       for (const name of counts) await expect(tableOfContents(page).getByRole('button', { name, exact: true })).toBeVisible();
       await expect(tableOfContents(page).getByTestId('section-chevron')).toHaveCount(counts.length);
       await expect(completedEntry(page)).toBeDisabled();
-      await expect(completedEntry(page)).toHaveCSS('color', 'rgb(162, 170, 185)');
+      await expect(completedEntry(page)).toHaveCSS('color', 'rgb(100, 111, 133)');
       await waitForTransitions(page);
       await saveScreenshot(page, `notary-sections-${width}`);
 
