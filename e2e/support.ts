@@ -103,9 +103,14 @@ export async function requestLog(): Promise<{ method: string; url: string; path:
   return (await (await fetch(`${DOUBLE_URL}/__mock__/requests`)).json()) as { method: string; url: string; path: string }[];
 }
 
-/** Waits until the page transitions have ended, for a screenshot a person looks at. */
+/**
+ * Waits until the page transitions have ended, for a screenshot a person looks at. An animation that never ends
+ * (the focus ring's pulse of a control that kept the focus) is not waited for.
+ */
 export async function waitForTransitions(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity),
+  );
 }
 
 /** Logs a prospect in from the prospect login page and waits for the leads gallery (or the only lead's page). */
