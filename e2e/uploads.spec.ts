@@ -34,6 +34,8 @@ test.describe("the notary's documents page", () => {
       await page.getByRole('button', { name: fr.sentenceUploadM }).click();
       await (await chooser).setFiles(A_PDF);
       await expect(page.getByText(fr.uploadSuccess)).toBeVisible();
+      // Messages queue one after the other: closing this one lets the deletion's message show at once.
+      await page.locator('[data-snack-bar-type="success"]').getByRole('button', { name: fr.close }).click();
       await expect(page.getByText(fr.docImports.replace('%s', '3'))).toBeVisible();
       await expect(page.getByRole('listitem')).toHaveCount(3);
       await expect(page.getByText(/^Ajouté le \d{2}\/\d{2}\/\d{4}$/)).toHaveCount(3);
