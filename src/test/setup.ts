@@ -1,4 +1,6 @@
 import '@testing-library/jest-dom/vitest';
+// The validator's settings, as the entry point makes them before anything else.
+import '../core/config/no_code_from_text';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { loadAppLocalizations } from '../gen_l10n/lookup_app_localizations';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optionalBool } from './json_fields';
 import { jsonModel, type ModelOf } from './json_model';
 

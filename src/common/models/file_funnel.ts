@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { jsonModel, type ModelOf } from './json_model';
 
 /** A file attached to a step of the reservation funnel. */

@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** One field of a model: the server's JSON key and the field type (see json_fields). */
-type FieldSpec = readonly [jsonKey: string, type: z.ZodType];
+type FieldSpec = readonly [jsonKey: string, type: z.ZodMiniType];
 type FieldSpecs = Readonly<Record<string, FieldSpec>>;
 
 type ModelFields<F extends FieldSpecs> = { readonly [K in keyof F]: z.output<F[K][1]> };
@@ -12,7 +12,7 @@ export type JsonObject = Record<string, unknown>;
 export interface JsonModel<Model> {
   readonly modelName: string;
   /** Codec from the server's JSON to the model, for fields of other models (`listOf(Draft.schema)`). */
-  readonly schema: z.ZodType<Model>;
+  readonly schema: z.ZodMiniType<Model>;
   /** Reads the server's JSON; throws a `ModelDecodeError` on a missing required key or a value of another type. */
   fromJson(json: unknown): Model;
   /** Writes every key, nulls included, with the server's key names. */
@@ -83,7 +83,7 @@ function describeIssue(issue: z.core.$ZodIssue): string {
 }
 
 /** Reads JSON with any schema; throws a `ModelDecodeError` that names `what`. */
-export function decodeJson<T>(schema: z.ZodType<T>, json: unknown, what: string): T {
+export function decodeJson<T>(schema: z.ZodMiniType<T>, json: unknown, what: string): T {
   const result = schema.safeParse(json);
   if (!result.success) throw new ModelDecodeError(what, result.error.issues);
   return result.data;

@@ -1,10 +1,10 @@
 import { readServerDate } from '../utils/date_format_util';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { pathNumber, wholeNumber } from './json_fields';
 import { jsonModel, type ModelOf } from './json_model';
 
 /** An ISO-8601 date-time: the list groups the notifications by its day and shows its time. */
-const isoDateTime = z.string().refine((text) => readServerDate(text) !== null, 'not an ISO-8601 date-time');
+const isoDateTime = z.string().check(z.refine((text) => readServerDate(text) !== null, 'not an ISO-8601 date-time'));
 
 /** Something the developer's staff asks of the purchaser. */
 export const NotificationModel = jsonModel('NotificationModel', {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { listOf, wholeNumber } from './json_fields';
 import { decodeJson, decodeList, jsonModel, type ModelDecodeError, type ModelOf } from './json_model';
 import { NotificationModel } from './notification_model';

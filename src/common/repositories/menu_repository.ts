@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { BrevaneServer } from '../../features/login/services/brevane_server';
 import { decodeJson } from '../models/json_model';
 import { MenuItemModel } from '../models/menu_item_model';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { checkWhitelabelSchema } from '../models/check_whitelabel';
 import { Whitelabel } from '../models/whitelabel';
 import { isOlderThan } from '../utils/cache_age';
@@ -70,7 +70,7 @@ export class WhitelabelRepository {
     url.searchParams.set('email', email);
     const response = await this.plainGet(url);
     if (response.status !== 200) throw new Error(`White-label check answered ${response.status}`);
-    const [first] = z.array(checkWhitelabelSchema).min(1).parse(await response.json());
+    const [first] = z.array(checkWhitelabelSchema).check(z.minLength(1)).parse(await response.json());
     return first.apiHost;
   }
 

@@ -4,7 +4,7 @@ import { svgPictureAddress } from './svg_picture_address';
 /** Which pictures a view shows: PNG, JPEG, GIF, WebP, AVIF or SVG, or SVG alone. */
 export type ShownFormats = 'any' | 'svg';
 
-/** Where a picture is shown from: raster bytes in a Blob typed by their own signature, SVG from a sanitised address. */
+/** Where a picture is shown from: raster bytes in a Blob typed by their own signature, SVG from a `data:` address. */
 export type PictureSource = { kind: 'raster'; picture: Blob } | { kind: 'svg'; address: string };
 
 /** Enough of the opening bytes for every signature, an AVIF's list of brands included. */
@@ -20,5 +20,5 @@ export async function pictureSourceOf(picture: Blob, formats: ShownFormats): Pro
     if (rasterType) return { kind: 'raster', picture: picture.slice(0, picture.size, rasterType) };
   }
   const text = await picture.text();
-  return isSvgText(text) ? { kind: 'svg', address: await svgPictureAddress(text) } : null;
+  return isSvgText(text) ? { kind: 'svg', address: svgPictureAddress(text) } : null;
 }

@@ -28,7 +28,6 @@ describe('SvgPictureNetworkHeaders', () => {
 
   const image = (container: HTMLElement) => container.querySelector('img');
 
-  // What the sanitiser takes out is tested under jsdom (hostile_svg_pictures.test.tsx): it does not sanitise under happy-dom.
   it('shows the SVG as an image from a data: address, never from a blob: document nor as markup in the page', async () => {
     const createObjectUrl = vi.spyOn(URL, 'createObjectURL');
     const { container } = render(<SvgPictureNetworkHeaders url={ICON} height={24} />);

@@ -16,8 +16,8 @@ export interface SvgPictureNetworkHeadersProps {
 }
 
 /**
- * An SVG picture of the server, fetched with the server's headers (never the token), sanitised and
- * shown as an image, so that nothing in it ever runs or joins the page; anything but SVG shows nothing.
+ * An SVG picture of the server, fetched with the server's headers (never the token) and shown as an
+ * image, so that nothing in it ever runs or joins the page; anything but SVG shows nothing.
  */
 export function SvgPictureNetworkHeaders({ url, height, color, withPlaceholder = false }: SvgPictureNetworkHeadersProps) {
   const request = useMemo((): PictureRequest => ({ url, headers: serverHeadersFor(url, pictureSession()), withToken: false }), [url]);

@@ -10,7 +10,7 @@ const FAILED: PictureState = { status: 'failed' };
 
 /**
  * The cached picture of `request` as an address for an image: a raster picture as an object URL,
- * revoked when the view goes or the request changes, an SVG as a sanitised `data:` address. Nothing
+ * revoked when the view goes or the request changes, an SVG as a `data:` address. Nothing
  * loads while `request` is null; a picture that is none of `formats` fails like a failed download.
  */
 export function usePicture(request: PictureRequest | null, formats: ShownFormats = 'any'): PictureState {

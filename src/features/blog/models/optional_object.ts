@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -11,8 +11,8 @@ const notAnObject = z.custom<unknown>((value) => !isJsonObject(value));
  * A model that is read only when its key holds a JSON object; anything else leaves null. An object
  * that does not fit the model fails the reading.
  */
-export function optionalObject<Model>(schema: z.ZodType<Model>) {
-  return z.codec(z.union([notAnObject, schema]).optional(), z.custom<Model | null>(), {
+export function optionalObject<Model>(schema: z.ZodMiniType<Model>) {
+  return z.codec(z.optional(z.union([notAnObject, schema])), z.custom<Model | null>(), {
     decode: (value) => (isJsonObject(value) ? (value as Model) : null),
     encode: (model) => model,
   });

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { CachedResource } from '../../../common/repositories/cached_resource';
 import { decodeJson } from '../../../common/models/json_model';
 import { recordNumberSegment } from '../../../common/utils/record_number';

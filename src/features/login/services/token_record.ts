@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** A token answer of the server as this application keeps it; `expiresAt` is in epoch milliseconds. */
 export interface TokenRecord {
@@ -14,15 +14,15 @@ export interface TokenRecord {
 
 const REFRESH_MARGIN_SECONDS = 30;
 
-const text = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? undefined);
+const text = z.pipe(
+  z.nullish(z.string()),
+  z.transform((value) => value ?? undefined),
+);
 
 const tokenReplySchema = z.object({
   access_token: text,
   token_type: text,
-  expires_in: z.union([z.number(), z.string()]).nullish(),
+  expires_in: z.nullish(z.union([z.number(), z.string()])),
   refresh_token: text,
   scope: text,
   error: text,
@@ -53,13 +53,13 @@ function expiresInSeconds(value: number | string): number {
 
 const storedRecordSchema = z.object({
   status: z.number(),
-  accessToken: z.string().optional(),
-  tokenType: z.string().optional(),
-  refreshToken: z.string().optional(),
-  scope: z.string().optional(),
-  error: z.string().optional(),
-  errorDescription: z.string().optional(),
-  expiresAt: z.number().optional(),
+  accessToken: z.optional(z.string()),
+  tokenType: z.optional(z.string()),
+  refreshToken: z.optional(z.string()),
+  scope: z.optional(z.string()),
+  error: z.optional(z.string()),
+  errorDescription: z.optional(z.string()),
+  expiresAt: z.optional(z.number()),
 });
 
 /** The record kept in the secure store, or null for an emptied or unreadable entry. */

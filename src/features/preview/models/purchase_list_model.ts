@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { listOf, pathNumber, wholeNumber, withDefault } from '../../../common/models/json_fields';
 import { jsonModel, type ModelOf } from '../../../common/models/json_model';
 import { PurchaseAttributes } from '../../../common/models/purchase_attributes';

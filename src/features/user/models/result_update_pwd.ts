@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { jsonModel, type ModelOf } from '../../../common/models/json_model';
 
 /** The server's answer to a password change: whether the current password it was given was right. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { listOf, orNull, wholeNumber } from '../../../../common/models/json_fields';
 import { jsonModel, type ModelOf } from '../../../../common/models/json_model';
 import { CategoryModel } from '../category/category_model';

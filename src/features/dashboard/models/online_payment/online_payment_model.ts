@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { orNull } from '../../../../common/models/json_fields';
 import { jsonModel, type ModelOf } from '../../../../common/models/json_model';
 

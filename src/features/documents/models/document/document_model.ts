@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { listOf, orNull, pathNumber } from '../../../../common/models/json_fields';
 import { jsonModel, type ModelOf } from '../../../../common/models/json_model';
 import { ActionButtonModel } from '../action_button/action_button_model';
 import { ExtraCaptionModel } from '../extra_caption/extra_caption_model';
 
 /** A JSON text as it is; any other value, or none, reads as "". */
-export const StringConverter = z.codec(z.unknown().optional(), z.string(), {
+export const StringConverter = z.codec(z.optional(z.unknown()), z.string(), {
   decode: (value) => (typeof value === 'string' ? value : ''),
   encode: (text) => text,
 });

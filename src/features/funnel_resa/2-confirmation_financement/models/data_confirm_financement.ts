@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { listOf, optionalBool, orNull } from '../../../../common/models/json_fields';
 import { FileFunnel } from '../../../../common/models/file_funnel';
 import { jsonModel, type ModelOf } from '../../../../common/models/json_model';

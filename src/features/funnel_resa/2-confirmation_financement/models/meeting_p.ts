@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { jsonModel, type ModelOf } from '../../../../common/models/json_model';
 
 /** The appointment with a salesperson that replaces the financing proof. */

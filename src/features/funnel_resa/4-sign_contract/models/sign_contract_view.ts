@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { orNull, pathNumber, withDefault } from '../../../../common/models/json_fields';
 import { decodeJson } from '../../../../common/models/json_model';
 import { UsersSignModel } from '../../../documents/models/users_sign/users_sign_model';
@@ -42,7 +42,7 @@ const signedPart = z.object({ has_been_signed: z.boolean(), docusign_url: withDe
 const requestPart = z.object({ signature: UsersSignModel.schema, waiting_signed: z.boolean() });
 const meetingPart = z.object({ meeting: orNull(MeetingSign.schema) });
 /** The user's number, as the cancel path names it: 12 and 12.0 both give "12". */
-const userIdPart = z.object({ user_id: z.union([pathNumber, z.string().regex(/^\d+$/)]).transform(String) });
+const userIdPart = z.object({ user_id: z.pipe(z.union([pathNumber, z.string().check(z.regex(/^\d+$/))]), z.transform(String)) });
 const limitDatePart = z.object({ limit_date: orNull(z.string()) });
 
 /**
@@ -51,7 +51,7 @@ const limitDatePart = z.object({ limit_date: orNull(z.string()) });
  * sub-view open; a key that is read and missing or mistyped, or a date that is no ISO-8601 date-time, throws.
  */
 export function readSignStep(stepData: Readonly<Record<string, unknown>>, now: Date): SignStep {
-  const read = <T>(schema: z.ZodType<T>) => decodeJson(schema, stepData, 'the contract signing step');
+  const read = <T>(schema: z.ZodMiniType<T>) => decodeJson(schema, stepData, 'the contract signing step');
   const { has_been_signed: signed, docusign_url: docusignUrl } = read(signedPart);
   if (signed) return { docusignUrl, meeting: null, view: SIGNED_VIEW };
   const { signature, waiting_signed: waiting } = read(requestPart);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { orNull, withDefault } from '../../../../common/models/json_fields';
 import { jsonModel, type ModelOf } from '../../../../common/models/json_model';
 
@@ -6,7 +6,7 @@ import { jsonModel, type ModelOf } from '../../../../common/models/json_model';
 const DECIMAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /** A sum given as a JSON number or as its decimal text; absent or null reads as 0, any other text fails the reading. */
-const amountField = z.codec(z.union([z.number(), z.string().regex(DECIMAL_TEXT)]).nullish(), z.number(), {
+const amountField = z.codec(z.nullish(z.union([z.number(), z.string().check(z.regex(DECIMAL_TEXT))])), z.number(), {
   decode: (value) => (value === null || value === undefined ? 0 : Number(value)),
   encode: (value) => value,
 });

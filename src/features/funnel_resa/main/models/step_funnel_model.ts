@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { wholeNumber } from '../../../../common/models/json_fields';
 import { jsonModel, type ModelOf } from '../../../../common/models/json_model';
 
 /** Any JSON value, as it is; an absent key reads as null. */
-const anyJson = z.codec(z.unknown().optional(), z.custom<unknown>(), {
+const anyJson = z.codec(z.optional(z.unknown()), z.custom<unknown>(), {
   decode: (value) => value ?? null,
   encode: (value) => value,
 });

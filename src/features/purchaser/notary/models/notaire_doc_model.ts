@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { jsonModel, type ModelOf } from '../../../../common/models/json_model';
 import { readServerDate } from '../../../../common/utils/date_format_util';
 
@@ -6,7 +6,7 @@ import { readServerDate } from '../../../../common/utils/date_format_util';
 export const NotaireDocModel = jsonModel('NotaireDocModel', {
   filename: ['filename', z.string()],
   /** ISO-8601 date-time of the upload. */
-  addedDate: ['added_date', z.string().refine((text) => readServerDate(text) !== null, 'not an ISO-8601 date-time')],
+  addedDate: ['added_date', z.string().check(z.refine((text) => readServerDate(text) !== null, 'not an ISO-8601 date-time'))],
   downloadUrl: ['download_url', z.string()],
   editUrl: ['edit_url', z.string()],
   deleteUrl: ['delete_url', z.string()],

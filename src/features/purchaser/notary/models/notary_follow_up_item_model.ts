@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { listOf, orNull } from '../../../../common/models/json_fields';
 import { decodeJson, jsonModel, type JsonObject, type ModelOf } from '../../../../common/models/json_model';
 import { DocumentModel } from '../../../documents/models/document/document_model';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { listOf } from '../../../../common/models/json_fields';
 import { jsonModel, type ModelOf } from '../../../../common/models/json_model';
 import { NotaryFollowUpItem } from './notary_follow_up_item_model';
