@@ -3,7 +3,7 @@ import { Draft } from '../../../common/models/draft';
 import { decodeJson } from '../../../common/models/json_model';
 import { CachedResource } from '../../../common/repositories/cached_resource';
 import { recordNumberSegment, requireRecordNumber } from '../../../common/utils/record_number';
-import { readAnswer } from '../../../common/utils/server_answer';
+import { readAnswer, RefusedAnswerError } from '../../../common/utils/server_answer';
 import type { BrevaneServer } from '../../login/services/brevane_server';
 
 /** What the funnel's lot card shows for a draft that is not among the lead's drafts. */
@@ -76,7 +76,7 @@ export class ChoiceFavRepo {
 
   private async readDrafts(leadId: number): Promise<Draft[]> {
     const response = await this.server.get(`/prospect/lead/${recordNumberSegment(leadId)}/drafts`, NO_PREFIX);
-    if (response.status !== 200) throw new Error(`The drafts of lead ${leadId} answered ${response.status}`);
+    if (response.status !== 200) throw new RefusedAnswerError(response.status, `the drafts of lead ${leadId}`);
     try {
       return await readAnswer(response, (json) => decodeJson(z.array(Draft.schema), json, 'drafts'));
     } catch (error) {
