@@ -6,14 +6,7 @@ import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppRoute } from '../../../core/router/app_route';
 import { useService } from '../../../core/use_service';
 import { BrevaneOAuthServer } from '../../login/services/brevane_oauth_server';
-import {
-  LoginButtonRow,
-  LoginEmailField,
-  LoginFormFrame,
-  LoginFormTitle,
-  LoginPasswordBlock,
-  useLoginSubmission,
-} from '../../login/views/login_form_parts';
+import { LoginButtonRow, LoginEmailField, LoginFormFrame, LoginFormTitle, LoginPasswordBlock, useLoginSubmission } from '../../login/views/login_form_parts';
 import { LoginViewImgM } from '../../login/views/login_view_img';
 import { useProspectLoginLoader } from './use_prospect_login_loader';
 import type { ProspectFormProps } from './prospect_form_props';
