@@ -1,6 +1,17 @@
 import { ModelDecodeError } from '../models/json_model';
 import { SnackBarError } from './snack_bar_error';
 
+/** The server refused a request for `what`; the server layer has shown its message. */
+export class RefusedAnswerError extends Error {
+  constructor(
+    readonly status: number,
+    what: string,
+  ) {
+    super(`The server refused ${what} with the status ${status}`);
+    this.name = 'RefusedAnswerError';
+  }
+}
+
 /** Whether `error` tells of an answer whose body is not JSON, or not of the shape that its reader expects. */
 export function isUnreadableAnswer(error: unknown): boolean {
   return error instanceof SyntaxError || error instanceof ModelDecodeError;

@@ -1,11 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../gen_l10n/app_localizations_en';
 import { AppLocalizationsFr } from '../../gen_l10n/app_localizations_fr';
 import type { FakeFilePicker } from '../../platform/file_picker/file_picker';
 import { installFakePlatform } from '../../test/fake_platform';
 import { fileOfSize, MB } from '../../test/upload_refusals';
 import { snackBarService } from '../services/snack_bar_service';
-import { MAX_UPLOAD_BYTES, pickUploadFile, uploadRefusal, type UploadRefusal } from './upload_check';
+import { MAX_UPLOAD_BYTES, pickUploadFile, uploadRefusal, type GatheringRefusal, type UploadRefusal } from './upload_check';
 
 describe('what an upload zone refuses', () => {
   it.each<[string, number, UploadRefusal | null]>([
@@ -30,11 +30,16 @@ describe('what an upload zone refuses', () => {
     expect(uploadRefusal(fileOfSize(name, bytes))).toBe(refusal);
   });
 
-  it.each<[number, UploadRefusal | null]>([
-    [100 * MB, null],
-    [0, 'uploadEmpty'],
-  ])('without a size limit, %i bytes: %s', (bytes, refusal) => {
-    expect(uploadRefusal(fileOfSize('plan.pdf', bytes), { maxBytes: null })).toBe(refusal);
+  it.each<[string, number, number, boolean, UploadRefusal | GatheringRefusal | null]>([
+    ['plan.pdf', 100 * MB, 1, false, null],
+    ['setup.exe', 10, 3, true, 'uploadTypeNotAccepted'],
+    ['plan.pdf', 0, 3, false, 'uploadEmpty'],
+    ['plan.pdf', 200 * MB, 3, true, 'tooMany'],
+    ['plan.pdf', 100 * MB + 1, 1, true, 'tooBig'],
+    ['plan.pdf', 10, 1, true, 'alreadyAdded'],
+  ])('in a zone of 100 MB and 3 files that gathers %s of %i bytes beside %i, gathered already: %s, refuses for %s', (name, bytes, count, has, refusal) => {
+    const gathering = { count, maxFiles: 3, has: () => has, tell: () => undefined };
+    expect(uploadRefusal(fileOfSize(name, bytes), { maxBytes: 100 * MB, gathering })).toBe(refusal);
   });
 
   it('takes 25 MB as 25 × 1024 × 1024 bytes, as the zone writes it', () => {
@@ -70,6 +75,17 @@ describe('picking a file to upload', () => {
     picker.nextFile = fileOfSize('setup.exe', 10);
     expect(await pickUploadFile()).toBeNull();
     expect(snackBarService.messages.map(({ type, textKey }) => ({ type, textKey }))).toEqual([{ type: 'error', textKey: 'uploadTypeNotAccepted' }]);
+  });
+
+  it.each([
+    ['its own refusal, leaving the snack bar alone', fileOfSize('plan.pdf', 10), [['alreadyAdded', 'plan.pdf']], []],
+    ['none of the snack bar\'s refusals', fileOfSize('setup.exe', 10), [], ['uploadTypeNotAccepted']],
+  ])('lets a gathering zone tell %s', async (_case, file, told, snackBar) => {
+    picker.nextFile = file;
+    const tell = vi.fn<(refusal: GatheringRefusal, refused: File) => void>();
+    expect(await pickUploadFile({ maxBytes: MB, gathering: { count: 0, maxFiles: 3, has: () => true, tell } })).toBeNull();
+    expect(tell.mock.calls.map(([refusal, refused]) => [refusal, refused.name])).toEqual(told);
+    expect(snackBarService.messages.map(({ textKey }) => textKey)).toEqual(snackBar);
   });
 
   it('answers nothing and says nothing when the user cancels', async () => {

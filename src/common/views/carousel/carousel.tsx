@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useScreenWidth } from '../../utils/responsive';
 import { ShimmerItem } from '../loaders/shimmer_item';
 import { CarouselChevron } from './carousel_chevron';
 import { CarouselDots } from './carousel_dots';
 import { CarouselLink } from './carousel_link';
+import { useSlideSelected } from './use_slide_selected';
 
 /** What the carousel reads of a content entry. */
 export interface CarouselEntry {
@@ -64,14 +65,7 @@ function slidePlaceholderHeight(screenWidth: number, height: number): number {
 function PhotoSlider({ entry, currentIndex, height, onPageChanged, renderPhoto }: CarouselProps) {
   const screenWidth = useScreenWidth();
   const [viewportRef, slider] = useEmblaCarousel({ loop: true, watchDrag: false, startIndex: 0 });
-  useEffect(() => {
-    if (!slider) return;
-    const report = () => onPageChanged(slider.selectedScrollSnap());
-    slider.on('select', report);
-    return () => {
-      slider.off('select', report);
-    };
-  }, [slider, onPageChanged]);
+  useSlideSelected(slider, onPageChanged);
 
   const placeholder = (
     <ShimmerItem height={slidePlaceholderHeight(screenWidth, height)} width={Infinity} radius={4} />

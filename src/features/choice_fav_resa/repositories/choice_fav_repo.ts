@@ -3,6 +3,7 @@ import { Draft } from '../../../common/models/draft';
 import { decodeJson } from '../../../common/models/json_model';
 import { CachedResource } from '../../../common/repositories/cached_resource';
 import { recordNumberSegment, requireRecordNumber } from '../../../common/utils/record_number';
+import { readAnswer, RefusedAnswerError } from '../../../common/utils/server_answer';
 import type { BrevaneServer } from '../../login/services/brevane_server';
 
 /** What the funnel's lot card shows for a draft that is not among the lead's drafts. */
@@ -39,7 +40,8 @@ export class ChoiceFavRepo {
 
   /**
    * The drafts of lead `leadId` read afresh (or the read under way), which become `drafts`; a refusal fails
-   * and keeps `drafts`, a body that is not a list of drafts fails and leaves an empty list for the lead.
+   * and keeps `drafts`, a body that is not a list of drafts fails and leaves an empty list for the lead. Either
+   * failure has shown the technical-error message.
    */
   getFavResaList(leadId: number): Promise<Draft[]> {
     return this.cache.refresh(leadId);
@@ -74,9 +76,9 @@ export class ChoiceFavRepo {
 
   private async readDrafts(leadId: number): Promise<Draft[]> {
     const response = await this.server.get(`/prospect/lead/${recordNumberSegment(leadId)}/drafts`, NO_PREFIX);
-    if (response.status !== 200) throw new Error(`The drafts of lead ${leadId} answered ${response.status}`);
+    if (response.status !== 200) throw new RefusedAnswerError(response.status, `the drafts of lead ${leadId}`);
     try {
-      return decodeJson(z.array(Draft.schema), await response.json(), 'drafts');
+      return await readAnswer(response, (json) => decodeJson(z.array(Draft.schema), json, 'drafts'));
     } catch (error) {
       this.cache.value = [];
       this.cache.key = leadId;

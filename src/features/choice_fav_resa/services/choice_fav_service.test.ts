@@ -102,10 +102,11 @@ describe('drafts of the leads', () => {
     expect(technicalErrorsShown()).toBe(1);
   });
 
-  it('fails a read whose body is no list of drafts and then holds no draft for that lead', async () => {
+  it('fails a read whose body is no list of drafts with the technical-error message and then holds no draft for that lead', async () => {
     const [{ leadId, draftIds }] = leadsOf(PROSPECT);
     harness.double.state.faults.push({ path: draftsPath(leadId), malformedBody: true, times: 1 });
     await expect(service.getFavList(leadId)).rejects.toThrow();
+    expect(technicalErrorsShown()).toBe(1);
     openAddress(`/prospect/leads/${leadId}/funnel/${draftIds[0]}`);
     expect(await service.findById(draftIds[0])).toBe(PLACEHOLDER_DRAFT);
     expect(harness.requestsTo(draftsPath(leadId))).toHaveLength(1);

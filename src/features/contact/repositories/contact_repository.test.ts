@@ -2,7 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eraseUserData } from '../../../common/services/user_data_erasers';
 import type { BrevaneServer } from '../../login/services/brevane_server';
-import { ContactsRefusedError, ContactRepository } from './contact_repository';
+import { RefusedAnswerError } from '../../../common/utils/server_answer';
+import { ContactRepository } from './contact_repository';
 
 const START = new Date('2026-12-01T10:00:00');
 
@@ -84,8 +85,8 @@ describe('contacts of a purchase', () => {
   });
 
   it.each([
-    ['a refused answer', () => Response.json(FIVE, { status: 500 }), ContactsRefusedError],
-    ['a missing purchase', () => Response.json({ error: 'x' }, { status: 404 }), ContactsRefusedError],
+    ['a refused answer', () => Response.json(FIVE, { status: 500 }), RefusedAnswerError],
+    ['a missing purchase', () => Response.json({ error: 'x' }, { status: 404 }), RefusedAnswerError],
     ['a body that is not a list', () => Response.json({ contacts: FIVE }), /Cannot read list of Contact/],
     ['one contact without its button flag', () => Response.json([contactJson('A'), { ...contactJson('B'), show_contact_button: undefined }]), /Cannot read/],
     ['a flag of another type', () => Response.json([contactJson('A', { hide_phone_number: 'false' })]), /Cannot read/],
@@ -104,7 +105,7 @@ describe('contacts of a purchase', () => {
     const { repository } = repositoryAnswering(() => answer());
     await repository.getContacts('101');
     answer = () => Response.json([], { status: 500 });
-    await expect(repository.getContacts('102')).rejects.toThrow(ContactsRefusedError);
+    await expect(repository.getContacts('102')).rejects.toThrow(RefusedAnswerError);
     answer = () => Response.json([contactJson('Z')]);
     expect(titles(await repository.getContacts('102'))).toEqual(['Z']);
   });

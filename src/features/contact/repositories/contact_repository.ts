@@ -4,20 +4,12 @@ import { CachedResource } from '../../../common/repositories/cached_resource';
 import { recordNumberSegment, requireRecordNumber } from '../../../common/utils/record_number';
 import type { BrevaneServer } from '../../login/services/brevane_server';
 import { Contact } from '../models/contact_model';
-import { readAnswer } from '../../../common/utils/server_answer';
+import { readAnswer, RefusedAnswerError } from '../../../common/utils/server_answer';
 
 /** The panel shows at most this many contacts, the first ones of the server's list. */
 const MAX_CONTACTS = 3;
 
 const NO_CONTACTS: readonly Contact[] = Object.freeze([]);
-
-/** The server refused the contacts; the server layer has shown its message. */
-export class ContactsRefusedError extends Error {
-  constructor(readonly status: number) {
-    super(`The contacts were refused with the status ${status}`);
-    this.name = 'ContactsRefusedError';
-  }
-}
 
 /** The developer's contacts of one purchase at a time. */
 export class ContactRepository {
@@ -65,7 +57,7 @@ export class ContactRepository {
 
   private async fetchContacts(idpu: string): Promise<readonly Contact[]> {
     const response = await this.server.get(`/purchases/${idpu}/contacts/`);
-    if (response.status !== 200 && response.status !== 201) throw new ContactsRefusedError(response.status);
+    if (response.status !== 200 && response.status !== 201) throw new RefusedAnswerError(response.status, 'the contacts');
     const contacts = await readAnswer(response, (json) => decodeJson(z.array(Contact.schema), json, `list of ${Contact.modelName}`));
     return Object.freeze(contacts.slice(0, MAX_CONTACTS));
   }

@@ -57,10 +57,11 @@ describe('leads on the server', () => {
       ['a lead without "lead_id"', ({ double }) => void (double.state.prospects.leads[1].lead_id = undefined as unknown as number), ModelDecodeError],
       ['a picture that is not a text', ({ double }) => void (double.state.prospects.drafts[0].draft.image = 7 as unknown as string), ModelDecodeError],
       ['a body that is not JSON', ({ double }) => void double.state.faults.push({ path: LEADS_PATH, malformedBody: true, times: 1 }), SyntaxError],
-    ])('fails the whole list on %s, keeps nothing and asks again next time', async (_case, spoil, failure) => {
+    ])('fails the whole list on %s with the technical-error message, keeps nothing and asks again next time', async (_case, spoil, failure) => {
       spoil(harness);
       await expect(repo.getLeads()).rejects.toThrow(failure);
       expect(repo.cachedLeads).toBeNull();
+      expect(technicalErrorsShown()).toBe(1);
       await repo.getLeads().catch(() => undefined);
       expect(requests('GET', LEADS_PATH)).toHaveLength(2);
     });

@@ -4,6 +4,7 @@ import { decodeJson } from '../../../common/models/json_model';
 import { CachedResource } from '../../../common/repositories/cached_resource';
 import { registerUserDataEraser } from '../../../common/services/user_data_erasers';
 import { recordNumberSegment } from '../../../common/utils/record_number';
+import { readAnswer, RefusedAnswerError } from '../../../common/utils/server_answer';
 import type { BrevaneServer } from '../../login/services/brevane_server';
 import { requireRecordNumber } from '../../../common/utils/record_number';
 import { LeadVistrelModel } from '../models/lead_vistrel_model';
@@ -41,7 +42,10 @@ export class LeadVistrelRepo {
     this.cache.value = leads;
   }
 
-  /** The cached list, or the server's; a refused or unreadable answer fails and keeps the cache. */
+  /**
+   * The cached list, or the server's; a refused or unreadable answer fails and keeps the cache, with the
+   * technical-error message shown.
+   */
   getLeads(): Promise<LeadVistrelModel[]> {
     return this.isRefreshing ? this.cache.refresh() : this.cache.get();
   }
@@ -76,7 +80,7 @@ export class LeadVistrelRepo {
   private async readLeads(): Promise<LeadVistrelModel[]> {
     const response = await this.server.get(LEADS_PATH, NO_PREFIX);
     this.isRefreshing = false;
-    if (response.status !== 200) throw new Error(`The server refused the leads: ${response.status}`);
-    return decodeJson(z.array(LeadVistrelModel.schema), await response.json(), 'list of LeadVistrelModel');
+    if (response.status !== 200) throw new RefusedAnswerError(response.status, 'the leads');
+    return readAnswer(response, (json) => decodeJson(z.array(LeadVistrelModel.schema), json, 'list of LeadVistrelModel'));
   }
 }

@@ -1,6 +1,7 @@
 // What the login-like forms share: their callbacks, their frame, their title and their arrangements by width.
 import { useEffect, useRef, useState, type FormEvent, type KeyboardEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import Link from '@mui/material/Link';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { ResponsiveLayout, useResponsive } from '../../../common/utils/responsive';
@@ -284,5 +285,25 @@ export function LoginArrangement({ form }: { form: FormBuilder }) {
         </Box>
       }
     />
+  );
+}
+
+/** The login button, with the forgotten-password link beside it on a wide screen and under it on a phone. */
+export function LoginButtonRow({ onForgotPassword, children }: { onForgotPassword: () => void; children: ReactNode }) {
+  const texts = useAppLocalizations();
+  const { isMobile } = useResponsive();
+  const link = (
+    <Link component="button" type="button" data-testid="btnPWDForget" onClick={onForgotPassword} sx={AppTheme.primaryLink}>
+      {texts.forgotPassword}
+    </Link>
+  );
+  return (
+    <>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        {!isMobile && link}
+        <Box data-testid="btnLogin">{children}</Box>
+      </Box>
+      {isMobile && <Box sx={{ display: 'flex' }}>{link}</Box>}
+    </>
   );
 }

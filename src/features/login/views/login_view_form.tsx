@@ -1,30 +1,16 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
-import Link from '@mui/material/Link';
 import { PushNotificationService } from '../../../common/services/push_notification_service';
 import { useResponsive } from '../../../common/utils/responsive';
 import { AppButtonText } from '../../../common/views/buttons/app_button_text';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppRoute } from '../../../core/router/app_route';
-import { AppTheme } from '../../../core/theme/app_theme';
 import { useService } from '../../../core/use_service';
 import { BrevaneOAuthServer } from '../services/brevane_oauth_server';
-import { LoginEmailField, LoginFormFrame, LoginFormTitle, LoginPasswordBlock, useLoginSubmission, type LoginFormCallbacks } from './login_form_parts';
+import { LoginButtonRow, LoginEmailField, LoginFormFrame, LoginFormTitle, LoginPasswordBlock, useLoginSubmission, type LoginFormCallbacks } from './login_form_parts';
 import { useOpenForgetPage } from './forget_page_history';
 import { LoginViewImgM } from './login_view_img';
 
 const BUTTON_WIDTH = 130;
-
-/** The link to the password-forgotten page. */
-function ForgotPasswordLink() {
-  const texts = useAppLocalizations();
-  const openForgetPage = useOpenForgetPage();
-  return (
-    <Link component="button" type="button" data-testid="btnPWDForget" onClick={openForgetPage} sx={AppTheme.primaryLink}>
-      {texts.forgotPassword}
-    </Link>
-  );
-}
 
 /**
  * The purchaser's login form: e-mail and password, trimmed before they are sent. A refused login
@@ -40,6 +26,7 @@ export function LoginViewForm(callbacks: LoginFormCallbacks) {
   const canSubmit = email !== '' && password !== '' && !busy;
   const server = useService(BrevaneOAuthServer);
   const pushNotificationService = useService(PushNotificationService);
+  const openForgetPage = useOpenForgetPage();
 
   const logIn = () =>
     void submit(email, {
@@ -58,22 +45,9 @@ export function LoginViewForm(callbacks: LoginFormCallbacks) {
       {isMobile && <LoginViewImgM loading={busy} error={refused} />}
       <LoginEmailField value={email} onChange={setEmail} error={refused} message={emailMessage} />
       <LoginPasswordBlock autoComplete="current-password" value={password} onChange={setPassword} refused={refused} />
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        {!isMobile && <ForgotPasswordLink />}
-        <Box data-testid="btnLogin">
-          <AppButtonText
-            text={texts.login}
-            width={isMobile ? width - 32 : BUTTON_WIDTH}
-            disabled={!canSubmit}
-            onPressed={logIn}
-          />
-        </Box>
-      </Box>
-      {isMobile && (
-        <Box sx={{ display: 'flex' }}>
-          <ForgotPasswordLink />
-        </Box>
-      )}
+      <LoginButtonRow onForgotPassword={openForgetPage}>
+        <AppButtonText text={texts.login} width={isMobile ? width - 32 : BUTTON_WIDTH} disabled={!canSubmit} onPressed={logIn} />
+      </LoginButtonRow>
     </LoginFormFrame>
   );
 }

@@ -1,14 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Link from '@mui/material/Link';
 import { useResponsive } from '../../../common/utils/responsive';
 import { AppButtonText } from '../../../common/views/buttons/app_button_text';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppRoute } from '../../../core/router/app_route';
-import { AppTheme } from '../../../core/theme/app_theme';
 import { useService } from '../../../core/use_service';
 import { BrevaneOAuthServer } from '../../login/services/brevane_oauth_server';
-import { LoginEmailField, LoginFormFrame, LoginFormTitle, LoginPasswordBlock, useLoginSubmission } from '../../login/views/login_form_parts';
+import { LoginButtonRow, LoginEmailField, LoginFormFrame, LoginFormTitle, LoginPasswordBlock, useLoginSubmission } from '../../login/views/login_form_parts';
 import { LoginViewImgM } from '../../login/views/login_view_img';
 import { useProspectLoginLoader } from './use_prospect_login_loader';
 import type { ProspectFormProps } from './prospect_form_props';
@@ -21,16 +19,11 @@ export interface ProspectLoginViewFormProps extends ProspectFormProps {
 }
 
 /**
- * The link to the password-forgotten page. It opens that page as a page of its own, not as one stacked over
- * the purchaser login: closing it then leads to the purchaser login page, not back to the prospect's.
+ * Opens the password-forgotten page as a page of its own, not as one stacked over the purchaser login: closing
+ * it then leads to the purchaser login page, not back to the prospect's.
  */
-function ForgotPasswordLink() {
-  const texts = useAppLocalizations();
-  return (
-    <Link component="button" type="button" data-testid="btnPWDForget" onClick={() => void AppRoute.toForget()} sx={AppTheme.primaryLink}>
-      {texts.forgotPassword}
-    </Link>
-  );
+function openForgetPage(): void {
+  void AppRoute.toForget();
 }
 
 /**
@@ -88,23 +81,15 @@ export function ProspectLoginViewForm({ initialEmail = '', onSuccess, ...callbac
         )}
         <LoginEmailField value={email} onChange={setEmail} error={refused} message={emailMessage} />
         <LoginPasswordBlock autoComplete="current-password" value={password} onChange={setPassword} refused={refused} />
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          {!isMobile && <ForgotPasswordLink />}
-          <Box data-testid="btnLogin">
-            <AppButtonText
-              text={texts.login}
-              width={isMobile ? width - 2 * padding() : undefined}
-              disabled={!canSubmit && !isLoading}
-              loading={isLoading}
-              onPressed={logIn}
-            />
-          </Box>
-        </Box>
-        {isMobile && (
-          <Box sx={{ display: 'flex' }}>
-            <ForgotPasswordLink />
-          </Box>
-        )}
+        <LoginButtonRow onForgotPassword={openForgetPage}>
+          <AppButtonText
+            text={texts.login}
+            width={isMobile ? width - 2 * padding() : undefined}
+            disabled={!canSubmit && !isLoading}
+            loading={isLoading}
+            onPressed={logIn}
+          />
+        </LoginButtonRow>
       </LoginFormFrame>
     </OuterBox>
   );

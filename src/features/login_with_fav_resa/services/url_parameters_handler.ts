@@ -1,5 +1,4 @@
 import type { Draft } from '../../../common/models/draft';
-import { isUnreadableAnswer } from '../../../common/utils/server_answer';
 import { SnackBarError } from '../../../common/utils/snack_bar_error';
 import { AppRoute } from '../../../core/router/app_route';
 import { appRouter } from '../../../core/router/app_router';
@@ -55,14 +54,9 @@ export class UrlParametersHandler {
     return this.resaFavService.getFavLot(lotId, [...currentQuery()]);
   }
 
-  /** The prospect's leads: a refusal has shown its message, an answer that does not read shows it here. */
-  async getLeads(): Promise<readonly ProspectLead[]> {
-    try {
-      return await this.loadLeads();
-    } catch (error) {
-      if (isUnreadableAnswer(error)) SnackBarError.show();
-      throw error;
-    }
+  /** The prospect's leads; a failure, refused or unreadable, has shown the technical-error message. */
+  getLeads(): Promise<readonly ProspectLead[]> {
+    return this.loadLeads();
   }
 
   /**

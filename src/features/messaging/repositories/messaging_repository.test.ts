@@ -2,7 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eraseUserData } from '../../../common/services/user_data_erasers';
 import type { BrevaneServer } from '../../login/services/brevane_server';
-import { MessagingRefusedError, MessagingRepository } from './messaging_repository';
+import { RefusedAnswerError } from '../../../common/utils/server_answer';
+import { MessagingRepository } from './messaging_repository';
 
 const START = new Date('2026-12-01T10:00:00');
 const LIST = { tickets: [{ subject: 'Travaux', idtick: 44, unread: 1, last_message_date: '2026-12-01T09:00:00' }], topics: [] };
@@ -57,7 +58,7 @@ describe('conversation list cache', () => {
   });
 
   it.each([
-    ['a refused answer with a list body', () => Response.json(LIST, { status: 500 }), MessagingRefusedError],
+    ['a refused answer with a list body', () => Response.json(LIST, { status: 500 }), RefusedAnswerError],
     ['an answer without tickets', () => Response.json({ topics: [] }), TypeError],
     ['a transport failure', () => Promise.reject(new TypeError('network')), TypeError],
   ])('fails on %s, drops the held list and asks again next time', async (_case, failure, error) => {
@@ -88,6 +89,6 @@ describe('one conversation', () => {
     await repository.getConversation('12', 44);
     expect(get.mock.calls).toEqual([['/purchases/12/messages/44'], ['/purchases/12/messages/44']]);
     status = 404;
-    await expect(repository.getConversation('12', 44)).rejects.toThrow(MessagingRefusedError);
+    await expect(repository.getConversation('12', 44)).rejects.toThrow(RefusedAnswerError);
   });
 });

@@ -3,15 +3,7 @@ import { recordNumberSegment, requireRecordNumber } from '../../../common/utils/
 import type { BrevaneServer } from '../../login/services/brevane_server';
 import { Conversation } from '../models/conversation/conversation_model';
 import { Messages } from '../models/messages/messages_model';
-import { readAnswer } from '../../../common/utils/server_answer';
-
-/** The server refused a messaging request; the server layer has shown its message. */
-export class MessagingRefusedError extends Error {
-  constructor(readonly status: number) {
-    super(`A messaging request was refused with the status ${status}`);
-    this.name = 'MessagingRefusedError';
-  }
-}
+import { readAnswer, RefusedAnswerError } from '../../../common/utils/server_answer';
 
 /** The conversation list of one purchase at a time, held for a few minutes, and the messages of a conversation. */
 export class MessagingRepository {
@@ -75,6 +67,6 @@ export class MessagingRepository {
 }
 
 function successful(response: Response): Response {
-  if (response.status !== 200 && response.status !== 201) throw new MessagingRefusedError(response.status);
+  if (response.status !== 200 && response.status !== 201) throw new RefusedAnswerError(response.status, 'a messaging request');
   return response;
 }

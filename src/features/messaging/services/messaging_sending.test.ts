@@ -4,7 +4,8 @@ import type { BrevaneServer } from '../../login/services/brevane_server';
 import type { MessageWithDocs, UploadDocumentRepository } from '../../purchaser/notary/repositories/upload_document_repository';
 import { MessagingRepository } from '../repositories/messaging_repository';
 import { MessagingService } from './messaging_service';
-import { pendingFileRefusal, writeFieldMaxHeight } from './pending_files';
+import { uploadRefusal } from '../../../common/utils/upload_check';
+import { attachmentLimits, writeFieldMaxHeight } from './pending_files';
 import { ViewMessageService } from './view_message_service';
 
 const TOPICS = [
@@ -158,6 +159,7 @@ describe('the pending files', () => {
   const sized = (bytes: number) => ({ name: 'big.pdf', size: bytes }) as File;
 
   it.each([
+    [10, 0, false, 'uploadEmpty'],
     [9, 10, false, null],
     [10, 10, false, 'tooMany'],
     [10, 200 * 1024 * 1024, true, 'tooMany'],
@@ -166,7 +168,8 @@ describe('the pending files', () => {
     [0, 104_857_601, true, 'tooBig'],
     [3, 10, true, 'alreadyAdded'],
   ])('beside %i pending files, a file of %i bytes (already added: %s) is refused for %s', (pending, bytes, alreadyAdded, refusal) => {
-    expect(pendingFileRefusal(pending, sized(bytes), alreadyAdded)).toBe(refusal);
+    const limits = attachmentLimits({ count: pending, has: () => alreadyAdded, tell: () => undefined });
+    expect(uploadRefusal(sized(bytes), limits)).toBe(refusal);
   });
 
   it.each([

@@ -1,8 +1,7 @@
-export const MAX_PENDING_FILES = 10;
-export const MAX_FILE_SIZE_MB = 100;
+import type { Gathering, UploadLimits } from '../../../common/utils/upload_check';
 
-/** Why a picked file is not added to the pending ones. */
-export type PendingFileRefusal = 'tooMany' | 'tooBig' | 'alreadyAdded';
+const MAX_PENDING_FILES = 10;
+const MAX_FILE_SIZE_MB = 100;
 
 /** A file's size in whole megabytes (of 1024 × 1024 bytes), rounded up. */
 export function sizeInMb(bytes: number): number {
@@ -14,14 +13,9 @@ export function isSameFile(a: File, b: File): boolean {
   return a.name === b.name && a.size === b.size;
 }
 
-/**
- * The first limit that `file` breaks, beside `pendingCount` files of which one may be the same
- * (`alreadyAdded`), in the order the user is told; none when it may be added.
- */
-export function pendingFileRefusal(pendingCount: number, file: File, alreadyAdded: boolean): PendingFileRefusal | null {
-  if (pendingCount >= MAX_PENDING_FILES) return 'tooMany';
-  if (sizeInMb(file.size) > MAX_FILE_SIZE_MB) return 'tooBig';
-  return alreadyAdded ? 'alreadyAdded' : null;
+/** What a message takes as attachments, beside the files pending already: at most ten, of 100 MB each at the most. */
+export function attachmentLimits(pending: Omit<Gathering, 'maxFiles'>): UploadLimits {
+  return { maxBytes: MAX_FILE_SIZE_MB * 1024 * 1024, gathering: { ...pending, maxFiles: MAX_PENDING_FILES } };
 }
 
 const MAX_HEIGHT_PART_OF_SCREEN = 450 + 150;

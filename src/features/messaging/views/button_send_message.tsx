@@ -9,7 +9,7 @@ import { cssColor } from '../../../common/utils/color_util';
 import { usePurchaseNumberText } from '../../../common/utils/purchase_number';
 import { useResponsive, useScreenHeight } from '../../../common/utils/responsive';
 import { SnackBarError } from '../../../common/utils/snack_bar_error';
-import { pickUploadFile } from '../../../common/utils/upload_check';
+import { pickUploadFile, type GatheringRefusal } from '../../../common/utils/upload_check';
 import { useShowPopup } from '../../../common/views/dialogs/show_popup';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
@@ -18,7 +18,7 @@ import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import { fillPlaceholders } from '../../../gen_l10n/fill_placeholders';
 import { KeyBoardFocusService } from '../services/keyboard_focus_service';
 import { MessagingService } from '../services/messaging_service';
-import { pendingFileRefusal, sizeInMb, writeFieldMaxHeight, type PendingFileRefusal } from '../services/pending_files';
+import { attachmentLimits, sizeInMb, writeFieldMaxHeight } from '../services/pending_files';
 import { useKeyboardHeight } from './use_keyboard_visible';
 
 /** The field's padding above and below its text. */
@@ -62,20 +62,20 @@ export function TextFieldWriteMessage() {
   );
 }
 
-/**
- * Picks one file for the next message: of a kind that uploads take and not empty, then within the limits
- * of a message, which has a size limit of its own.
- */
+/** Picks one file for the next message: of a kind that uploads take, not empty, and within the limits of a message. */
 export function ButtonAddFiles() {
   const service = useService(MessagingService);
   const texts = useAppLocalizations();
   const { showAlertDialog, popup } = useShowPopup();
   const pick = async () => {
-    const file = await pickUploadFile({ maxBytes: null });
-    if (file === null) return;
-    const refusal = pendingFileRefusal(service.listFileNameProvider.length, file, service.isSameFileUploaded(file));
-    if (refusal === null) service.addFileNameProvider(file);
-    else showAlertDialog(refusalText(refusal, file, texts));
+    const file = await pickUploadFile(
+      attachmentLimits({
+        count: service.listFileNameProvider.length,
+        has: (candidate) => service.isSameFileUploaded(candidate),
+        tell: (refusal, refused) => showAlertDialog(refusalText(refusal, refused, texts)),
+      }),
+    );
+    if (file !== null) service.addFileNameProvider(file);
   };
   return (
     <>
@@ -87,7 +87,7 @@ export function ButtonAddFiles() {
   );
 }
 
-function refusalText(refusal: PendingFileRefusal, file: File, texts: AppLocalizations): string {
+function refusalText(refusal: GatheringRefusal, file: File, texts: AppLocalizations): string {
   switch (refusal) {
     case 'tooMany':
       return texts.limitNumberDocuments;

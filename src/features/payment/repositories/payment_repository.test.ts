@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eraseUserData } from '../../../common/services/user_data_erasers';
 import type { BrevaneServer } from '../../login/services/brevane_server';
 import { PaymentService } from '../services/payment_service';
-import { PaymentRefusedError, PaymentRepository } from './payment_repository';
+import { RefusedAnswerError } from '../../../common/utils/server_answer';
+import { PaymentRepository } from './payment_repository';
 
 const START = new Date('2026-12-01T10:00:00');
 const SCHEDULE = { totalPaid: 112500, totalPrice: 250000, percent: 45, steps: [], currency: '€' };
@@ -67,8 +68,8 @@ describe('payment schedule cache', () => {
   });
 
   it.each([
-    ['a refused answer', () => Response.json({ error: 'x' }, { status: 500 }), PaymentRefusedError],
-    ['a missing purchase', () => Response.json({ error: 'x' }, { status: 404 }), PaymentRefusedError],
+    ['a refused answer', () => Response.json({ error: 'x' }, { status: 500 }), RefusedAnswerError],
+    ['a missing purchase', () => Response.json({ error: 'x' }, { status: 404 }), RefusedAnswerError],
     ['an answer that is not a schedule', () => Response.json({ ...SCHEDULE, steps: [1] }), /Cannot read Payment/],
     ['a transport failure', () => Promise.reject(new TypeError('network')), TypeError],
   ])('fails on %s and keeps the schedule held before', async (_case, failure, error) => {

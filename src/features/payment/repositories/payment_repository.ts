@@ -2,15 +2,7 @@ import { CachedResource } from '../../../common/repositories/cached_resource';
 import { recordNumberSegment, requireRecordNumber } from '../../../common/utils/record_number';
 import type { BrevaneServer } from '../../login/services/brevane_server';
 import { Payment } from '../models/payment';
-import { readAnswer } from '../../../common/utils/server_answer';
-
-/** The server refused the schedule; the server layer has shown its message. */
-export class PaymentRefusedError extends Error {
-  constructor(readonly status: number) {
-    super(`The payment schedule was refused with the status ${status}`);
-    this.name = 'PaymentRefusedError';
-  }
-}
+import { readAnswer, RefusedAnswerError } from '../../../common/utils/server_answer';
 
 /** The payment schedule of one purchase at a time. */
 export class PaymentRepository {
@@ -53,7 +45,7 @@ export class PaymentRepository {
 
   private async fetchPayment(idpu: string): Promise<Payment> {
     const response = await this.server.get(`/purchases/${idpu}/payments/`);
-    if (response.status !== 200 && response.status !== 201) throw new PaymentRefusedError(response.status);
+    if (response.status !== 200 && response.status !== 201) throw new RefusedAnswerError(response.status, 'the payment schedule');
     return readAnswer(response, (json) => Payment.fromJson(json));
   }
 }

@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
+import { useSlideSelected } from '../../../../common/views/carousel/use_slide_selected';
 import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useScreenWidth } from '../../../../common/utils/responsive';
@@ -21,14 +22,7 @@ export function LoadedCarouselDashboard({ purchase }: { purchase: Purchase }) {
   const [slides] = useState(() => slidesOf(purchase.photos));
   const [viewportRef, controller] = useEmblaCarousel({ loop: slides.length >= 2, align: layout.pageAlign, startIndex: 0 });
   const [currentPage, setCurrentPage] = useState(0);
-  useEffect(() => {
-    if (!controller) return;
-    const onPageChanged = () => setCurrentPage(controller.selectedScrollSnap());
-    controller.on('select', onPageChanged);
-    return () => {
-      controller.off('select', onPageChanged);
-    };
-  }, [controller]);
+  useSlideSelected(controller, setCurrentPage);
 
   return (
     <Box

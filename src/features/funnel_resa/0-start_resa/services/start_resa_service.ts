@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../../common/services/change_notifier';
 import { registerUserDataEraser } from '../../../../common/services/user_data_erasers';
+import { FunnelStepService } from '../../main/services/funnel_step_service';
 import type { StartResaRepo } from '../repositories/start_resa_repo';
 
 /** What the phone check shows: its placeholder until the page opens, then the number entry or the code entry. */
@@ -9,8 +9,7 @@ export type StartResaView = 'loading' | 'phone' | 'code';
  * The phone check of the funnel: the sub-view on screen and the number to which the last code was sent. The
  * number outlives the page, so that it is offered again, until the user logs out.
  */
-export class StartResaService extends ChangeNotifier {
-  stepName = '';
+export class StartResaService extends FunnelStepService<StartResaView> {
   /** The dialling code, digits without "+", of the number to which the last code was sent. */
   dialCode: string | null = null;
   /** The national number of that number, as typed. */
@@ -30,20 +29,13 @@ export class StartResaService extends ChangeNotifier {
 
   /** Shows the number entry, keeping the direction of the slide. */
   getView(): void {
-    this.currentView = 'phone';
-    this.notifyListeners();
-  }
-
-  setStepName(name: string): void {
-    this.stepName = name;
-    this.notifyListeners();
+    this.show('phone');
   }
 
   /** Back to the number entry, which comes in from the left. */
   setStepPhone(): void {
     this.setBackFalse();
-    this.currentView = 'phone';
-    this.notifyListeners();
+    this.show('phone');
   }
 
   /** The code was sent to this number: the code entry comes in from the right. */
@@ -51,8 +43,7 @@ export class StartResaService extends ChangeNotifier {
     this.dialCode = dialCode;
     this.phoneNumber = phoneNumber;
     this.setBack();
-    this.currentView = 'code';
-    this.notifyListeners();
+    this.show('code');
   }
 
   setBack(): void {

@@ -1,9 +1,8 @@
-import type { FileFunnel } from '../../../../common/models/file_funnel';
-import { ChangeNotifier } from '../../../../common/services/change_notifier';
 import { registerUserDataEraser } from '../../../../common/services/user_data_erasers';
 import type { OpenLink } from '../../../../common/utils/open_link';
 import { isServerPath } from '../../../../common/utils/server_url';
 import type { BrevaneServerService } from '../../../login/services/brevane_server_service';
+import { FunnelUploadStepService } from '../../main/services/funnel_step_service';
 import type { LoaderFunnelService } from '../../main/services/loader_funnel_service';
 import type { MenuFunnelService } from '../../main/services/menu_funnel_service';
 import {
@@ -22,12 +21,9 @@ import type { ConfirmationFinancementRepo } from '../repositories/confirmation_f
  * The financing confirmation step: the sub-view on screen, chosen from the step data when the page opens and
  * moved by the prospect's answers, and the files of the proof as the step knows them.
  */
-export class ConfirmationFinancementService extends ChangeNotifier {
-  /** The step's name, title of every sub-view. */
-  stepName = '';
+export class ConfirmationFinancementService extends FunnelUploadStepService<ConfirmFinancementView> {
   /** The step data as last read; null before the page first opens. */
   dataConfirmFinancement: DataConfirmFinancement | null = null;
-  files: readonly FileFunnel[] = [];
   /** The next sub-view comes in from the right (true) or from the left. */
   isBack = false;
   currentView: ConfirmFinancementView = LOADING_VIEW;
@@ -57,18 +53,7 @@ export class ConfirmationFinancementService extends ChangeNotifier {
     const { data, view } = readStepData(stepData, new Date());
     this.dataConfirmFinancement = data;
     if (view.key !== ViewKey.waitingValidation && view.key !== ViewKey.meeting) this.files = data.files ?? [];
-    this.currentView = view;
-    this.notifyListeners();
-  }
-
-  setStepName(name: string): void {
-    this.stepName = name;
-    this.notifyListeners();
-  }
-
-  setFiles(files: readonly FileFunnel[]): void {
-    this.files = files;
-    this.notifyListeners();
+    this.show(view);
   }
 
   /** The choice views have no mobile back button: their back link withdraws the answer of the step before. */
@@ -142,13 +127,11 @@ export class ConfirmationFinancementService extends ChangeNotifier {
 
   private showForward(view: ConfirmFinancementView): void {
     this.isBack = true;
-    this.currentView = view;
-    this.notifyListeners();
+    this.show(view);
   }
 
   private showBackward(view: ConfirmFinancementView): void {
     this.isBack = false;
-    this.currentView = view;
-    this.notifyListeners();
+    this.show(view);
   }
 }

@@ -1,5 +1,3 @@
-import type { FileFunnel } from '../../../../common/models/file_funnel';
-import { ChangeNotifier } from '../../../../common/services/change_notifier';
 import { registerUserDataEraser } from '../../../../common/services/user_data_erasers';
 import { OpenLink } from '../../../../common/utils/open_link';
 import { RefusedAddressError } from '../../../../common/utils/server_url';
@@ -7,6 +5,7 @@ import { SnackBarError } from '../../../../common/utils/snack_bar_error';
 import { locator } from '../../../../core/registry';
 import type { AppLocalizations } from '../../../../gen_l10n/app_localizations';
 import { BrevaneServerService } from '../../../login/services/brevane_server_service';
+import { FunnelUploadStepService } from '../../main/services/funnel_step_service';
 import type { DataFillContrat } from '../models/data_fill_contrat';
 import { FILL_ENDING_VIEW, limitDateOf, LOADING_VIEW, readStepData, ViewKey, type FillContractView } from '../models/fill_contract_view';
 import { fillEndingSentence, type StatusSentence } from '../models/status_sentences';
@@ -15,12 +14,9 @@ import { fillEndingSentence, type StatusSentence } from '../models/status_senten
  * The reservation contract step: the sub-view on screen, chosen from the step data when the page opens and
  * moved by the continue and back buttons, and the identity documents as the step knows them.
  */
-export class FillContractService extends ChangeNotifier {
-  /** The step's name, title of every sub-view. */
-  stepName = '';
+export class FillContractService extends FunnelUploadStepService<FillContractView> {
   /** The step data as last read; null before the page first opens. */
   dataFillContrat: DataFillContrat | null = null;
-  files: readonly FileFunnel[] = [];
   currentView: FillContractView = LOADING_VIEW;
 
   constructor(
@@ -41,18 +37,7 @@ export class FillContractService extends ChangeNotifier {
     const { data, view } = readStepData(stepData);
     this.dataFillContrat = data;
     this.files = data.files;
-    this.currentView = view;
-    this.notifyListeners();
-  }
-
-  setStepName(name: string): void {
-    this.stepName = name;
-    this.notifyListeners();
-  }
-
-  setFiles(files: readonly FileFunnel[]): void {
-    this.files = files;
-    this.notifyListeners();
+    this.show(view);
   }
 
   setFillEnding(): void {
@@ -87,10 +72,5 @@ export class FillContractService extends ChangeNotifier {
     const data = this.dataFillContrat;
     if (data === null) return { text: '', bold: '' };
     return fillEndingSentence(data.attestationStatus, limitDateOf(data), texts);
-  }
-
-  private show(view: FillContractView): void {
-    this.currentView = view;
-    this.notifyListeners();
   }
 }

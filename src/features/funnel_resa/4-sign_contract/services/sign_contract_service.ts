@@ -1,16 +1,14 @@
-import { ChangeNotifier } from '../../../../common/services/change_notifier';
 import { registerUserDataEraser } from '../../../../common/services/user_data_erasers';
 import type { OpenLink } from '../../../../common/utils/open_link';
 import { PhoneFormat } from '../../../../common/utils/phone_format';
 import { RefusedAddressError } from '../../../../common/utils/server_url';
 import { SnackBarError } from '../../../../common/utils/snack_bar_error';
 import type { BrevaneServerService } from '../../../login/services/brevane_server_service';
+import { FunnelStepService } from '../../main/services/funnel_step_service';
 import { LOADING_VIEW, readSignStep, type SignContractView } from '../models/sign_contract_view';
 
 /** The contract signing step: the sub-view on screen, chosen from the step data, and the addresses it opens. */
-export class SignContractService extends ChangeNotifier {
-  /** The step's name, title of every sub-view but the loader. */
-  stepName = '';
+export class SignContractService extends FunnelStepService<SignContractView> {
   /** The signing page of the signature service, an outside address. */
   docusignUrl = '';
   /** The appointment's page, as a path on the API host; kept from the last data with an appointment. */
@@ -45,13 +43,7 @@ export class SignContractService extends ChangeNotifier {
       this.meetingUrl = step.meeting.url;
       this.appointmentAccess = step.meeting.appointmentAccess;
     }
-    this.currentView = step.view;
-    this.notifyListeners();
-  }
-
-  setStepName(name: string): void {
-    this.stepName = name;
-    this.notifyListeners();
+    this.show(step.view);
   }
 
   /** Marks the appointment cancelled, without drawing again: the new step list will. */

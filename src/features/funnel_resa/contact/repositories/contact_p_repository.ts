@@ -1,4 +1,5 @@
 import { CachedResource } from '../../../../common/repositories/cached_resource';
+import { RefusedAnswerError } from '../../../../common/utils/server_answer';
 import { recordNumberSegment } from '../../../../common/utils/record_number';
 import type { BrevaneServer } from '../../../login/services/brevane_server';
 import { FunnelContact } from '../models/funnel_contact';
@@ -6,14 +7,6 @@ import { FunnelContact } from '../models/funnel_contact';
 const NO_PREFIX = { isAddPrefix: false } as const;
 
 const draftPath = (draft: number) => `/prospect/funnel/${recordNumberSegment(draft)}`;
-
-/** The server refused the seller details; the server layer has shown its message. */
-export class SellerDetailsRefusedError extends Error {
-  constructor(readonly status: number) {
-    super(`The seller details were refused with the status ${status}`);
-    this.name = 'SellerDetailsRefusedError';
-  }
-}
 
 /** The server accepted the booking but its answer is not the text of a path. */
 export class BookingAnswerError extends Error {
@@ -67,7 +60,7 @@ export class ContactPRepository {
 
   private async fetchContact(draft: number): Promise<FunnelContact> {
     const response = await this.server.get(`${draftPath(draft)}/seller-details/`, NO_PREFIX);
-    if (response.status !== 200) throw new SellerDetailsRefusedError(response.status);
+    if (response.status !== 200) throw new RefusedAnswerError(response.status, 'the seller details');
     return FunnelContact.fromJson(await response.json());
   }
 }

@@ -6,8 +6,6 @@ import { useBoxSize } from '../../../../common/utils/use_box_size';
 import { WhiteTextButton } from '../../../../common/views/buttons/white_buttons';
 import { DialogDesign } from '../../../../common/views/dialogs/dialog_design';
 import { ShimmerItem } from '../../../../common/views/loaders/shimmer_item';
-import { isUnreadableAnswer } from '../../../../common/utils/server_answer';
-import { SnackBarError } from '../../../../common/utils/snack_bar_error';
 import { CardLotFav } from '../../../../common/views/lots/card_lot_fav';
 import { LotPicture } from '../../../../common/views/lots/lot_picture';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';
@@ -66,7 +64,7 @@ const FAILED = 'failed';
 
 /**
  * The draft of the address's lead, asked once; a draft the lead does not hold comes as the "no project" draft.
- * A refused request has shown the technical-error message; an answer that does not read shows it here.
+ * A failed request, refused or unreadable, has shown the technical-error message.
  */
 function useDraft(draftId: number): Draft | typeof LOADING | typeof FAILED {
   const choiceFavService = useService(ChoiceFavService);
@@ -75,11 +73,7 @@ function useDraft(draftId: number): Draft | typeof LOADING | typeof FAILED {
     let shown = true;
     choiceFavService.findById(draftId).then(
       (found) => shown && setProperty(found),
-      (error: unknown) => {
-        if (!shown) return;
-        if (isUnreadableAnswer(error)) SnackBarError.show();
-        setProperty(FAILED);
-      },
+      () => shown && setProperty(FAILED),
     );
     return () => {
       shown = false;

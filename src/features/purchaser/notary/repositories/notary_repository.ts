@@ -4,17 +4,9 @@ import { CachedResource } from '../../../../common/repositories/cached_resource'
 import { recordNumberSegment } from '../../../../common/utils/record_number';
 import type { BrevaneServer } from '../../../login/services/brevane_server';
 import { NotaryFollowUpSection } from '../models/notary_follow_up_section_model';
-import { readAnswer } from '../../../../common/utils/server_answer';
+import { readAnswer, RefusedAnswerError } from '../../../../common/utils/server_answer';
 
 const SECTIONS = listOf(NotaryFollowUpSection.schema);
-
-/** The server refused the follow-up; the server layer has shown its message. */
-export class NotaryFollowUpRefusedError extends Error {
-  constructor(readonly status: number) {
-    super(`The notary follow-up was refused with the status ${status}`);
-    this.name = 'NotaryFollowUpRefusedError';
-  }
-}
 
 /** The notary follow-up of one purchase at a time. */
 export class NotaryRepository {
@@ -60,7 +52,7 @@ export class NotaryRepository {
 
   private async fetchSections(idpu: number): Promise<readonly NotaryFollowUpSection[]> {
     const response = await this.server.get(`/purchases/${recordNumberSegment(idpu)}/notary-follow-up/`);
-    if (response.status !== 200 && response.status !== 201) throw new NotaryFollowUpRefusedError(response.status);
+    if (response.status !== 200 && response.status !== 201) throw new RefusedAnswerError(response.status, 'the notary follow-up');
     return readAnswer(response, (json) => decodeJson(SECTIONS, json, 'list of NotaryFollowUpSection'));
   }
 }

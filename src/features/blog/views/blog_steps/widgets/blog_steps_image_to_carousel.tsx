@@ -5,10 +5,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useEffect, type ReactNode, type Ref } from 'react';
+import { useCallback, type ReactNode, type Ref } from 'react';
 import { useNotifier } from '../../../../../common/services/use_notifier';
 import { cssColor, withOpacity } from '../../../../../common/utils/color_util';
 import { CarouselLink } from '../../../../../common/views/carousel/carousel_link';
+import { useSlideSelected } from '../../../../../common/views/carousel/use_slide_selected';
 import { ServerPhoto } from '../../../../../common/views/network_image/server_photo';
 import type { EntryModel } from '../../../models/entry/entry_model';
 import { useBlogStepsService } from '../blog_steps_context';
@@ -53,14 +54,10 @@ function PhotoSlider({ photos, name, height, onTap }: { photos: readonly string[
   const service = useBlogStepsService();
   // Pages change only by the arrows and the dots.
   const [viewport, slider] = useEmblaCarousel({ loop: true, watchDrag: false, startIndex: 0 });
-  useEffect(() => {
-    if (!slider) return;
-    const report = () => service.setIndexCarousel(slider.selectedScrollSnap());
-    slider.on('select', report);
-    return () => {
-      slider.off('select', report);
-    };
-  }, [slider, service]);
+  useSlideSelected(
+    slider,
+    useCallback((index: number) => service.setIndexCarousel(index), [service]),
+  );
   return (
     <Box>
       <PhotosOpener ref={viewport} name={name} onTap={onTap} sx={{ width: '100%', maxWidth: 1440, height, overflow: 'hidden' }}>

@@ -4,7 +4,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useSlideSelected } from '../../../../../common/views/carousel/use_slide_selected';
 import { cssColor } from '../../../../../common/utils/color_util';
 import { useScreenWidth } from '../../../../../common/utils/responsive';
 import { DialogDesign } from '../../../../../common/views/dialogs/dialog_design';
@@ -50,14 +51,7 @@ function DialogSlider({ photos, startIndex, onPageChanged }: { photos: readonly 
   const { mainColorClient } = useTheme().clientColors;
   const screenWidth = useScreenWidth();
   const [viewport, slider] = useEmblaCarousel({ loop: true, watchDrag: false, startIndex });
-  useEffect(() => {
-    if (!slider) return;
-    const report = () => onPageChanged(slider.selectedScrollSnap());
-    slider.on('select', report);
-    return () => {
-      slider.off('select', report);
-    };
-  }, [slider, onPageChanged]);
+  useSlideSelected(slider, onPageChanged);
   const arrow = { fontSize: 15, color: cssColor(mainColorClient) };
   const texts = useAppLocalizations();
   return (

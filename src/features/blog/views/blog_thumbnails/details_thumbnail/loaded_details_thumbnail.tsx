@@ -4,12 +4,11 @@ import { useNotifier } from '../../../../../common/services/use_notifier';
 import { useResponsive } from '../../../../../common/utils/responsive';
 import { Carousel } from '../../../../../common/views/carousel/carousel';
 import { CategoryIndicator } from '../../../../../common/views/indicators/category_indicator';
-import { AppTheme } from '../../../../../core/theme/app_theme';
 import type { DetailsEntryModel } from '../../../models/details_entry/details_entry_model';
 import type { EntryBlogService } from '../../../services/entry_blog_service';
+import { EntryHeading } from '../../widgets/entry_heading';
 import { EntryPhoto } from '../../widgets/entry_photo';
 import { LayoutContentExpandable } from '../../widgets/layout_content_expandable';
-import { DateFormatUtil } from '../../../../../common/utils/date_format_util';
 import { NextPreviousCommands } from './next_previous_commands';
 import { usePageHeadingTag } from '../../../../../common/views/scaffold/page_heading';
 
@@ -23,25 +22,14 @@ export function LoadedDetailsThumbnail({ details, service }: LoadedDetailsThumbn
   const { entry } = details;
   const { isMobile } = useResponsive();
   const { mainColorClient } = useTheme().clientColors;
-  const date = DateFormatUtil.formatStringDateTime(entry.entryDate);
-  const dateView = date && <Box sx={{ ...AppTheme.subtitle, fontSize: 12 }}>{date}</Box>;
-  const textAlign = isMobile ? 'center' : 'left';
+  const headingTag = usePageHeadingTag();
   return (
     <Box component="article" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: isMobile ? 'center' : 'space-between' }}>
-        {entry.category && <CategoryIndicator text={entry.category.caption} color={mainColorClient} />}
-        {!isMobile && dateView}
-      </Box>
-      <Box sx={{ height: 40 / 3 }} />
-      <Box component={usePageHeadingTag()} sx={{ ...AppTheme.title, fontSize: isMobile ? 24 : 32, textAlign, margin: 0 }}>
-        {entry.title}
-      </Box>
-      {entry.subtitle !== null && (
-        <Box component="p" sx={{ ...AppTheme.subtitle, fontSize: isMobile ? 18 : 24, textAlign, margin: `${isMobile ? 5 : 10}px 0 0` }}>
-          {entry.subtitle}
-        </Box>
-      )}
-      {isMobile && dateView && <Box sx={{ marginTop: '16px', display: 'flex', justifyContent: 'center' }}>{dateView}</Box>}
+      <EntryHeading
+        entry={entry}
+        marker={entry.category && <CategoryIndicator text={entry.category.caption} color={mainColorClient} />}
+        headingTag={headingTag}
+      />
       <EntryCarousel details={details} service={service} />
       {entry.content !== '' && (
         <Box sx={{ marginTop: '30px' }}>
