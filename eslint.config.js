@@ -10,9 +10,6 @@ import tseslint from 'typescript-eslint';
 /** The imports allowed across the layer boundaries below: files matching `target` may import files matching `from`. */
 const allowedCrossings = [
   { target: 'src/**', from: 'src/features/login/services/brevane_server.ts', reason: 'the server interface, which every repository receives in its constructor, and its registry key' },
-  { target: 'src/core/router/app_routes.tsx', from: 'src/features/*/**/views/**', reason: 'the lazy pages of the route table' },
-  { target: 'src/core/app/**', from: 'src/features/**', reason: 'the app is composed here: the purchase-space frame gets its feature views as slots' },
-  { target: 'src/core/router/after_enter_checks.ts', from: 'src/features/preview/services/home_preview_service.ts', reason: "the jump to a user's only purchase reads the purchases list" },
   { target: 'src/features/**', from: 'src/features/login/services/**', reason: 'the server-access layer' },
   { target: 'src/features/messaging/services/messaging_service.ts', from: 'src/features/purchaser/notary/repositories/upload_document_repository.ts', reason: 'messages are sent with their attachments through the upload repository' },
   { target: 'src/features/messaging/views/**', from: 'src/features/documents/utils/documents_util.ts', reason: "a message's attachments download and open as the documents space's files do" },
@@ -70,10 +67,25 @@ function boundaryZones(target) {
   }));
   return [
     {
+      target: ['src/core/**', 'src/common/**', 'src/features/**', 'src/platform/**'],
+      from: 'src/app/**',
+      message: 'Only the entry point imports the composition: the layers read app, features, common, core, platform.',
+    },
+    {
       target: ['src/core/**', 'src/common/**'],
       from: 'src/features/**',
       except,
       message: `The core and the common layer import no feature. ${SEE_ALLOWED_CROSSINGS}`,
+    },
+    {
+      target: 'src/core/**',
+      from: ['src/common/repositories/**', 'src/common/services/**', 'src/common/views/**'],
+      message: 'The core layer uses no repository, service or view of the common layer: the composition gives it what it needs.',
+    },
+    {
+      target: 'src/platform/**',
+      from: ['src/core/**', 'src/common/**', 'src/features/**'],
+      message: 'The device services import no layer above them.',
     },
     ...featureZones,
     {

@@ -1,4 +1,4 @@
-import { useNotifier } from '../../../../common/services/use_notifier';
+import { useNotifier } from '../../../../core/notifier/use_notifier';
 import { useScreenWidth } from '../../../../common/utils/responsive';
 import { useService } from '../../../../core/use_service';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../../common/services/change_notifier';
-import { registerUserDataEraser } from '../../../../common/services/user_data_erasers';
+import { ChangeNotifier } from '../../../../core/notifier/change_notifier';
+import { registerUserDataEraser } from '../../../../core/user_data_erasers';
 import type { StartResaRepo } from '../repositories/start_resa_repo';
 
 /** What the phone check shows: its placeholder until the page opens, then the number entry or the code entry. */

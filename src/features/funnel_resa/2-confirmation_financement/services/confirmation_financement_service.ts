@@ -1,6 +1,6 @@
 import type { FileFunnel } from '../../../../common/models/file_funnel';
-import { ChangeNotifier } from '../../../../common/services/change_notifier';
-import { registerUserDataEraser } from '../../../../common/services/user_data_erasers';
+import { ChangeNotifier } from '../../../../core/notifier/change_notifier';
+import { registerUserDataEraser } from '../../../../core/user_data_erasers';
 import type { OpenLink } from '../../../../common/utils/open_link';
 import { isServerPath } from '../../../../common/utils/server_url';
 import type { BrevaneServerService } from '../../../login/services/brevane_server_service';

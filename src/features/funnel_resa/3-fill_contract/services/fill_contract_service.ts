@@ -1,6 +1,6 @@
 import type { FileFunnel } from '../../../../common/models/file_funnel';
-import { ChangeNotifier } from '../../../../common/services/change_notifier';
-import { registerUserDataEraser } from '../../../../common/services/user_data_erasers';
+import { ChangeNotifier } from '../../../../core/notifier/change_notifier';
+import { registerUserDataEraser } from '../../../../core/user_data_erasers';
 import { OpenLink } from '../../../../common/utils/open_link';
 import { RefusedAddressError } from '../../../../common/utils/server_url';
 import { SnackBarError } from '../../../../common/utils/snack_bar_error';

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../../common/services/change_notifier';
-import { registerUserDataEraser } from '../../../../common/services/user_data_erasers';
+import { ChangeNotifier } from '../../../../core/notifier/change_notifier';
+import { registerUserDataEraser } from '../../../../core/user_data_erasers';
 import type { OpenLink } from '../../../../common/utils/open_link';
 import { PhoneFormat } from '../../../../common/utils/phone_format';
 import { RefusedAddressError } from '../../../../common/utils/server_url';

@@ -6,7 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useEffect, type ReactNode, type Ref } from 'react';
-import { useNotifier } from '../../../../../common/services/use_notifier';
+import { useNotifier } from '../../../../../core/notifier/use_notifier';
 import { cssColor, withOpacity } from '../../../../../common/utils/color_util';
 import { CarouselLink } from '../../../../../common/views/carousel/carousel_link';
 import { ServerPhoto } from '../../../../../common/views/network_image/server_photo';
