@@ -38,6 +38,8 @@ const allowedCrossings = [
 const SOURCES = 'src/**/*.{ts,tsx}';
 const TESTS = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
 const SEE_ALLOWED_CROSSINGS = 'The allowed crossings are listed in eslint.config.js.';
+/** The files that build services with their dependencies, and the one hook through which the views reach them. */
+const REGISTRY_USERS = ['src/app/**', 'src/main.tsx', 'src/core/use_service.ts'];
 
 const features = readdirSync(new URL('src/features/', import.meta.url), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -140,6 +142,23 @@ export default tseslint.config(
     },
   },
   ...boundaryBlocks(),
+  {
+    files: [SOURCES],
+    ignores: [...TESTS, ...REGISTRY_USERS],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)core/registry$|^\\.{1,2}/registry$',
+              message: 'Services come from useService in views and through the constructor elsewhere; only the composition files use the registry.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
     rules: { '@typescript-eslint/unbound-method': 'off' },

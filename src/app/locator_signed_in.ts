@@ -42,6 +42,9 @@ import { BrevaneOAuthServer } from '../features/login/services/brevane_oauth_ser
 import { BrevaneServer } from '../features/login/services/brevane_server';
 import { OpenLink } from '../common/utils/open_link';
 import { BrevaneServerService } from '../features/login/services/brevane_server_service';
+import { DocumentsUtil } from '../features/documents/utils/documents_util';
+import { LocaleService } from '../features/login_with_fav_resa/services/locale_service';
+import { WhitelabelService } from '../common/services/whitelabel_service';
 import type { Registry } from '../core/registry';
 
 export function registerSignedInServices(registry: Registry): void {
@@ -97,9 +100,11 @@ export function registerSignedInServices(registry: Registry): void {
   registry.registerLazySingleton(StartResaService, () => new StartResaService(registry.get(StartResaRepo)));
   registry.registerLazySingleton(ContactService, () => new ContactService(registry.get(ContactRepository), registry.get(OpenLink)));
   registry.registerLazySingleton(InfoUsersService, () => new InfoUsersService(registry.get(DocumentsRepository)));
-  registry.registerLazySingleton(FillContractService, () => new FillContractService());
+  registry.registerLazySingleton(FillContractService, () => new FillContractService(registry.get(BrevaneServerService), registry.get(OpenLink)));
   registry.registerLazySingleton(SignContractService, () => new SignContractService(registry.get(OpenLink), registry.get(BrevaneServerService)));
   registry.registerLazySingleton(LoaderFunnelService, () => new LoaderFunnelService());
   registry.registerLazySingleton(KeyBoardFocusService, () => new KeyBoardFocusService());
   registry.registerLazySingleton(DocumentsNewService, () => new DocumentsNewService());
+  registry.registerLazySingleton(DocumentsUtil, () => new DocumentsUtil(registry.get(BrevaneServer), registry.get(DocumentsService)));
+  registry.registerLazySingleton(LocaleService, () => new LocaleService(registry.get(WhitelabelService)));
 }

@@ -23,7 +23,7 @@ export const appShellSlots: ShellSlots = {
   unreadMessages: () => locator.get(ViewMessageService),
   contentNews: () => locator.get(BlogNotifications),
   getPurchases: () => locator.get(HomePreviewService).getPurchaseList(),
-  getShowcaseCaption: (texts) => new LocaleService().getShowcaseWebsiteButton(texts),
+  getShowcaseCaption: (texts) => locator.get(LocaleService).getShowcaseWebsiteButton(texts),
 };
 
 export function AppShellSlots({ children }: { children: ReactNode }) {

@@ -24,10 +24,11 @@ export function DetailsFolderTable({ folder }: { folder: FolderModel }) {
 }
 
 function DetailsFolderRow({ document }: { document: DocumentModel }) {
+  const documentsUtil = useService(DocumentsUtil);
   const documentsService = useNotifier(useService(DocumentsService));
   const layout = tableLayout(useScreenWidth());
   return (
-    <DocumentsTableRow onOpen={() => new DocumentsUtil().openFile(document.downloadUrl)}>
+    <DocumentsTableRow onOpen={() => documentsUtil.openFile(document.downloadUrl)}>
       <DocumentsTableCell>
         <DocumentName document={document} isNew={documentsService.isNewDocument(document)} layout={layout} />
       </DocumentsTableCell>

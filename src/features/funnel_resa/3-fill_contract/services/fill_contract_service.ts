@@ -1,12 +1,11 @@
 import type { FileFunnel } from '../../../../common/models/file_funnel';
 import { ChangeNotifier } from '../../../../core/notifier/change_notifier';
 import { registerUserDataEraser } from '../../../../core/user_data_erasers';
-import { OpenLink } from '../../../../common/utils/open_link';
+import type { OpenLink } from '../../../../common/utils/open_link';
 import { RefusedAddressError } from '../../../../common/utils/server_url';
 import { SnackBarError } from '../../../../common/utils/snack_bar_error';
-import { locator } from '../../../../core/registry';
 import type { AppLocalizations } from '../../../../gen_l10n/app_localizations';
-import { BrevaneServerService } from '../../../login/services/brevane_server_service';
+import type { BrevaneServerService } from '../../../login/services/brevane_server_service';
 import type { DataFillContrat } from '../models/data_fill_contrat';
 import { FILL_ENDING_VIEW, limitDateOf, LOADING_VIEW, readStepData, ViewKey, type FillContractView } from '../models/fill_contract_view';
 import { fillEndingSentence, type StatusSentence } from '../models/status_sentences';
@@ -24,8 +23,8 @@ export class FillContractService extends ChangeNotifier {
   currentView: FillContractView = LOADING_VIEW;
 
   constructor(
-    private readonly serverService: BrevaneServerService = locator.get(BrevaneServerService),
-    private readonly openLink: OpenLink = locator.get(OpenLink),
+    private readonly serverService: BrevaneServerService,
+    private readonly openLink: OpenLink,
   ) {
     super();
     registerUserDataEraser(() => {
