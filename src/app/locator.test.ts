@@ -62,7 +62,8 @@ describe('service registry', () => {
   it('registers the services of the signed-in spaces only once their module is loaded, and loads it once', async () => {
     const registry = new Registry();
     await setupLocator(registry, () => Promise.resolve(new MapPreferencesStore()));
-    expect(registry.isRegistered(HomePreviewService)).toBe(true);
+    expect(registry.isRegistered(WhitelabelService)).toBe(true);
+    expect(registry.isRegistered(HomePreviewService)).toBe(false);
     expect(registry.isRegistered(DocumentsRepository)).toBe(false);
     await Promise.all([registry.loadDeferred(), registry.loadDeferred()]);
     const repository = registry.get(DocumentsRepository);
@@ -75,7 +76,7 @@ describe('service registry', () => {
     const store = new MapPreferencesStore();
     let release: () => void = () => undefined;
     const filling = setupLocator(registry, () => new Promise((resolve) => (release = () => resolve(store))));
-    expect(registry.isRegistered(HomePreviewService)).toBe(false);
+    expect(registry.isRegistered(WhitelabelService)).toBe(false);
     release();
     await filling;
     expect(registry.get(PreferencesStore)).toBe(store);

@@ -1,5 +1,4 @@
 // The registry of the whole application, filled once at start-up.
-import { BlogNotifications } from '../features/blog/services/blog_notifications';
 import { BrevaneOAuthServer } from '../features/login/services/brevane_oauth_server';
 import { BrevaneServer } from '../features/login/services/brevane_server';
 import { BrevaneServerService } from '../features/login/services/brevane_server_service';
@@ -8,19 +7,12 @@ import { ChoiceFavService } from '../features/choice_fav_resa/services/choice_fa
 import { CrashRepository } from '../common/repositories/crash_repository';
 import { CrashService } from '../common/services/crash_service';
 import { CssRepository } from '../common/repositories/css_repository';
-import { HomePreviewService } from '../features/preview/services/home_preview_service';
-import { ImpersonatorsRepository } from '../common/repositories/impersonators_repository';
 import { LeadVistrelRepo } from '../features/lead_vistrel/repositories/lead_vistrel_repo';
 import { LeadVistrelService } from '../features/lead_vistrel/services/lead_vistrel_service';
-import { MenuRepository } from '../common/repositories/menu_repository';
-import { MenuService } from '../common/services/menu_service';
-import { NotificationsRepository } from '../common/repositories/notifications_repository';
-import { NotificationsService } from '../common/services/notifications_service';
 import { PasswordForgetRepository } from '../features/login/repositories/password_forget_repository';
 import { PasswordForgetService } from '../features/login/services/password_forget_service';
 import { PasswordStrengthService } from '../features/login_prospect/services/password_strength';
 import { ProspectLoginLoader } from '../features/login_prospect/services/prospect_login_loader';
-import { PurchaseRepository } from '../features/preview/repositories/purchase_repository';
 import { PushNotificationRepository } from '../common/repositories/push_notification_repository';
 import { PushNotificationService } from '../common/services/push_notification_service';
 import { ResaFavRepo } from '../features/login_with_fav_resa/repositories/resa_fav_repo';
@@ -37,7 +29,6 @@ import { locator, type Registry } from '../core/registry';
 import { AppConfig } from '../core/config/app_config';
 import { setCrashSender } from '../core/error/report_error';
 import { openLoginPageAfterLogout } from '../core/router/logout_navigation';
-import { AppRoute } from '../core/router/app_route';
 import { appPushNavigation } from './router/push_navigation';
 import { PreferencesStore } from '../platform/preferences/preferences_store';
 import { loadLocalStoragePreferences } from '../platform/preferences/local_storage_preferences';
@@ -49,12 +40,8 @@ export async function setupLocator(
   registry: Registry = locator,
   loadPreferences: () => Promise<PreferencesStore> = loadLocalStoragePreferences,
 ): Promise<void> {
-  registry.registerLazySingleton(PurchaseRepository, () => new PurchaseRepository(registry.get(BrevaneServer)));
-  registry.registerLazySingleton(MenuRepository, () => new MenuRepository(registry.get(BrevaneServer)));
   registry.registerLazySingleton(UserRepository, () => new UserRepository(registry.get(BrevaneServer)));
-  registry.registerLazySingleton(NotificationsRepository, () => new NotificationsRepository(registry.get(BrevaneServer)));
   registry.registerLazySingleton(CssRepository, () => new CssRepository(registry.get(BrevaneServer)));
-  registry.registerLazySingleton(ImpersonatorsRepository, () => new ImpersonatorsRepository(registry.get(BrevaneServer)));
   registry.registerLazySingleton(WhitelabelRepository, () => new WhitelabelRepository(registry.get(BrevaneServer)));
   registry.registerLazySingleton(PushNotificationRepository, () => new PushNotificationRepository(registry.get(BrevaneServer), registry.get(BrevaneOAuthServer)));
   registry.registerLazySingleton(CrashRepository, () => new CrashRepository(registry.get(BrevaneServer)));
@@ -64,16 +51,12 @@ export async function setupLocator(
   registry.registerLazySingleton(LeadVistrelRepo, () => new LeadVistrelRepo(registry.get(BrevaneServer)));
   registry.registerSingleton(PreferencesStore, await loadPreferences());
   registry.registerDeferred(() => import('./locator_signed_in').then((module) => module.registerSignedInServices));
-  registry.registerLazySingleton(HomePreviewService, () => new HomePreviewService(registry.get(PurchaseRepository), () => AppRoute.toUnknow()));
-  registry.registerLazySingleton(MenuService, () => new MenuService(registry.get(MenuRepository), registry.get(BlogNotifications)));
   registry.registerLazySingleton(UserService, () => new UserService(registry.get(UserRepository)));
-  registry.registerLazySingleton(NotificationsService, () => new NotificationsService(registry.get(NotificationsRepository)));
   registry.registerLazySingleton(WhitelabelService, () => new WhitelabelService(registry.get(WhitelabelRepository)));
   registry.registerLazySingleton(PushNotificationService, () => new PushNotificationService(registry.get(PushNotificationRepository), appPushNavigation));
   registry.registerLazySingleton(CrashService, () => new CrashService(registry.get(CrashRepository)));
   setCrashSender((path, stackTrace, message) => registry.get(CrashService).sendException(path, stackTrace, message));
   registry.registerLazySingleton(PasswordForgetService, () => new PasswordForgetService(registry.get(PasswordForgetRepository), registry.get(WhitelabelService)));
-  registry.registerLazySingleton(BlogNotifications, () => new BlogNotifications());
   registry.registerLazySingleton(
     ResaFavService,
     () => new ResaFavService(registry.get(ResaFavRepo), () => registry.get(LeadVistrelService).setRefreshing(true)),

@@ -1,5 +1,4 @@
 // The services that only the signed-in spaces use: their code loads with the first of those pages.
-import { BlogNotifications } from '../features/blog/services/blog_notifications';
 import { BlogRepository } from '../features/blog/repositories/blog_repository';
 import { BlogService } from '../features/blog/services/blog_service';
 import { ConfirmationFinancementRepo } from '../features/funnel_resa/2-confirmation_financement/repositories/confirmation_financement_repo';
@@ -45,9 +44,26 @@ import { BrevaneServerService } from '../features/login/services/brevane_server_
 import { DocumentsUtil } from '../features/documents/utils/documents_util';
 import { LocaleService } from '../features/login_with_fav_resa/services/locale_service';
 import { WhitelabelService } from '../common/services/whitelabel_service';
+import { BlogNotifications } from '../features/blog/services/blog_notifications';
+import { HomePreviewService } from '../features/preview/services/home_preview_service';
+import { ImpersonatorsRepository } from '../common/repositories/impersonators_repository';
+import { MenuRepository } from '../common/repositories/menu_repository';
+import { MenuService } from '../common/services/menu_service';
+import { NotificationsRepository } from '../common/repositories/notifications_repository';
+import { NotificationsService } from '../common/services/notifications_service';
+import { PurchaseRepository } from '../features/preview/repositories/purchase_repository';
+import { AppRoute } from '../core/router/app_route';
 import type { Registry } from '../core/registry';
 
 export function registerSignedInServices(registry: Registry): void {
+  registry.registerLazySingleton(PurchaseRepository, () => new PurchaseRepository(registry.get(BrevaneServer)));
+  registry.registerLazySingleton(MenuRepository, () => new MenuRepository(registry.get(BrevaneServer)));
+  registry.registerLazySingleton(NotificationsRepository, () => new NotificationsRepository(registry.get(BrevaneServer)));
+  registry.registerLazySingleton(ImpersonatorsRepository, () => new ImpersonatorsRepository(registry.get(BrevaneServer)));
+  registry.registerLazySingleton(HomePreviewService, () => new HomePreviewService(registry.get(PurchaseRepository), () => AppRoute.toUnknow()));
+  registry.registerLazySingleton(MenuService, () => new MenuService(registry.get(MenuRepository), registry.get(BlogNotifications)));
+  registry.registerLazySingleton(NotificationsService, () => new NotificationsService(registry.get(NotificationsRepository)));
+  registry.registerLazySingleton(BlogNotifications, () => new BlogNotifications());
   registry.registerLazySingleton(PaymentRepository, () => new PaymentRepository(registry.get(BrevaneServer)));
   registry.registerLazySingleton(ContactPRepository, () => new ContactPRepository(registry.get(BrevaneServer)));
   registry.registerLazySingleton(TaskRepository, () => new TaskRepository(registry.get(BrevaneServer)));
