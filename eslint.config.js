@@ -10,9 +10,6 @@ import tseslint from 'typescript-eslint';
 /** The imports allowed across the layer boundaries below: files matching `target` may import files matching `from`. */
 const allowedCrossings = [
   { target: 'src/**', from: 'src/features/login/services/brevane_server.ts', reason: 'the server interface, which every repository receives in its constructor, and its registry key' },
-  { target: 'src/core/router/app_routes.tsx', from: 'src/features/*/**/views/**', reason: 'the lazy pages of the route table' },
-  { target: 'src/core/app/**', from: 'src/features/**', reason: 'the app is composed here: the purchase-space frame gets its feature views as slots' },
-  { target: 'src/core/router/after_enter_checks.ts', from: 'src/features/preview/services/home_preview_service.ts', reason: "the jump to a user's only purchase reads the purchases list" },
   { target: 'src/features/**', from: 'src/features/login/services/**', reason: 'the server-access layer' },
   { target: 'src/features/messaging/services/messaging_service.ts', from: 'src/features/purchaser/notary/repositories/upload_document_repository.ts', reason: 'messages are sent with their attachments through the upload repository' },
   { target: 'src/features/messaging/views/**', from: 'src/features/documents/utils/documents_util.ts', reason: "a message's attachments download and open as the documents space's files do" },
@@ -41,6 +38,8 @@ const allowedCrossings = [
 const SOURCES = 'src/**/*.{ts,tsx}';
 const TESTS = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
 const SEE_ALLOWED_CROSSINGS = 'The allowed crossings are listed in eslint.config.js.';
+/** The files that build services with their dependencies, and the one hook through which the views reach them. */
+const REGISTRY_USERS = ['src/app/**', 'src/main.tsx', 'src/core/use_service.ts'];
 
 const features = readdirSync(new URL('src/features/', import.meta.url), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -70,10 +69,25 @@ function boundaryZones(target) {
   }));
   return [
     {
+      target: ['src/core/**', 'src/common/**', 'src/features/**', 'src/platform/**'],
+      from: 'src/app/**',
+      message: 'Only the entry point imports the composition: the layers read app, features, common, core, platform.',
+    },
+    {
       target: ['src/core/**', 'src/common/**'],
       from: 'src/features/**',
       except,
       message: `The core and the common layer import no feature. ${SEE_ALLOWED_CROSSINGS}`,
+    },
+    {
+      target: 'src/core/**',
+      from: ['src/common/repositories/**', 'src/common/services/**', 'src/common/views/**'],
+      message: 'The core layer uses no repository, service or view of the common layer: the composition gives it what it needs.',
+    },
+    {
+      target: 'src/platform/**',
+      from: ['src/core/**', 'src/common/**', 'src/features/**'],
+      message: 'The device services import no layer above them.',
     },
     ...featureZones,
     {
@@ -128,6 +142,23 @@ export default tseslint.config(
     },
   },
   ...boundaryBlocks(),
+  {
+    files: [SOURCES],
+    ignores: [...TESTS, ...REGISTRY_USERS],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)core/registry$|^\\.{1,2}/registry$',
+              message: 'Services come from useService in views and through the constructor elsewhere; only the composition files use the registry.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
     rules: { '@typescript-eslint/unbound-method': 'off' },

@@ -5,7 +5,7 @@ import '@fontsource/roboto/latin-500.css';
 import '@fontsource/roboto/latin-700.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { MyApp } from './core/app/my_app';
+import { MyApp } from './app/my_app';
 import { loadStartCatalogue, LocaleProviderScope } from './core/locale/locale_context';
 import { loadAppConfig } from './core/config/app_config';
 import { errorMessage, errorStack, installErrorCapture, reportError } from './core/error/report_error';
@@ -14,14 +14,16 @@ import { navigatorKey } from './core/router/navigator_key';
 import { PhoneMasks } from './common/utils/phone_masks';
 import { preconnect } from './common/utils/preconnect';
 import { BrevaneOAuthServer } from './features/login/services/brevane_oauth_server';
-import { locator, setupLocator } from './locator';
-import { wireServices } from './core/app/wire_services';
+import { locator, setupLocator } from './app/locator';
+import { wireServices } from './app/wire_services';
+import { installAppRoutes } from './app/router/install_app_routes';
 import { showStartupFailure } from './startup_failure';
 import { PreferencesStore } from './platform/preferences/preferences_store';
 import { clearEarlierPictureStorage } from './platform/picture_store/earlier_picture_storage';
 
 async function main(): Promise<void> {
   installErrorCapture(navigatorKey);
+  installAppRoutes();
   PhoneMasks.fixMaskPhoneFormat();
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');

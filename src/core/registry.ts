@@ -1,4 +1,4 @@
-import { forgetUserDataErasers } from '../common/services/user_data_erasers';
+import { forgetUserDataErasers } from './user_data_erasers';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ServiceType<T> = abstract new (...args: any[]) => T;

@@ -10,7 +10,7 @@ import { locator } from '../core/registry';
 import { setAppRouterForTests } from '../core/router/app_router';
 import { snackBarService } from '../common/services/snack_bar_service';
 import { BrevaneOAuthServer } from '../features/login/services/brevane_oauth_server';
-import { setupLocator } from '../locator';
+import { setupLocator } from '../app/locator';
 import { FakePushClient } from '../platform/push/push_client';
 import { MapPreferencesStore } from '../platform/preferences/preferences_store';
 import type { OtherTabs } from '../platform/other_tabs/other_tabs';

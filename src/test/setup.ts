@@ -3,11 +3,14 @@ import '@testing-library/jest-dom/vitest';
 import '../core/config/no_code_from_text';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { installAppRoutes } from '../app/router/install_app_routes';
 import { loadAppLocalizations } from '../gen_l10n/lookup_app_localizations';
 import { supportedLang } from '../gen_l10n/supported_locales';
 
 // Screens wait for the server double; on a busy machine that can take longer than the default second.
 configure({ asyncUtilTimeout: 4000 });
+
+installAppRoutes();
 
 afterEach(() => {
   cleanup();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { eraseUserData } from '../services/user_data_erasers';
+import { eraseUserData } from '../../core/user_data_erasers';
 import { locator } from '../../core/registry';
 import { CachedResource, type CachePolicy } from './cached_resource';
 

@@ -1,4 +1,4 @@
-import { registerUserDataEraser } from '../services/user_data_erasers';
+import { registerUserDataEraser } from '../../core/user_data_erasers';
 import { isOlderThan } from '../utils/cache_age';
 import { InFlight } from '../utils/in_flight';
 

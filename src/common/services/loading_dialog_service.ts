@@ -1,4 +1,4 @@
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../../core/notifier/change_notifier';
 
 /** One showing of the loading dialog; closing it twice, or after the user dismissed it, does nothing. */
 export interface LoadingDialog {

@@ -1,8 +1,8 @@
 import type { BrevaneServer } from '../../features/login/services/brevane_server';
 import { platform, type Platform } from '../../platform/platform';
 import { SnackBarError } from '../utils/snack_bar_error';
-import { ChangeNotifier } from './change_notifier';
-import { registerUserDataEraser } from './user_data_erasers';
+import { ChangeNotifier } from '../../core/notifier/change_notifier';
+import { registerUserDataEraser } from '../../core/user_data_erasers';
 
 /** A fetched page of the API host, ready for the page view's frame. */
 export interface ShownServerPage {

@@ -1,6 +1,6 @@
 import type { PlainKey } from '../../gen_l10n/app_localizations';
 import type { SnackBarType } from '../models/snack_bar_type';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../../core/notifier/change_notifier';
 
 /** The message line: a catalogue key, or a text that is already translated. */
 type MessageText = { textKey: PlainKey; text?: undefined } | { text: string; textKey?: undefined };

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../../core/notifier/change_notifier';
 import type { Whitelabel } from '../models/whitelabel';
 import { WhitelabelHostChangedError, type WhitelabelRepository } from '../repositories/whitelabel_repository';
 import { applyColorTexts, type ThemeColors } from '../../core/theme/client_colors';

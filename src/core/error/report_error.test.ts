@@ -1,26 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryRouter } from 'react-router';
-import { locator } from '../registry';
 import { CrashService } from '../../common/services/crash_service';
 import { CrashRepository } from '../../common/repositories/crash_repository';
 import { NavigatorKey } from '../router/navigator_key';
-import { errorMessage, installErrorCapture, reportError } from './report_error';
+import { errorMessage, installErrorCapture, reportError, setCrashSender } from './report_error';
 
 describe('error capture', () => {
   let crashService: CrashService;
   let navigatorKey: NavigatorKey;
 
   beforeEach(() => {
-    locator.reset();
     crashService = new CrashService(new CrashRepository({ getApiHost: () => 'https://api.test', getHeaders: () => ({}) }));
     // Nothing leaves the test: the repository would post to a host that does not exist.
     vi.spyOn(crashService, 'sendException').mockResolvedValue(undefined);
-    locator.registerSingleton(CrashService, crashService);
+    setCrashSender((path, stackTrace, message) => crashService.sendException(path, stackTrace, message));
     navigatorKey = new NavigatorKey();
     navigatorKey.attach(createMemoryRouter([{ path: '*', element: null }], { initialEntries: ['/purchases/12/documents?tab=2'] }));
   });
 
-  afterEach(() => locator.reset());
+  afterEach(() => setCrashSender(null));
 
   it('reports with the current path, without its query', () => {
     reportError(navigatorKey, 'at f (a.ts:1:2)', 'boom');

@@ -1,15 +1,23 @@
-import { locator } from '../registry';
-import { CrashService } from '../../common/services/crash_service';
 import type { NavigatorKey } from '../router/navigator_key';
 
 const IGNORED_MESSAGES = new Set(['Redirect loop detected']);
+
+/** Sends one report of an error seen on the page at `path` to the server. */
+export type CrashSender = (path: string, stackTrace: string, message: string) => Promise<void>;
+
+let crashSender: CrashSender | null = null;
+
+/** Given by the composition once the server layer is registered; errors before that go unreported. */
+export function setCrashSender(sender: CrashSender | null): void {
+  crashSender = sender;
+}
 
 /** Reports one uncaught error; never fails. */
 export function reportError(navigatorKey: NavigatorKey, stackTrace: string, message: string): void {
   if (IGNORED_MESSAGES.has(message)) return;
   const path = navigatorKey.currentPath();
-  if (path === null) return;
-  void locator.get(CrashService).sendException(path, stackTrace, message).catch(() => undefined);
+  if (path === null || crashSender === null) return;
+  void crashSender(path, stackTrace, message).catch(() => undefined);
 }
 
 /**

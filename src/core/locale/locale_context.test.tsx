@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { LocaleProvider } from '../../common/services/locale_provider';
+import { LocaleProvider } from './locale_provider';
 import { FixedDeviceLocale } from '../../platform/device_locale/device_locale';
 import { LocaleProviderScope, useAppLocalizations } from './locale_context';
 

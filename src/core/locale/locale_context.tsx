@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { ChangeNotifier } from '../../common/services/change_notifier';
-import { LocaleProvider } from '../../common/services/locale_provider';
-import { useNotifier } from '../../common/services/use_notifier';
+import { ChangeNotifier } from '../notifier/change_notifier';
+import { LocaleProvider } from './locale_provider';
+import { useNotifier } from '../notifier/use_notifier';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import { localeToString, type Locale } from '../../gen_l10n/locale';
 import { appLocalizationsFor, isAppLocalizationsLoaded, loadAppLocalizations } from '../../gen_l10n/lookup_app_localizations';

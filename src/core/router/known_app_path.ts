@@ -1,5 +1,5 @@
 import { matchRoutes } from 'react-router';
-import { appRoutes } from './app_routes';
+import { installedRoutes } from './app_router';
 
 // Only to split a path from its query; nothing is ever sent there.
 const ANY_ORIGIN = 'https://app.invalid';
@@ -14,7 +14,7 @@ export function knownAppPath(path: string): string | null {
   if (!path.startsWith('/') || path.startsWith('//') || path.includes('\\')) return null;
   const url = new URL(path, ANY_ORIGIN);
   if (url.origin !== ANY_ORIGIN) return null;
-  const matches = matchRoutes(appRoutes, url.pathname);
+  const matches = matchRoutes(installedRoutes(), url.pathname);
   if (matches === null || matches.at(-1)?.route.path === '*') return null;
   return url.pathname + url.search + url.hash;
 }

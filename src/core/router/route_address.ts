@@ -1,12 +1,12 @@
 import type { RouteObject } from 'react-router';
-import { appRoutes } from './app_routes';
+import { installedRoutes } from './app_router';
 import { routeHandle, type RouteName } from './route_name';
 
 let namedPatterns: ReadonlyMap<RouteName, string> | null = null;
 
 /** The full address pattern of a named route, from the route tree. */
 function patternOf(name: RouteName): string {
-  namedPatterns ??= collectPatterns(appRoutes, '', new Map());
+  namedPatterns ??= collectPatterns(installedRoutes(), '', new Map());
   const pattern = namedPatterns.get(name);
   if (pattern === undefined) throw new Error(`No route is named ${name}`);
   return pattern;

@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Outlet, useMatches, useOutlet, useResolvedPath, type RouteObject } from 'react-router';
 import Box from '@mui/material/Box';
 import { DEFAULT_TRANSITION, PageTransition, type PageTransitionSpec } from './page_transition';
-import { requireParams, requireRecordNumbers } from './route_guards';
+import { requireParams, requireRecordNumbers } from './param_guards';
 import { routeHandle, type RouteName } from './route_name';
 
 type PageLoader = () => Promise<ComponentType>;

@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { loadingDialogService } from '../../services/loading_dialog_service';
-import { useNotifier } from '../../services/use_notifier';
+import { useNotifier } from '../../../core/notifier/use_notifier';
 
 /** The small spinner over the dimmed screen while a file downloads. Mounted once, in the root view. */
 export function LoadingDialogHost() {

@@ -8,7 +8,7 @@ import { useService } from '../../../core/use_service';
 import { BrevaneServer } from '../../../features/login/services/brevane_server';
 import { MenuService } from '../../services/menu_service';
 import { NotificationsService } from '../../services/notifications_service';
-import { useNotifier } from '../../services/use_notifier';
+import { useNotifier } from '../../../core/notifier/use_notifier';
 import { cssColor } from '../../utils/color_util';
 import { usePurchaseNumber, usePurchaseNumberText } from '../../utils/purchase_number';
 import { useResponsive } from '../../utils/responsive';

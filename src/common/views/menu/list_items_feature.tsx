@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import { useService } from '../../../core/use_service';
 import { MenuService } from '../../services/menu_service';
-import { useNotifier } from '../../services/use_notifier';
+import { useNotifier } from '../../../core/notifier/use_notifier';
 import { ImageUtil } from '../../utils/image_util';
 import { openAppPath } from '../../utils/open_app_path';
 import { usePurchaseNumber, usePurchaseNumberText } from '../../utils/purchase_number';

@@ -10,7 +10,7 @@ import { useTheme } from '@mui/material/styles';
 import { AppRoute } from '../../../core/router/app_route';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useService } from '../../../core/use_service';
-import { useNotifier } from '../../services/use_notifier';
+import { useNotifier } from '../../../core/notifier/use_notifier';
 import { cssColor } from '../../utils/color_util';
 import { ImageUtil } from '../../utils/image_util';
 import { usePurchaseNumber } from '../../utils/purchase_number';

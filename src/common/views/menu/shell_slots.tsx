@@ -1,7 +1,7 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import type { TextStyle } from '../../../core/theme/app_text_styles';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
-import type { ChangeNotifier } from '../../services/change_notifier';
+import type { ChangeNotifier } from '../../../core/notifier/change_notifier';
 
 export interface UserNameSlotProps {
   /** The subtitle style in grey, weight 500, by default. */

@@ -1,6 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChangeNotifier } from '../../services/change_notifier';
+import { ChangeNotifier } from '../../../core/notifier/change_notifier';
 import {
   FAKE_API_ORIGIN,
   FakePictureServer,

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../services/change_notifier';
+import { ChangeNotifier } from '../../../core/notifier/change_notifier';
 
 /** A bubble on screen: its text and its top-left corner in window coordinates. */
 export interface OverlayBubbleEntry {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useService } from '../../../core/use_service';
 import { WhitelabelService } from '../../services/whitelabel_service';
-import { useNotifier } from '../../services/use_notifier';
+import { useNotifier } from '../../../core/notifier/use_notifier';
 
 /** Set on a page's level-one heading when the window's title names the page otherwise than the heading does. */
 export const DOCUMENT_TITLE_ATTRIBUTE = 'data-document-title';

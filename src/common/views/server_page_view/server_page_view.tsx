@@ -7,7 +7,7 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { useService } from '../../../core/use_service';
 import { ServerPageService, type ShownServerPage } from '../../services/server_page_service';
-import { useNotifier } from '../../services/use_notifier';
+import { useNotifier } from '../../../core/notifier/use_notifier';
 
 interface ServerPageViewProps {
   page: URL;

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { snackBarService } from '../../services/snack_bar_service';
-import { useNotifier } from '../../services/use_notifier';
+import { useNotifier } from '../../../core/notifier/use_notifier';
 import { useScreenWidth } from '../../utils/responsive';
 import { snackBarMargins, SnackBarView } from './snack_bar_view';
 

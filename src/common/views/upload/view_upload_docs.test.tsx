@@ -5,6 +5,7 @@ import { locator } from '../../../core/registry';
 import { NotaireDocModel } from '../../../features/purchaser/notary/models/notaire_doc_model';
 import type { UploadDocumentRepository } from '../../../features/purchaser/notary/repositories/upload_document_repository';
 import { UploadDocumentService } from '../../../features/purchaser/notary/services/upload_document_service';
+import { DocumentsUtil } from '../../../features/documents/utils/documents_util';
 import { frTexts } from '../../../gen_l10n/app_localizations_fr';
 import type { FakeFilePicker } from '../../../platform/file_picker/file_picker';
 import { installFakePlatform } from '../../../test/fake_platform';
@@ -61,6 +62,8 @@ beforeEach(() => {
   locator.reset();
   repository = { uploadDoc: vi.fn(), deleteDoc: vi.fn() };
   locator.registerSingleton(UploadDocumentService, new UploadDocumentService(repository as unknown as UploadDocumentRepository));
+  // The file cards' opener; no case here opens a file.
+  locator.registerSingleton(DocumentsUtil, { openFile: vi.fn() } as unknown as DocumentsUtil);
   picker = installFakePlatform().filePicker;
   snackBarService.clear();
   setScreenWidth(1000);

@@ -8,7 +8,7 @@ import { UploadDocumentService } from '../../../features/purchaser/notary/servic
 import { fillPlaceholders } from '../../../gen_l10n/fill_placeholders';
 import type { FileViewUploadModel } from '../../models/file_view_upload_model';
 import { snackBarService } from '../../services/snack_bar_service';
-import { useNotifier } from '../../services/use_notifier';
+import { useNotifier } from '../../../core/notifier/use_notifier';
 import { useResponsive } from '../../utils/responsive';
 import { acceptForUpload, pickUploadFile } from '../../utils/upload_check';
 import { useBoxSize } from '../../utils/use_box_size';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../common/services/change_notifier';
+import { ChangeNotifier } from '../../../core/notifier/change_notifier';
 import { foldForSearch } from '../../../common/utils/search_fold';
 import { isEqual } from '../../../common/utils/is_equal';
 import type { BlogModel } from '../models/blog_model';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../common/services/change_notifier';
+import { ChangeNotifier } from '../../../core/notifier/change_notifier';
 
 /** The screen state of one listing page: the photo that every card's carousel shows. */
 export class BlogListingService extends ChangeNotifier {

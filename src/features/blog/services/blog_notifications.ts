@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../../common/services/change_notifier';
+import { ChangeNotifier } from '../../../core/notifier/change_notifier';
 import type { MenuItemModel } from '../../../common/models/menu_item_model';
-import { registerUserDataEraser } from '../../../common/services/user_data_erasers';
+import { registerUserDataEraser } from '../../../core/user_data_erasers';
 
 /** The unread count of one content page of the menu. */
 export interface NotifNews {

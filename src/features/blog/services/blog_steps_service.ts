@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../common/services/change_notifier';
+import { ChangeNotifier } from '../../../core/notifier/change_notifier';
 import type { EntryModel } from '../models/entry/entry_model';
 
 /** The screen state of one steps page: the selected step, and the photo that every step's carousel shows. */

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../common/services/change_notifier';
+import { ChangeNotifier } from '../../../core/notifier/change_notifier';
 import type { BlogModel } from '../models/blog_model';
 import type { CategoryModel } from '../models/category/category_model';
 import type { EntryModel } from '../models/entry/entry_model';

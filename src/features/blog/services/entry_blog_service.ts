@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../common/services/change_notifier';
+import { ChangeNotifier } from '../../../core/notifier/change_notifier';
 import type { DetailsEntryModel } from '../models/details_entry/details_entry_model';
 import type { EntryBlogRepository } from '../repositories/entry_blog_repository';
 

@@ -1,5 +1,5 @@
 import type { Draft } from '../../../common/models/draft';
-import { ChangeNotifier } from '../../../common/services/change_notifier';
+import { ChangeNotifier } from '../../../core/notifier/change_notifier';
 import { parseRecordNumber } from '../../../common/utils/record_number';
 import { appRouter } from '../../../core/router/app_router';
 import type { ChoiceFavRepo } from '../repositories/choice_fav_repo';

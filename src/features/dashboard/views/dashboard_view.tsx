@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import { useNotifier } from '../../../common/services/use_notifier';
+import { useNotifier } from '../../../core/notifier/use_notifier';
 import { WhitelabelService } from '../../../common/services/whitelabel_service';
 import { useResponsive } from '../../../common/utils/responsive';
 import { Footer } from '../../../common/views/scaffold/footer';

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../common/services/change_notifier';
-import { registerUserDataEraser } from '../../../common/services/user_data_erasers';
+import { ChangeNotifier } from '../../../core/notifier/change_notifier';
+import { registerUserDataEraser } from '../../../core/user_data_erasers';
 import type { DocumentModel } from '../models/document/document_model';
 
 /** The new-file mark of one loose file, named by the file's id followed by its name ("12plan.pdf"). */

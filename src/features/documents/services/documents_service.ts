@@ -1,6 +1,6 @@
 import type { PlainTexts } from '../../../gen_l10n/app_localizations';
-import { ChangeNotifier } from '../../../common/services/change_notifier';
-import { registerUserDataEraser } from '../../../common/services/user_data_erasers';
+import { ChangeNotifier } from '../../../core/notifier/change_notifier';
+import { registerUserDataEraser } from '../../../core/user_data_erasers';
 import { DateFormatUtil } from '../../../common/utils/date_format_util';
 import { isToSign, type DocumentModel } from '../models/document/document_model';
 import type { ExtraCaptionModel } from '../models/extra_caption/extra_caption_model';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { eraseUserData } from '../../../common/services/user_data_erasers';
+import { eraseUserData } from '../../../core/user_data_erasers';
 import type { UserToSend } from '../models/users_sign/user_to_send';
 import { UserSign } from '../models/users_sign/users_sign_model';
 import type { DocumentsRepository } from '../repositories/documents_repository';

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../common/services/change_notifier';
-import { registerUserDataEraser } from '../../../common/services/user_data_erasers';
+import { ChangeNotifier } from '../../../core/notifier/change_notifier';
+import { registerUserDataEraser } from '../../../core/user_data_erasers';
 import type { UserSign } from '../models/users_sign/users_sign_model';
 import type { UserToSend } from '../models/users_sign/user_to_send';
 import type { DocumentsRepository } from '../repositories/documents_repository';

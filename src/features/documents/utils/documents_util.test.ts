@@ -32,7 +32,7 @@ describe('server files', () => {
   });
 
   it('opens a file under its name, from a tab reserved at the click, and no longer counts it as new', async () => {
-    new DocumentsUtil().openFile(CONTRACT);
+    locator.get(DocumentsUtil).openFile(CONTRACT);
     expect(files.prepared).toEqual(['contrat-de-vente.pdf']);
     expect(locator.get(DocumentsService).listClickedUrl).toEqual([CONTRACT]);
     expect(loadingDialogService.isShowing).toBe(true);
@@ -44,8 +44,8 @@ describe('server files', () => {
   });
 
   it('leaves a file new when it is only downloaded, or opened where it never was new', async () => {
-    await new DocumentsUtil().downloadFile(PHOTO);
-    new DocumentsUtil().openFile(CONTRACT, false);
+    await locator.get(DocumentsUtil).downloadFile(PHOTO);
+    locator.get(DocumentsUtil).openFile(CONTRACT, false);
     await vi.waitFor(() => expect(files.opened).toHaveLength(2));
     expect(locator.get(DocumentsService).listClickedUrl).toEqual([]);
   });
@@ -56,7 +56,7 @@ describe('server files', () => {
     ['an answer that is no file', CONTRACT, { path: '/documents/files/5001', status: 201 }],
   ])('opens nothing for %s: the tab closes, the dialog goes and the technical-error message shows', async (_case, url, fault) => {
     if (fault) harness.double.state.faults.push(fault);
-    await new DocumentsUtil().downloadFile(url);
+    await locator.get(DocumentsUtil).downloadFile(url);
     expect(files.opened).toEqual([]);
     expect(files.cancelledOpenings).toBe(1);
     expect(loadingDialogService.isShowing).toBe(false);
@@ -65,14 +65,14 @@ describe('server files', () => {
 
   it('sends no request for an address that leaves the API host', async () => {
     const sent = vi.mocked(fetch).mock.calls.length;
-    await new DocumentsUtil().downloadFile('//evil.example/documents/files/1?file=x.pdf');
+    await locator.get(DocumentsUtil).downloadFile('//evil.example/documents/files/1?file=x.pdf');
     expect(vi.mocked(fetch).mock.calls.length).toBe(sent);
     expect(files.cancelledOpenings).toBe(1);
     expect(loadingDialogService.isShowing).toBe(false);
   });
 
   it('prints the printable copy of a PDF, and offers any other file to sharing', async () => {
-    const util = new DocumentsUtil();
+    const util = locator.get(DocumentsUtil);
     await util.print(CONTRACT, 'contrat-de-vente.pdf');
     await util.print(PHOTO, 'photo-chantier.png');
     expect(printer.printed.map(text)).toEqual([expect.stringContaining('Contrat de vente - Lot A12 - copie imprimable')]);
@@ -85,7 +85,7 @@ describe('server files', () => {
   });
 
   it('prints nothing when the printable copy cannot be had', async () => {
-    await new DocumentsUtil().print(MISSING, 'missing.pdf');
+    await locator.get(DocumentsUtil).print(MISSING, 'missing.pdf');
     expect(printer.printed).toEqual([]);
     expect(technicalErrorsShown()).toBe(1);
     expect(loadingDialogService.isShowing).toBe(false);

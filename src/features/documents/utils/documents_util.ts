@@ -1,9 +1,8 @@
 import { loadingDialogService } from '../../../common/services/loading_dialog_service';
 import { SnackBarError } from '../../../common/utils/snack_bar_error';
-import { locator } from '../../../core/registry';
 import { platform, type Platform } from '../../../platform/platform';
-import { BrevaneServer } from '../../login/services/brevane_server';
-import { DocumentsService } from '../services/documents_service';
+import type { BrevaneServer } from '../../login/services/brevane_server';
+import type { DocumentsService } from '../services/documents_service';
 import { getDocumentType } from './document_type';
 import { fileNameOf, safeFileName } from './file_name';
 import { convertOctets, formatOctets, isInt } from './octets';
@@ -29,8 +28,8 @@ export class DocumentsUtil {
   }
 
   constructor(
-    private readonly server: BrevaneServer = locator.get(BrevaneServer),
-    private readonly documentsService: DocumentsService = locator.get(DocumentsService),
+    private readonly server: BrevaneServer,
+    private readonly documentsService: DocumentsService,
     private readonly device: Pick<Platform, 'fileHandoff' | 'printer'> = platform(),
   ) {}
 

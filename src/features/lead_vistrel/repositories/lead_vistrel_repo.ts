@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 import { pathNumber } from '../../../common/models/json_fields';
 import { decodeJson } from '../../../common/models/json_model';
 import { CachedResource } from '../../../common/repositories/cached_resource';
-import { registerUserDataEraser } from '../../../common/services/user_data_erasers';
+import { registerUserDataEraser } from '../../../core/user_data_erasers';
 import { recordNumberSegment } from '../../../common/utils/record_number';
 import { readAnswer, RefusedAnswerError } from '../../../common/utils/server_answer';
 import type { BrevaneServer } from '../../login/services/brevane_server';

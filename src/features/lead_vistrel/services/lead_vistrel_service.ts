@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../common/services/change_notifier';
-import { registerUserDataEraser } from '../../../common/services/user_data_erasers';
+import { ChangeNotifier } from '../../../core/notifier/change_notifier';
+import { registerUserDataEraser } from '../../../core/user_data_erasers';
 import { requireRecordNumber } from '../../../common/utils/record_number';
 import { LeadVistrelModel } from '../models/lead_vistrel_model';
 import type { LeadVistrelRepo } from '../repositories/lead_vistrel_repo';

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useNotifier } from '../../../common/services/use_notifier';
+import { useNotifier } from '../../../core/notifier/use_notifier';
 import { WhitelabelService } from '../../../common/services/whitelabel_service';
 import { cssColor } from '../../../common/utils/color_util';
 import { redirectToShowcaseWebsite } from '../../../common/utils/redirection';

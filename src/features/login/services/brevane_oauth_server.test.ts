@@ -115,8 +115,8 @@ describe('server object', () => {
     const row = (deleteUrl: string) => ({ name: 'avis.pdf', downloadUrl: null, deleteUrl, isUploading: false, date: null });
 
     it.each<[string, (address: string) => Promise<unknown>]>([
-      ['a download', (address) => new DocumentsUtil().downloadFile(address)],
-      ['an attachment', (address) => Promise.resolve(new DocumentsUtil().openFile(address, false))],
+      ['a download', (address) => locator.get(DocumentsUtil).downloadFile(address)],
+      ['an attachment', (address) => Promise.resolve(locator.get(DocumentsUtil).openFile(address, false))],
       ['an upload list', (address) => uploads().getAllFiles(address)],
       ['an upload', (address) => uploads().addFile(upload, address)],
       ['a delete', (address) => uploads().removeFileNameProvider(row(address))],

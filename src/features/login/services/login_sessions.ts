@@ -1,4 +1,4 @@
-import { eraseUserData } from '../../../common/services/user_data_erasers';
+import { eraseUserData } from '../../../core/user_data_erasers';
 import type { Platform } from '../../../platform/platform';
 import type { SecureStorage } from '../../../platform/secure_storage/secure_storage';
 import { TOKEN_PATH } from './brevane_oauth2_client';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../common/services/change_notifier';
+import { ChangeNotifier } from '../../../core/notifier/change_notifier';
 
 /** Busy while a prospect's login or registration goes on to the next page; the forms keep their buttons off meanwhile. */
 export class ProspectLoginLoader extends ChangeNotifier {

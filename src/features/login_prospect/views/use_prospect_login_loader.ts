@@ -1,4 +1,4 @@
-import { useNotifier } from '../../../common/services/use_notifier';
+import { useNotifier } from '../../../core/notifier/use_notifier';
 import { useService } from '../../../core/use_service';
 import { ProspectLoginLoader } from '../services/prospect_login_loader';
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appLocalizationsFor } from '../../../gen_l10n/lookup_app_localizations';
+import { locator } from '../../../core/registry';
 import { startServerHarness } from '../../../test/server_harness';
 import { LocaleService } from './locale_service';
 
@@ -13,12 +14,12 @@ describe('caption of the way back to the showcase site', () => {
 
   it('names the developer of the white label', async () => {
     await startServerHarness();
-    expect(await new LocaleService().getShowcaseWebsiteButton(texts)).toBe('Retourner sur Lumière Habitat');
+    expect(await locator.get(LocaleService).getShowcaseWebsiteButton(texts)).toBe('Retourner sur Lumière Habitat');
   });
 
   it('is the plain way back without a white label', async () => {
     const harness = await startServerHarness();
     harness.double.state.faults.push({ path: '/flutter-api/whitelabel/', status: 500 });
-    expect(await new LocaleService().getShowcaseWebsiteButton(texts)).toBe('Retour');
+    expect(await locator.get(LocaleService).getShowcaseWebsiteButton(texts)).toBe('Retour');
   });
 });

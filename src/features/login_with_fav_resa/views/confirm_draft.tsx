@@ -29,7 +29,8 @@ interface LotAndLeads {
 export function ConfirmDraft() {
   const texts = useAppLocalizations();
   const whitelabelService = useService(WhitelabelService);
-  const showcaseCaption = useMemo(() => new LocaleService().getShowcaseWebsiteButton(texts), [texts]);
+  const localeService = useService(LocaleService);
+  const showcaseCaption = useMemo(() => localeService.getShowcaseWebsiteButton(texts), [localeService, texts]);
   const lotId = parseRecordNumber(useParams().lotId);
   return (
     <BaseScaffold

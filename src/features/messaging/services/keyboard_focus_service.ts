@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../common/services/change_notifier';
+import { ChangeNotifier } from '../../../core/notifier/change_notifier';
 
 /** Whether the message write field holds the keyboard focus. */
 export class KeyBoardFocusService extends ChangeNotifier {

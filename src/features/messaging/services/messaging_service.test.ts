@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { eraseUserData } from '../../../common/services/user_data_erasers';
+import { eraseUserData } from '../../../core/user_data_erasers';
 import type { BrevaneServer } from '../../login/services/brevane_server';
 import type { UploadDocumentRepository } from '../../purchaser/notary/repositories/upload_document_repository';
 import { EMPTY_CONVERSATION } from '../models/conversation/conversation_model';

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../common/services/change_notifier';
-import { registerUserDataEraser } from '../../../common/services/user_data_erasers';
+import { ChangeNotifier } from '../../../core/notifier/change_notifier';
+import { registerUserDataEraser } from '../../../core/user_data_erasers';
 import { requireRecordNumber } from '../../../common/utils/record_number';
 import type { UploadDocumentRepository } from '../../purchaser/notary/repositories/upload_document_repository';
 import { EMPTY_CONVERSATION, type Conversation, type Msgs } from '../models/conversation/conversation_model';

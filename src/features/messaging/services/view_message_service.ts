@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../common/services/change_notifier';
-import { registerUserDataEraser } from '../../../common/services/user_data_erasers';
+import { ChangeNotifier } from '../../../core/notifier/change_notifier';
+import { registerUserDataEraser } from '../../../core/user_data_erasers';
 import type { ManageNewMessage } from '../models/manage_new_message';
 import type { Tickets } from '../models/messages/messages_model';
 

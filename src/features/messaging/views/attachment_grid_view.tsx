@@ -11,6 +11,7 @@ import { type Color, cssColor } from '../../../common/utils/color_util';
 import { useScreenWidth } from '../../../common/utils/responsive';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
+import { useService } from '../../../core/use_service';
 import { DocumentsUtil } from '../../documents/utils/documents_util';
 import type { Attachment } from '../models/conversation/conversation_model';
 import { cellRatio } from './messaging_layout_rules';
@@ -59,9 +60,10 @@ export function AttachmentGridView({ crossAxisCount, attachments, ratioDivisor }
 
 /** One file of a message: its kind, its name, and the button that downloads and opens it. */
 export function AttachmentFile({ attachment }: { attachment: Attachment }) {
+  const documentsUtil = useService(DocumentsUtil);
   const texts = useAppLocalizations();
   const { color, icon: Icon } = attachmentKind(attachment.type);
-  const open = () => new DocumentsUtil().openFile(attachment.downloadUrl, false);
+  const open = () => documentsUtil.openFile(attachment.downloadUrl, false);
   return (
     <Box
       data-attachment-type={attachment.type}

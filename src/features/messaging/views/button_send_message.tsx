@@ -4,7 +4,7 @@ import AttachFile from '@mui/icons-material/AttachFile';
 import Send from '@mui/icons-material/Send';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { useNotifier } from '../../../common/services/use_notifier';
+import { useNotifier } from '../../../core/notifier/use_notifier';
 import { cssColor } from '../../../common/utils/color_util';
 import { usePurchaseNumberText } from '../../../common/utils/purchase_number';
 import { useResponsive, useScreenHeight } from '../../../common/utils/responsive';

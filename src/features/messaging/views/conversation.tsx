@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useNotifier } from '../../../common/services/use_notifier';
+import { useNotifier } from '../../../core/notifier/use_notifier';
 import { DateFormatUtil } from '../../../common/utils/date_format_util';
 import { usePurchaseNumberText } from '../../../common/utils/purchase_number';
 import { Responsive, useResponsive } from '../../../common/utils/responsive';

@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import { useTheme } from '@mui/material/styles';
-import { useNotifier } from '../../../common/services/use_notifier';
+import { useNotifier } from '../../../core/notifier/use_notifier';
 import { DateFormatUtil } from '../../../common/utils/date_format_util';
 import { useResponsive } from '../../../common/utils/responsive';
 import { CategoryIndicator } from '../../../common/views/indicators/category_indicator';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { useNotifier } from '../../../common/services/use_notifier';
+import { useNotifier } from '../../../core/notifier/use_notifier';
 import { DateFormatUtil, formatHourMinute } from '../../../common/utils/date_format_util';
 import { useScreenWidth } from '../../../common/utils/responsive';
 import { CategoryIndicator } from '../../../common/views/indicators/category_indicator';

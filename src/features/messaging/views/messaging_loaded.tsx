@@ -7,7 +7,7 @@ import TextField from '@mui/material/TextField';
 import Close from '@mui/icons-material/Close';
 import Search from '@mui/icons-material/Search';
 import { useState } from 'react';
-import { useNotifier } from '../../../common/services/use_notifier';
+import { useNotifier } from '../../../core/notifier/use_notifier';
 import { cssColor } from '../../../common/utils/color_util';
 import { useResponsive, useScreenHeight } from '../../../common/utils/responsive';
 import { useAppLocalizations } from '../../../core/locale/locale_context';

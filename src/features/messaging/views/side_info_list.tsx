@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useNotifier } from '../../../common/services/use_notifier';
+import { useNotifier } from '../../../core/notifier/use_notifier';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { useService } from '../../../core/use_service';
 import { MessagingService } from '../services/messaging_service';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import type { SystemStyleObject } from '@mui/system';
 import { useId, useState } from 'react';
-import { useNotifier } from '../../../common/services/use_notifier';
+import { useNotifier } from '../../../core/notifier/use_notifier';
 import { cssColor } from '../../../common/utils/color_util';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';

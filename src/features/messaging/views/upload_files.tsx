@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Close from '@mui/icons-material/Close';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
-import { useNotifier } from '../../../common/services/use_notifier';
+import { useNotifier } from '../../../core/notifier/use_notifier';
 import { cssColor } from '../../../common/utils/color_util';
 import { useScreenWidth } from '../../../common/utils/responsive';
 import { useBoxSize } from '../../../common/utils/use_box_size';

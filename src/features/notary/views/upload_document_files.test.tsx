@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FileViewUploadModel } from '../../../common/models/file_view_upload_model';
@@ -8,6 +8,7 @@ import { platform } from '../../../platform/platform';
 import { renderApp } from '../../../test/render_app';
 import { startServerHarness } from '../../../test/server_harness';
 import { DocumentsService } from '../../documents/services/documents_service';
+import { DocumentsUtil } from '../../documents/utils/documents_util';
 import type { UploadDocumentRepository } from '../../purchaser/notary/repositories/upload_document_repository';
 import { UploadDocumentService } from '../../purchaser/notary/services/upload_document_service';
 import { NotaryUploadFilesCard, UploadFilesNotaryGridView } from './upload_document_files';
@@ -51,6 +52,12 @@ function renderCard(fileRow: FileViewUploadModel, { canDelete = true } = {}) {
   const card = container.firstElementChild as HTMLElement;
   return { ...list, card, onDeleted, onDeleteResult };
 }
+
+// The cases without the server double open no file; those that open one start the double, which registers the real opener.
+beforeEach(() => {
+  locator.reset();
+  locator.registerSingleton(DocumentsUtil, { openFile: vi.fn() } as unknown as DocumentsUtil);
+});
 
 const button = (name: string) => screen.getByRole('button', { name });
 const buttonNames = () => screen.queryAllByRole('button').map((shown) => shown.getAttribute('aria-label') ?? shown.textContent);

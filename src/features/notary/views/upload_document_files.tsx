@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import type { FileViewUploadModel } from '../../../common/models/file_view_upload_model';
-import { useNotifier } from '../../../common/services/use_notifier';
+import { useNotifier } from '../../../core/notifier/use_notifier';
 import { cssColor } from '../../../common/utils/color_util';
 import { AppTheme } from '../../../core/theme/app_theme';
 import type { UploadDocumentService } from '../../purchaser/notary/services/upload_document_service';

@@ -4,7 +4,7 @@ import CloudUploadOutlined from '@mui/icons-material/CloudUploadOutlined';
 import { useEffect, useRef, useState } from 'react';
 import { useParams } from 'react-router';
 import { snackBarService } from '../../../common/services/snack_bar_service';
-import { useNotifier } from '../../../common/services/use_notifier';
+import { useNotifier } from '../../../core/notifier/use_notifier';
 import { cssColor } from '../../../common/utils/color_util';
 import { pickUploadFile } from '../../../common/utils/upload_check';
 import { PrimaryLink } from '../../../common/views/buttons/primary_link';

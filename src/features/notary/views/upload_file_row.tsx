@@ -9,6 +9,7 @@ import { LinearProgressRadiusLoader } from '../../../common/views/loaders/linear
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { fillPlaceholders } from '../../../gen_l10n/fill_placeholders';
+import { useService } from '../../../core/use_service';
 import { DocumentsUtil } from '../../documents/utils/documents_util';
 import { CardIconButton } from './card_icon_button';
 
@@ -46,10 +47,11 @@ interface FileActionsProps {
 }
 
 function FileActions({ downloadUrl, canDelete, onDelete }: FileActionsProps) {
+  const documentsUtil = useService(DocumentsUtil);
   const texts = useAppLocalizations();
   // Opened from the click itself, which lets the browser give the file a tab; a preview leaves the file's "new" mark.
   const preview = () => {
-    if (downloadUrl) new DocumentsUtil().openFile(downloadUrl, false);
+    if (downloadUrl) documentsUtil.openFile(downloadUrl, false);
   };
   return (
     <Box sx={{ width: 100, flexShrink: 0, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 1 }}>

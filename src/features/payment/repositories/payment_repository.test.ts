@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { eraseUserData } from '../../../common/services/user_data_erasers';
+import { eraseUserData } from '../../../core/user_data_erasers';
 import type { BrevaneServer } from '../../login/services/brevane_server';
 import { PaymentService } from '../services/payment_service';
 import { RefusedAnswerError } from '../../../common/utils/server_answer';

@@ -1,4 +1,4 @@
-import { useNotifier } from '../../../common/services/use_notifier';
+import { useNotifier } from '../../../core/notifier/use_notifier';
 import { WhitelabelService } from '../../../common/services/whitelabel_service';
 import { useFuture, type FutureState } from '../../../common/utils/use_future';
 import { HeaderClose } from '../../../common/views/scaffold/header_close';

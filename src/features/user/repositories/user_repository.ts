@@ -1,5 +1,5 @@
 import { CachedResource } from '../../../common/repositories/cached_resource';
-import { LocaleProvider } from '../../../common/services/locale_provider';
+import { LocaleProvider } from '../../../core/locale/locale_provider';
 import { snackBarService } from '../../../common/services/snack_bar_service';
 import type { BrevaneServer } from '../../login/services/brevane_server';
 import { NO_PWD_CHECK, PWDCheck } from '../models/pwd_check';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocaleProvider } from '../../../common/services/locale_provider';
+import { LocaleProvider } from '../../../core/locale/locale_provider';
 import { locator } from '../../../core/registry';
 import { FixedDeviceLocale } from '../../../platform/device_locale/device_locale';
 import { snackBarService } from '../../../common/services/snack_bar_service';

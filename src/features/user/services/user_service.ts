@@ -1,5 +1,5 @@
 import { snackBarService } from '../../../common/services/snack_bar_service';
-import type { LocaleProvider } from '../../../common/services/locale_provider';
+import type { LocaleProvider } from '../../../core/locale/locale_provider';
 import type { ResultUpdatePWD } from '../models/result_update_pwd';
 import type { PWDCheck } from '../models/pwd_check';
 import type { UserDataChanges, UserModel } from '../models/user_model';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { useNotifier } from '../../../../common/services/use_notifier';
+import { useNotifier } from '../../../../core/notifier/use_notifier';
 import { useResponsive } from '../../../../common/utils/responsive';
 import { Footer } from '../../../../common/views/scaffold/footer';
 import { AppTheme } from '../../../../core/theme/app_theme';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { Responsive, useResponsive } from '../../../../common/utils/responsive';
 import { AppRoute } from '../../../../core/router/app_route';
-import { useNotifier } from '../../../../common/services/use_notifier';
+import { useNotifier } from '../../../../core/notifier/use_notifier';
 import type { BlogModel } from '../../models/blog_model';
 import { WITHOUT_CATEGORY, type BlogThumbnailsService } from '../../services/blog_thumbnails_service';
 import { ThumbnailsCard } from './thumbnails_card';

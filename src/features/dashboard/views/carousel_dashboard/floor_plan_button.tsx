@@ -1,5 +1,6 @@
 import { AppButtonText } from '../../../../common/views/buttons/app_button_text';
 import { AppRoute } from '../../../../core/router/app_route';
+import { useService } from '../../../../core/use_service';
 import { DocumentsUtil } from '../../../documents/utils/documents_util';
 import type { Purchase } from '../../../preview/models/purchase_model';
 
@@ -11,9 +12,10 @@ export interface FloorPlanButtonProps {
 
 /** Opens the purchase's floor-plan file, or the purchase's documents when it has none. */
 export function FloorPlanButton({ purchase, width }: FloorPlanButtonProps) {
+  const documentsUtil = useService(DocumentsUtil);
   const openFloorPlan = () => {
     const { floorplanUrl } = purchase;
-    if (floorplanUrl) new DocumentsUtil().openFile(floorplanUrl);
+    if (floorplanUrl) documentsUtil.openFile(floorplanUrl);
     else void AppRoute.toDocuments();
   };
   return <AppButtonText text={purchase.floorplanLinkCaption} width={width} padding="10px 16px" onPressed={openFloorPlan} />;

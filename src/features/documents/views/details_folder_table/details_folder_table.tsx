@@ -1,4 +1,4 @@
-import { useNotifier } from '../../../../common/services/use_notifier';
+import { useNotifier } from '../../../../core/notifier/use_notifier';
 import { useScreenWidth } from '../../../../common/utils/responsive';
 import { useService } from '../../../../core/use_service';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';
@@ -24,10 +24,11 @@ export function DetailsFolderTable({ folder }: { folder: FolderModel }) {
 }
 
 function DetailsFolderRow({ document }: { document: DocumentModel }) {
+  const documentsUtil = useService(DocumentsUtil);
   const documentsService = useNotifier(useService(DocumentsService));
   const layout = tableLayout(useScreenWidth());
   return (
-    <DocumentsTableRow onOpen={() => new DocumentsUtil().openFile(document.downloadUrl)}>
+    <DocumentsTableRow onOpen={() => documentsUtil.openFile(document.downloadUrl)}>
       <DocumentsTableCell>
         <DocumentName document={document} isNew={documentsService.isNewDocument(document)} layout={layout} />
       </DocumentsTableCell>

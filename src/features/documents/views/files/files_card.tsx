@@ -25,6 +25,7 @@ const white = cssColor(0xffffffff);
  * The new-file mark is the tag behind the card, or on a phone a red dot after the name.
  */
 export function FilesCard({ document }: { document: DocumentModel }) {
+  const documentsUtil = useService(DocumentsUtil);
   const { isMobile } = useResponsive();
   const [isCardHovered, setCardHovered] = useState(false);
   const labelId = useId();
@@ -33,7 +34,7 @@ export function FilesCard({ document }: { document: DocumentModel }) {
 
   const open = () => {
     documentsNew.setUnvisibleDoc(document.id, filename);
-    new DocumentsUtil().openFile(document.downloadUrl);
+    documentsUtil.openFile(document.downloadUrl);
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useNotifier } from '../../../../common/services/use_notifier';
+import { useNotifier } from '../../../../core/notifier/use_notifier';
 import { usePurchaseNumber } from '../../../../common/utils/purchase_number';
 import { useScreenWidth } from '../../../../common/utils/responsive';
 import { useFuture } from '../../../../common/utils/use_future';

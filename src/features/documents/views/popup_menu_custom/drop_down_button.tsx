@@ -25,12 +25,13 @@ const ENTRY_HEIGHT = 32;
  * also open the document.
  */
 export function DropDownButton({ isHover, downloadUrl, id, fileName }: DropDownButtonProps) {
+  const documentsUtil = useService(DocumentsUtil);
   const texts = useAppLocalizations();
   const marks = useService(DocumentsNewService);
   const entries = [
-    { label: texts.open, action: () => new DocumentsUtil().openFile(downloadUrl) },
-    { label: texts.download, action: () => void new DocumentsUtil().downloadFile(downloadUrl) },
-    { label: texts.print, action: () => void new DocumentsUtil().print(downloadUrl, fileName) },
+    { label: texts.open, action: () => documentsUtil.openFile(downloadUrl) },
+    { label: texts.download, action: () => void documentsUtil.downloadFile(downloadUrl) },
+    { label: texts.print, action: () => void documentsUtil.print(downloadUrl, fileName) },
   ];
   return (
     <Box

@@ -29,6 +29,7 @@ interface RowProps {
 
 /** A loose file: a row that opens the file. */
 export function FileRow({ folder }: RowProps) {
+  const documentsUtil = useService(DocumentsUtil);
   const texts = useAppLocalizations();
   const newMarks = useService(DocumentsNewService);
   const { layout, nameWidth } = useRowLayout();
@@ -36,7 +37,7 @@ export function FileRow({ folder }: RowProps) {
   if (document === undefined) return null;
   const open = () => {
     clearNewMark(newMarks, document);
-    new DocumentsUtil().openFile(document.downloadUrl);
+    documentsUtil.openFile(document.downloadUrl);
   };
   return (
     <DocumentsTableRow onOpen={open}>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { eraseUserData } from '../../../../common/services/user_data_erasers';
+import { eraseUserData } from '../../../../core/user_data_erasers';
 import type { StartResaRepo } from '../repositories/start_resa_repo';
 import { StartResaService } from './start_resa_service';
 

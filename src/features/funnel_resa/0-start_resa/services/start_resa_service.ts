@@ -1,4 +1,4 @@
-import { registerUserDataEraser } from '../../../../common/services/user_data_erasers';
+import { registerUserDataEraser } from '../../../../core/user_data_erasers';
 import { FunnelStepService } from '../../main/services/funnel_step_service';
 import type { StartResaRepo } from '../repositories/start_resa_repo';
 

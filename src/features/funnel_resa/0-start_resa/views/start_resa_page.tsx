@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { useNotifier } from '../../../../common/services/use_notifier';
+import { useNotifier } from '../../../../core/notifier/use_notifier';
 import { ShimmerItem } from '../../../../common/views/loaders/shimmer_item';
 import { useService } from '../../../../core/use_service';
 import { StartResaService, type StartResaView } from '../services/start_resa_service';

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileFunnel } from '../../../../common/models/file_funnel';
 import { ServerPageService } from '../../../../common/services/server_page_service';
-import { eraseUserData } from '../../../../common/services/user_data_erasers';
+import { eraseUserData } from '../../../../core/user_data_erasers';
 import { locator } from '../../../../core/registry';
 import type { FakeLinkLauncher } from '../../../../platform/link_launcher/link_launcher';
 import { platform } from '../../../../platform/platform';

@@ -1,4 +1,4 @@
-import { registerUserDataEraser } from '../../../../common/services/user_data_erasers';
+import { registerUserDataEraser } from '../../../../core/user_data_erasers';
 import type { OpenLink } from '../../../../common/utils/open_link';
 import { isServerPath } from '../../../../common/utils/server_url';
 import type { BrevaneServerService } from '../../../login/services/brevane_server_service';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { FileFunnel } from '../../../../common/models/file_funnel';
-import { useNotifier } from '../../../../common/services/use_notifier';
+import { useNotifier } from '../../../../core/notifier/use_notifier';
 import { useResponsive } from '../../../../common/utils/responsive';
 import { FunnelContainer } from '../../../../common/views/funnel/funnel_container';
 import { FunnelDoc } from '../../../../common/views/funnel/funnel_doc';

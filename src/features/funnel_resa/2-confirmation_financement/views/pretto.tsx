@@ -5,7 +5,7 @@ import ThumbUpOutlined from '@mui/icons-material/ThumbUpOutlined';
 import WeekendOutlined from '@mui/icons-material/WeekendOutlined';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
-import { useNotifier } from '../../../../common/services/use_notifier';
+import { useNotifier } from '../../../../core/notifier/use_notifier';
 import { cssColor } from '../../../../common/utils/color_util';
 import { linkAddress } from '../../../../common/utils/open_link';
 import { useResponsive } from '../../../../common/utils/responsive';

@@ -1,10 +1,9 @@
-import { registerUserDataEraser } from '../../../../common/services/user_data_erasers';
-import { OpenLink } from '../../../../common/utils/open_link';
+import { registerUserDataEraser } from '../../../../core/user_data_erasers';
+import type { OpenLink } from '../../../../common/utils/open_link';
 import { RefusedAddressError } from '../../../../common/utils/server_url';
 import { SnackBarError } from '../../../../common/utils/snack_bar_error';
-import { locator } from '../../../../core/registry';
 import type { AppLocalizations } from '../../../../gen_l10n/app_localizations';
-import { BrevaneServerService } from '../../../login/services/brevane_server_service';
+import type { BrevaneServerService } from '../../../login/services/brevane_server_service';
 import { FunnelUploadStepService } from '../../main/services/funnel_step_service';
 import type { DataFillContrat } from '../models/data_fill_contrat';
 import { FILL_ENDING_VIEW, limitDateOf, LOADING_VIEW, readStepData, ViewKey, type FillContractView } from '../models/fill_contract_view';
@@ -20,8 +19,8 @@ export class FillContractService extends FunnelUploadStepService<FillContractVie
   currentView: FillContractView = LOADING_VIEW;
 
   constructor(
-    private readonly serverService: BrevaneServerService = locator.get(BrevaneServerService),
-    private readonly openLink: OpenLink = locator.get(OpenLink),
+    private readonly serverService: BrevaneServerService,
+    private readonly openLink: OpenLink,
   ) {
     super();
     registerUserDataEraser(() => {

@@ -1,4 +1,4 @@
-import { useNotifier } from '../../../../common/services/use_notifier';
+import { useNotifier } from '../../../../core/notifier/use_notifier';
 import { FunnelContainer } from '../../../../common/views/funnel/funnel_container';
 import { FunnelDoc } from '../../../../common/views/funnel/funnel_doc';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';

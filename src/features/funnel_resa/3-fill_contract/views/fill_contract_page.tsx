@@ -1,4 +1,4 @@
-import { useNotifier } from '../../../../common/services/use_notifier';
+import { useNotifier } from '../../../../core/notifier/use_notifier';
 import { ShimmerItem } from '../../../../common/views/loaders/shimmer_item';
 import { useService } from '../../../../core/use_service';
 import { UnreadableStep } from '../../main/views/unreadable_step';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerPageService } from '../../../../common/services/server_page_service';
-import { eraseUserData } from '../../../../common/services/user_data_erasers';
+import { eraseUserData } from '../../../../core/user_data_erasers';
 import { locator } from '../../../../core/registry';
 import type { FakeLinkLauncher } from '../../../../platform/link_launcher/link_launcher';
 import { platform } from '../../../../platform/platform';

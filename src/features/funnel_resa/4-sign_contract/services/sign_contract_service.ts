@@ -1,4 +1,4 @@
-import { registerUserDataEraser } from '../../../../common/services/user_data_erasers';
+import { registerUserDataEraser } from '../../../../core/user_data_erasers';
 import type { OpenLink } from '../../../../common/utils/open_link';
 import { PhoneFormat } from '../../../../common/utils/phone_format';
 import { RefusedAddressError } from '../../../../common/utils/server_url';

@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { useNotifier } from '../../../../common/services/use_notifier';
+import { useNotifier } from '../../../../core/notifier/use_notifier';
 import { ShimmerItem } from '../../../../common/views/loaders/shimmer_item';
 import { useService } from '../../../../core/use_service';
 import { SubViewScale } from '../../3-fill_contract/views/sub_view_scale';

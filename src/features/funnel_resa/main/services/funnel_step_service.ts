@@ -1,5 +1,5 @@
 import type { FileFunnel } from '../../../../common/models/file_funnel';
-import { ChangeNotifier } from '../../../../common/services/change_notifier';
+import { ChangeNotifier } from '../../../../core/notifier/change_notifier';
 
 /** What the service of every step page holds: the step's name, title of its sub-views, and the sub-view on screen. */
 export abstract class FunnelStepService<View> extends ChangeNotifier {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../common/services/change_notifier';
+import { ChangeNotifier } from '../../../../core/notifier/change_notifier';
 
 /** Whether a step action and the reload after it run: the funnel page lays its overlay over the step meanwhile. */
 export class LoaderFunnelService extends ChangeNotifier {

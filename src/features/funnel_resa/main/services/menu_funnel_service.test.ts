@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { eraseUserData } from '../../../../common/services/user_data_erasers';
+import { eraseUserData } from '../../../../core/user_data_erasers';
 import { isEqual } from '../../../../common/utils/is_equal';
 import { locator } from '../../../../core/registry';
 import { MAIN_HOST, PASSWORD, startServerHarness, technicalErrorsShown, type ServerHarness } from '../../../../test/server_harness';

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../../common/services/change_notifier';
-import { registerUserDataEraser } from '../../../../common/services/user_data_erasers';
+import { ChangeNotifier } from '../../../../core/notifier/change_notifier';
+import { registerUserDataEraser } from '../../../../core/user_data_erasers';
 import { stepInProgress, type StepFunnelModel } from '../models/step_funnel_model';
 import type { MenuFunnelRepository } from '../repositories/menu_funnel_repository';
 import type { LoaderFunnelService } from './loader_funnel_service';

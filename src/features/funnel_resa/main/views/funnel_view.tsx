@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { cssColor } from '../../../../common/utils/color_util';
 import { useResponsive } from '../../../../common/utils/responsive';
 import { appRadii } from '../../../../core/theme/app_decorations';
-import { useNotifier } from '../../../../common/services/use_notifier';
+import { useNotifier } from '../../../../core/notifier/use_notifier';
 import { useService } from '../../../../core/use_service';
 import { LoaderFunnelService } from '../services/loader_funnel_service';
 import { LoaderScreen } from './loader_screen';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
 import { useNavigate, useParams } from 'react-router';
-import { useNotifier } from '../../../../common/services/use_notifier';
+import { useNotifier } from '../../../../core/notifier/use_notifier';
 import { useResponsive } from '../../../../common/utils/responsive';
 import { BaseScaffold } from '../../../../common/views/scaffold/base_scaffold';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';

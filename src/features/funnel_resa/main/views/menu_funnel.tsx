@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useNotifier } from '../../../../common/services/use_notifier';
+import { useNotifier } from '../../../../core/notifier/use_notifier';
 import { useResponsive } from '../../../../common/utils/responsive';
 import { ShimmerItem } from '../../../../common/views/loaders/shimmer_item';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';

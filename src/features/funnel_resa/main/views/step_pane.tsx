@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
-import { useNotifier } from '../../../../common/services/use_notifier';
+import { useNotifier } from '../../../../core/notifier/use_notifier';
 import { NoDataView } from '../../../../common/views/no_data_view/no_data_view';
 import { ShimmerItem } from '../../../../common/views/loaders/shimmer_item';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useNotifier } from '../../../../common/services/use_notifier';
+import { useNotifier } from '../../../../core/notifier/use_notifier';
 import { cssColor } from '../../../../common/utils/color_util';
 import { useResponsive } from '../../../../common/utils/responsive';
 import { CircularNotificationMessages } from '../../../../common/views/indicators/circular_notification_messages';

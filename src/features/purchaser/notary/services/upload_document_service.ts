@@ -1,5 +1,5 @@
 import { FileViewUploadModel } from '../../../../common/models/file_view_upload_model';
-import { ChangeNotifier } from '../../../../common/services/change_notifier';
+import { ChangeNotifier } from '../../../../core/notifier/change_notifier';
 import { DateFormatUtil } from '../../../../common/utils/date_format_util';
 import type { DocumentModel } from '../../../documents/models/document/document_model';
 import type { NotaireDocModel } from '../models/notaire_doc_model';

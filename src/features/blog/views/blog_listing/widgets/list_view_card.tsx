@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useNotifier } from '../../../../../common/services/use_notifier';
+import { useNotifier } from '../../../../../core/notifier/use_notifier';
 import type { BlogModel } from '../../../models/blog_model';
 import type { BlogListingService } from '../../../services/blog_listing_service';
 import { ListCard } from './list_card';

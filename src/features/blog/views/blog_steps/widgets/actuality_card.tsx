@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { useNotifier } from '../../../../../common/services/use_notifier';
+import { useNotifier } from '../../../../../core/notifier/use_notifier';
 import { cssColor } from '../../../../../common/utils/color_util';
 import { AppTheme } from '../../../../../core/theme/app_theme';
 import type { EntryModel } from '../../../models/entry/entry_model';

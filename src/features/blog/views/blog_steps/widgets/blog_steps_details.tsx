@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { useNotifier } from '../../../../../common/services/use_notifier';
+import { useNotifier } from '../../../../../core/notifier/use_notifier';
 import { useResponsive, useScreenHeight } from '../../../../../common/utils/responsive';
 import { AppTheme } from '../../../../../core/theme/app_theme';
 import type { EntryModel } from '../../../models/entry/entry_model';

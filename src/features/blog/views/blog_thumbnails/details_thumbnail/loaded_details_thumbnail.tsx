@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useNotifier } from '../../../../../common/services/use_notifier';
+import { useNotifier } from '../../../../../core/notifier/use_notifier';
 import { useResponsive } from '../../../../../common/utils/responsive';
 import { Carousel } from '../../../../../common/views/carousel/carousel';
 import { CategoryIndicator } from '../../../../../common/views/indicators/category_indicator';

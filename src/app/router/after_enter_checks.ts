@@ -4,11 +4,11 @@ import type { DataRouter, Location, RouterState } from 'react-router';
 import { MenuRepository } from '../../common/repositories/menu_repository';
 import { parseRecordNumber } from '../../common/utils/record_number';
 import { HomePreviewService } from '../../features/preview/services/home_preview_service';
-import { locator } from '../registry';
+import { locator } from '../../core/registry';
 import { PURCHASE_SPACE_ROUTE_ID, PURCHASES_LIST_ROUTE_ID } from './app_routes';
-import { hasEntryFlag, withEntryFlag } from './entry_flags';
-import { knownAppPath } from './known_app_path';
-import { addressOf } from './route_address';
+import { hasEntryFlag, withEntryFlag } from '../../core/router/entry_flags';
+import { knownAppPath } from '../../core/router/known_app_path';
+import { addressOf } from '../../core/router/route_address';
 
 /** Marks a purchases-list entry from which the jump was made: coming back to it, even after a reload, never jumps again. */
 const JUMPED_FROM_HERE = 'singlePurchaseJumped';

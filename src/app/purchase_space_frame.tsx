@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MainScreen } from '../../common/views/menu/main_screen';
+import { MainScreen } from '../common/views/menu/main_screen';
 import { AppShellSlots } from './shell_slots';
 
 /**

@@ -1,10 +1,10 @@
-import { erasePicturesFetchedWithToken } from '../../common/services/network_pictures/shared_picture_cache';
-import { setPictureSession } from '../../common/services/network_pictures/picture_session';
-import { registerUserDataEraser } from '../../common/services/user_data_erasers';
-import { WhitelabelService } from '../../common/services/whitelabel_service';
-import { setClientLogoSource } from '../../common/views/network_image/client_logo';
-import { BrevaneOAuthServer } from '../../features/login/services/brevane_oauth_server';
-import type { Registry } from '../registry';
+import { erasePicturesFetchedWithToken } from '../common/services/network_pictures/shared_picture_cache';
+import { setPictureSession } from '../common/services/network_pictures/picture_session';
+import { registerUserDataEraser } from '../core/user_data_erasers';
+import { WhitelabelService } from '../common/services/whitelabel_service';
+import { setClientLogoSource } from '../common/views/network_image/client_logo';
+import { BrevaneOAuthServer } from '../features/login/services/brevane_oauth_server';
+import type { Registry } from '../core/registry';
 
 /** Connects the shared views that cannot reach the server layer by themselves. */
 export function wireServices(registry: Registry): void {

@@ -1,5 +1,5 @@
 import type { RouteObject } from 'react-router';
-import { pageRoute } from './route_page';
+import { pageRoute } from '../../core/router/route_page';
 
 // Pages that only a development build offers: the galleries of the shared screen elements.
 export const devRoutes: readonly RouteObject[] = [

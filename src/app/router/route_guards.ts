@@ -1,10 +1,9 @@
-// Checks that run before a navigation into a group of routes completes (route loaders). Their redirects
+// The login checks that run before a navigation into a group of routes completes (route loaders). Their redirects
 // replace the refused address, so that going back never returns to an address that sends the user on again.
-import { data, replace, type LoaderFunction, type LoaderFunctionArgs } from 'react-router';
+import { replace, type LoaderFunctionArgs } from 'react-router';
 import { parseRecordNumber } from '../../common/utils/record_number';
-import { isServerPath } from '../../common/utils/server_url';
 import { BrevaneServer } from '../../features/login/services/brevane_server';
-import { locator } from '../registry';
+import { locator } from '../../core/registry';
 
 const LOGIN_PATH = '/connexion/';
 const PROSPECT_LOGIN_PATH = '/prospect/login/';
@@ -36,30 +35,6 @@ export async function requireLoginForDraft({ params }: LoaderFunctionArgs): Prom
   if (await isLoggedIn()) return null;
   const lotId = parseRecordNumber(params.lotId);
   return replace(lotId === null ? PROSPECT_LOGIN_PATH : `${PROSPECT_LOGIN_PATH}?${new URLSearchParams({ lot_id: String(lotId) })}`);
-}
-
-/** What the path parameters of a route must be; any other value shows the not-found page. */
-export interface ParamRules {
-  /** Parameters that are record numbers. */
-  recordNumbers?: readonly string[];
-  /** Parameters that are addresses on the API host, given by the server: a path beginning with one "/". */
-  serverPaths?: readonly string[];
-}
-
-export function requireParams({ recordNumbers = [], serverPaths = [] }: ParamRules): LoaderFunction {
-  return ({ params }) => {
-    const refused =
-      recordNumbers.some((name) => parseRecordNumber(params[name]) === null) || serverPaths.some((name) => !isServerPath(params[name] ?? ''));
-    // A thrown "not found" answer makes the router show its error page, here the not-found page.
-    // eslint-disable-next-line @typescript-eslint/only-throw-error
-    if (refused) throw data(null, { status: 404 });
-    return null;
-  };
-}
-
-/** Path parameters that must be record numbers. */
-export function requireRecordNumbers(names: readonly string[]): LoaderFunction {
-  return requireParams({ recordNumbers: names });
 }
 
 /** A check of a group runs when the group is entered, not on moves inside it. */

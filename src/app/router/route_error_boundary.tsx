@@ -2,8 +2,8 @@ import { lazy, Suspense, useEffect } from 'react';
 import { isRouteErrorResponse, useRouteError } from 'react-router';
 import Box from '@mui/material/Box';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
-import { errorMessage, errorStack, reportError } from './report_error';
-import { navigatorKey } from '../router/navigator_key';
+import { errorMessage, errorStack, reportError } from '../../core/error/report_error';
+import { navigatorKey } from '../../core/router/navigator_key';
 
 const NoDataPage = lazy(() => import('../../common/views/no_data_view/no_data_page').then((module) => ({ default: module.NoDataPage })));
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../notifier/change_notifier';
 import { getLocalFromString, localeFromDeviceName, type Locale } from '../../gen_l10n/locale';
 import type { DeviceLocale } from '../../platform/device_locale/device_locale';
 

@@ -2,11 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import Button from '@mui/material/Button';
 import { createMemoryRouter } from 'react-router';
-import { CssRepository } from '../../common/repositories/css_repository';
-import { LocaleProviderScope } from '../locale/locale_context';
-import { locator } from '../registry';
-import { NavigatorKey } from '../router/navigator_key';
-import { startServerHarness, type ServerHarness } from '../../test/server_harness';
+import { CssRepository } from '../common/repositories/css_repository';
+import { LocaleProviderScope } from '../core/locale/locale_context';
+import { locator } from '../core/registry';
+import { NavigatorKey } from '../core/router/navigator_key';
+import { startServerHarness, type ServerHarness } from '../test/server_harness';
 import { MyApp } from './my_app';
 
 const WHITELABEL_PATH = '/flutter-api/whitelabel/';

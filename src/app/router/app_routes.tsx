@@ -1,11 +1,11 @@
 import { Outlet, ScrollRestoration, type RouteObject } from 'react-router';
-import { RouteErrorBoundary } from '../error/route_error_boundary';
+import { RouteErrorBoundary } from './route_error_boundary';
 import { loadFileLayers } from '../../platform/platform';
-import { locator } from '../registry';
+import { locator } from '../../core/registry';
 import { devRoutes } from './dev_routes';
-import type { PageTransitionSpec } from './page_transition';
+import type { PageTransitionSpec } from '../../core/router/page_transition';
 import { landingOfRoot, onlyOnEntering, requireLogin, requireLoginForDraft } from './route_guards';
-import { frameRoute, indexPageRoute, pageRoute, stackedRoute, stackHostRoute } from './route_page';
+import { frameRoute, indexPageRoute, pageRoute, stackedRoute, stackHostRoute } from '../../core/router/route_page';
 
 /** The group of the purchases list; entering it may move on to the user's only purchase. */
 export const PURCHASES_LIST_ROUTE_ID = 'purchasesList';
@@ -22,7 +22,7 @@ function withSignedInServices<Module>(module: Promise<Module>): Promise<Module> 
   return Promise.all([module, locator.loadDeferred(), loadFileLayers()]).then(([loaded]) => loaded);
 }
 
-const shellSlotsFrame = () => withSignedInServices(import('../app/shell_slots_frame')).then((module) => ({ Component: module.ShellSlotsFrame }));
+const shellSlotsFrame = () => withSignedInServices(import('../shell_slots_frame')).then((module) => ({ Component: module.ShellSlotsFrame }));
 const noDataPage = () => import('../../common/views/no_data_view/no_data_page').then((module) => module.NoDataPage);
 const prospectAuthPage = () => import('../../features/login_prospect/views/prospect_auth_page').then((module) => module.ProspectAuthPage);
 
@@ -82,7 +82,7 @@ const purchaserPages: RouteObject[] = [
     children: [
       frameRoute('/purchases/:idpu', {
         name: 'mainScreenRoute',
-        frame: () => withSignedInServices(import('../app/purchase_space_frame')).then((module) => module.PurchaseSpaceFrame),
+        frame: () => withSignedInServices(import('../purchase_space_frame')).then((module) => module.PurchaseSpaceFrame),
         recordNumbers: ['idpu'],
         children: purchaseSpacePages,
       }),
