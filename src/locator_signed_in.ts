@@ -41,6 +41,7 @@ import { ViewMessageService } from './features/messaging/services/view_message_s
 import { BrevaneOAuthServer } from './features/login/services/brevane_oauth_server';
 import { BrevaneServer } from './features/login/services/brevane_server';
 import { OpenLink } from './common/utils/open_link';
+import { OpenedFiles } from './common/utils/files/documents_util';
 import { BrevaneServerService } from './features/login/services/brevane_server_service';
 import type { Registry } from './core/registry';
 
@@ -77,6 +78,7 @@ export function registerSignedInServices(registry: Registry): void {
     DocumentsService,
     () => new DocumentsService(registry.get(DocumentsRepository), registry.get(DocumentsNewService), registry.get(InfoUsersService)),
   );
+  registry.registerLazySingleton(OpenedFiles, () => registry.get(DocumentsService));
   registry.registerLazySingleton(MessagingService, () => new MessagingService(registry.get(MessagingRepository), registry.get(UploadDocumentRepository), registry.get(ViewMessageService)));
   registry.registerLazySingleton(NotaryService, () => new NotaryService(registry.get(NotaryRepository)));
   registry.registerLazySingleton(UploadDocumentService, () => new UploadDocumentService(registry.get(UploadDocumentRepository)));

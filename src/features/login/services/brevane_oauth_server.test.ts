@@ -30,7 +30,7 @@ import type { BrevaneOAuthServer } from './brevane_oauth_server';
 import { OAuth2Error } from './oauth2_error';
 import { RefusedAddressError } from '../../../common/utils/server_url';
 import { snackBarService } from '../../../common/services/snack_bar_service';
-import { DocumentsUtil } from '../../documents/utils/documents_util';
+import { DocumentsUtil } from '../../../common/utils/files/documents_util';
 import { UploadDocumentRepository } from '../../purchaser/notary/repositories/upload_document_repository';
 import { UploadDocumentService } from '../../purchaser/notary/services/upload_document_service';
 

@@ -9,7 +9,7 @@ import { LinearProgressRadiusLoader } from '../../../common/views/loaders/linear
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { fillPlaceholders } from '../../../gen_l10n/fill_placeholders';
-import { DocumentsUtil } from '../../documents/utils/documents_util';
+import { DocumentsUtil } from '../../../common/utils/files/documents_util';
 import { CardIconButton } from './card_icon_button';
 
 const iconGrey: Color = 0xff616a7a;

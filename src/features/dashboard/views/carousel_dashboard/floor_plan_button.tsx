@@ -1,6 +1,6 @@
 import { AppButtonText } from '../../../../common/views/buttons/app_button_text';
 import { AppRoute } from '../../../../core/router/app_route';
-import { DocumentsUtil } from '../../../documents/utils/documents_util';
+import { DocumentsUtil } from '../../../../common/utils/files/documents_util';
 import type { Purchase } from '../../../preview/models/purchase_model';
 
 export interface FloorPlanButtonProps {
