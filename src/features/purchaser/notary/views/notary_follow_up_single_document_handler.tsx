@@ -5,7 +5,7 @@ import { CustomDialog } from '../../../../common/views/dialogs/custom_dialog';
 import { Tag } from '../../../../common/views/indicators/tag';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';
 import { AppTheme } from '../../../../core/theme/app_theme';
-import { UserAvatar } from '../../../messaging/views/user_avatar';
+import { UserAvatar } from '../../../../common/views/avatar/user_avatar';
 import type { NotaryFollowUpItemSingleDocument } from '../models/notary_follow_up_item_model';
 import { hasSigned, type NotaryFollowUpSigner } from '../models/notary_follow_up_signer_model';
 import { countSubtitle, DialogRule, EditableForADay, NotaryUploadZone } from './notary_dialog_parts';
