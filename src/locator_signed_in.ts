@@ -35,8 +35,8 @@ import { StartResaRepo } from './features/funnel_resa/0-start_resa/repositories/
 import { StartResaService } from './features/funnel_resa/0-start_resa/services/start_resa_service';
 import { TaskRepository } from './features/dashboard/repositories/task_repository';
 import { TaskService } from './features/dashboard/services/task_service';
-import { UploadDocumentRepository } from './features/purchaser/notary/repositories/upload_document_repository';
-import { UploadDocumentService } from './features/purchaser/notary/services/upload_document_service';
+import { UploadDocumentRepository } from './common/repositories/upload_document_repository';
+import { UploadDocumentService } from './common/services/upload_document_service';
 import { ViewMessageService } from './features/messaging/services/view_message_service';
 import { BrevaneOAuthServer } from './features/login/services/brevane_oauth_server';
 import { BrevaneServer } from './features/login/services/brevane_server';

@@ -31,8 +31,8 @@ import { OAuth2Error } from './oauth2_error';
 import { RefusedAddressError } from '../../../common/utils/server_url';
 import { snackBarService } from '../../../common/services/snack_bar_service';
 import { DocumentsUtil } from '../../../common/utils/files/documents_util';
-import { UploadDocumentRepository } from '../../purchaser/notary/repositories/upload_document_repository';
-import { UploadDocumentService } from '../../purchaser/notary/services/upload_document_service';
+import { UploadDocumentRepository } from '../../../common/repositories/upload_document_repository';
+import { UploadDocumentService } from '../../../common/services/upload_document_service';
 
 const MAIN_TOKEN_URL = MAIN_HOST + TOKEN_PATH;
 
