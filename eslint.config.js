@@ -7,32 +7,23 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-/** The imports allowed across the layer boundaries below: files matching `target` may import files matching `from`. */
+/**
+ * The imports allowed across the layer boundaries below: files matching `target` may import the files that `from`
+ * names (a glob only on the importing side, outside the composition).
+ */
 const allowedCrossings = [
   { target: 'src/**', from: 'src/features/login/services/brevane_server.ts', reason: 'the server interface, which every repository receives in its constructor, and its registry key' },
-  { target: 'src/features/**', from: 'src/features/login/services/**', reason: 'the server-access layer' },
-  { target: 'src/features/messaging/services/messaging_service.ts', from: 'src/features/purchaser/notary/repositories/upload_document_repository.ts', reason: 'messages are sent with their attachments through the upload repository' },
-  { target: 'src/features/messaging/views/**', from: 'src/features/documents/utils/documents_util.ts', reason: "a message's attachments download and open as the documents space's files do" },
-  { target: 'src/features/messaging/views/user_avatar.tsx', from: 'src/features/user/views/user_name.tsx', reason: "a person's avatar without photo shows the initials as the account's name view writes them" },
-  { target: 'src/features/dashboard/views/impersonators_dashboard.tsx', from: 'src/features/user/services/user_service.ts', reason: 'the staff panel greets the user by name' },
-  { target: 'src/features/dashboard/views/impersonators_dashboard.tsx', from: 'src/common/repositories/impersonators_repository.ts', reason: 'the impersonation list has no service: the staff panel reads its repository' },
-  { target: 'src/common/views/content_style/use_content_style_sheet.ts', from: 'src/common/repositories/css_repository.ts', reason: 'the style sheet has no service: the content views read its repository' },
-  { target: 'src/features/login_prospect/views/**', from: 'src/features/login/views/{login_form_parts.tsx,login_view_img.tsx}', reason: "the prospect's forms are built from the purchaser form's parts" },
-  { target: 'src/features/login_prospect/views/**', from: 'src/features/login_with_fav_resa/services/url_parameters_handler.ts', reason: "the prospect's login and registration go on where the link's lot and leads lead" },
-  { target: 'src/features/choice_fav_resa/views/**', from: 'src/features/lead_vistrel/{models,services,views}/**', reason: "a lead's favourites page shows its lead, creates leads and updates their counts through the leads' service and dialogs" },
-  { target: 'src/features/login_prospect/views/modify_*.tsx', from: 'src/features/user/{models,services}/**', reason: "the prospect's password change is the account's password change" },
+  { target: 'src/features/**', from: ['src/features/login/services/brevane_oauth_server.ts', 'src/features/login/services/brevane_server_service.ts'], reason: "the server-access layer: the token client of the requests that go around the server interface, and the server's state" },
+  { target: 'src/features/dashboard/views/impersonators_dashboard.tsx', from: ['src/features/user/services/user_service.ts', 'src/common/repositories/impersonators_repository.ts'], reason: 'the staff panel greets the user by name, and reads the impersonation list, which has no service, from its repository' },
   { target: 'src/features/preview/views/home_preview.tsx', from: 'src/features/user/services/user_service.ts', reason: 'the purchases list reads the account record, whose language the screens then take' },
-  { target: 'src/features/purchaser/**', from: 'src/features/documents/{models,utils}/**', reason: "the notary follow-up holds files of the documents space and opens them the same way" },
-  { target: 'src/features/purchaser/notary/views/**', from: 'src/features/messaging/views/user_avatar.tsx', reason: 'the notary signers show the same avatar as messaging' },
-  { target: 'src/features/purchaser/notary/views/**', from: 'src/features/payment/views/progress_bar.tsx', reason: "the notary follow-up's progress is drawn with the payment schedule's bar" },
-  { target: 'src/features/notary/**', from: 'src/features/{purchaser/notary/{models,services},documents/utils}/**', reason: "the older upload page and the uploaded files' cards list, delete and open files through the upload service and the documents' file opener" },
-  { target: 'src/common/views/upload/view_upload_docs.tsx', from: 'src/features/{purchaser/notary/services/upload_document_service.ts,notary/views/upload_document_files.tsx}', reason: 'the shared upload zone keeps its files in an upload service of its own and shows them as the uploaded files\' cards' },
+  { target: 'src/features/login_prospect/views/**', from: ['src/features/login/views/login_form_parts.tsx', 'src/features/login/views/login_view_img.tsx', 'src/features/login_with_fav_resa/services/url_parameters_handler.ts', 'src/features/user/services/user_service.ts'], reason: "the prospect's forms are built from the purchaser form's parts, go on where the link's lot and leads lead, and change the password as the account does" },
+  { target: 'src/features/choice_fav_resa/views/**', from: ['src/features/lead_vistrel/models/lead_vistrel_model.ts', 'src/features/lead_vistrel/services/lead_vistrel_service.ts', 'src/features/lead_vistrel/views/list_leads.tsx', 'src/features/lead_vistrel/views/lead_dialogs/alert_content.tsx', 'src/features/lead_vistrel/views/lead_dialogs/dialog_answer.ts', 'src/features/lead_vistrel/views/lead_dialogs/dialog_create_lead.tsx', 'src/features/lead_vistrel/views/lead_dialogs/dialog_props.ts'], reason: "a lead's favourites page shows its lead, creates leads and updates their counts through the leads' service and dialogs" },
+  { target: 'src/features/login_with_fav_resa/views/confirm_draft.tsx', from: 'src/features/lead_vistrel/views/list_leads.tsx', reason: "a link's lot goes into the lead that the prospect chooses from their leads" },
   { target: 'src/features/funnel_resa/main/views/card_resa.tsx', from: 'src/features/choice_fav_resa/services/choice_fav_service.ts', reason: "the funnel's property card is the draft of the lead's favourites" },
-  { target: 'src/features/dashboard/views/carousel_dashboard/**', from: 'src/features/{preview/{models/purchase_model.ts,services/home_preview_service.ts},documents/utils/documents_util.ts}', reason: "the dashboard's programme block shows the purchase's detail and opens its floor plan as the documents space opens files" },
-  { target: 'src/common/views/lots/list_leads.tsx', from: 'src/features/lead_vistrel/{models,services}/**', reason: "the shared lead chooser lists the prospect's leads through their service" },
-  { target: 'src/features/funnel_resa/4-sign_contract/**', from: 'src/features/documents/models/users_sign/users_sign_model.ts', reason: "the signing step's data holds a signature request of the documents space, its signers and the address of its form" },
-  { target: 'src/features/funnel_resa/4-sign_contract/views/**', from: 'src/features/documents/services/info_users_service.ts', reason: "online signing takes the request's signers into the signers' service and posts the signing form through it" },
-  { target: 'src/features/funnel_resa/4-sign_contract/views/**', from: 'src/features/documents/views/files_to_sign/info_user_sign_dialog.tsx', reason: "online signing checks the signers' details in the documents space's signer dialog, in its funnel mode" },
+  { target: 'src/features/purchaser/**', from: ['src/features/documents/models/document/document_model.ts', 'src/features/documents/models/document/documents_model.ts'], reason: 'the notary follow-up holds files of the documents space' },
+  { target: 'src/features/notary/views/upload_document_page.tsx', from: 'src/features/purchaser/notary/services/notary_service.ts', reason: 'a file added or deleted on the older upload page changes the notary follow-up, whose copy it then drops' },
+  { target: 'src/features/dashboard/views/carousel_dashboard/**', from: ['src/features/preview/models/purchase_model.ts', 'src/features/preview/services/home_preview_service.ts'], reason: "the dashboard's programme block shows the purchase's detail" },
+  { target: 'src/features/funnel_resa/4-sign_contract/**', from: ['src/features/documents/models/users_sign/users_sign_model.ts', 'src/features/documents/services/info_users_service.ts', 'src/features/documents/views/files_to_sign/info_user_sign_dialog.tsx'], reason: "online signing holds a signature request of the documents space, takes its signers into the signers' service, posts the form through it and checks the signers in the documents space's signer dialog" },
 ];
 
 const SOURCES = 'src/**/*.{ts,tsx}';
@@ -60,7 +51,7 @@ function asGlob(pattern) {
 
 /** The boundaries of the layers, less the crossings allowed to the files that `target` matches. */
 function boundaryZones(target) {
-  const except = crossingsAllowedTo(target).map((crossing) => asGlob(crossing.from));
+  const except = crossingsAllowedTo(target).flatMap((crossing) => [crossing.from].flat().map(asGlob));
   const featureZones = features.map((feature) => ({
     target: `src/features/${feature}/**`,
     from: features.filter((other) => other !== feature).map((other) => `src/features/${other}/**`),

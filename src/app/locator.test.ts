@@ -20,7 +20,7 @@ import { NotaryRepository } from '../features/purchaser/notary/repositories/nota
 import { ContactRepository } from '../features/contact/repositories/contact_repository';
 import { MessagingRepository } from '../features/messaging/repositories/messaging_repository';
 import { MessagingService } from '../features/messaging/services/messaging_service';
-import { UploadDocumentRepository } from '../features/purchaser/notary/repositories/upload_document_repository';
+import { UploadDocumentRepository } from '../common/repositories/upload_document_repository';
 import { WhitelabelService } from '../common/services/whitelabel_service';
 import { MenuFunnelService } from '../features/funnel_resa/main/services/menu_funnel_service';
 import { SignContractService } from '../features/funnel_resa/4-sign_contract/services/sign_contract_service';

@@ -34,14 +34,14 @@ import { StartResaRepo } from '../features/funnel_resa/0-start_resa/repositories
 import { StartResaService } from '../features/funnel_resa/0-start_resa/services/start_resa_service';
 import { TaskRepository } from '../features/dashboard/repositories/task_repository';
 import { TaskService } from '../features/dashboard/services/task_service';
-import { UploadDocumentRepository } from '../features/purchaser/notary/repositories/upload_document_repository';
-import { UploadDocumentService } from '../features/purchaser/notary/services/upload_document_service';
+import { UploadDocumentRepository } from '../common/repositories/upload_document_repository';
+import { UploadDocumentService } from '../common/services/upload_document_service';
 import { ViewMessageService } from '../features/messaging/services/view_message_service';
 import { BrevaneOAuthServer } from '../features/login/services/brevane_oauth_server';
 import { BrevaneServer } from '../features/login/services/brevane_server';
 import { OpenLink } from '../common/utils/open_link';
 import { BrevaneServerService } from '../features/login/services/brevane_server_service';
-import { DocumentsUtil } from '../features/documents/utils/documents_util';
+import { DocumentsUtil } from '../common/utils/files/documents_util';
 import { LocaleService } from '../features/login_with_fav_resa/services/locale_service';
 import { WhitelabelService } from '../common/services/whitelabel_service';
 import { BlogNotifications } from '../features/blog/services/blog_notifications';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NumberFormatUtils } from './number_format_utils';
+import { decimalText, NumberFormatUtils } from './number_format_utils';
 
 describe('formatCurrency', () => {
   it.each([
@@ -21,5 +21,18 @@ describe('formatCurrency', () => {
 
   it('puts any currency text after the amount', () => {
     expect(NumberFormatUtils.formatCurrency('AUD', 250000)).toBe('250 000 AUD');
+  });
+});
+
+describe('decimalText', () => {
+  it.each([
+    [45, '45.0'],
+    [12.5, '12.5'],
+    [0, '0.0'],
+    [100, '100.0'],
+    [33.333333333333336, '33.333333333333336'],
+    [0.1 + 0.2, '0.30000000000000004'],
+  ])('writes %s as %s', (value, text) => {
+    expect(decimalText(value)).toBe(text);
   });
 });

@@ -8,3 +8,9 @@ export const NumberFormatUtils = {
     return `${digits} ${currency}`;
   },
 };
+
+/** The shortest decimal text that reads back to `value`, always with a decimal point: 45 gives "45.0", 12.5 stays. */
+export function decimalText(value: number): string {
+  const text = String(value);
+  return /^-?\d+$/.test(text) ? `${text}.0` : text;
+}

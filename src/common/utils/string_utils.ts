@@ -49,3 +49,8 @@ export const StringExtension = {
     return firstChar.toUpperCase() + text.slice(firstChar.length);
   },
 };
+
+/** The first letter of each name in upper case; a name without letters gives none. */
+export function nameInitials(firstName: string, lastName: string): string {
+  return firstName.charAt(0).toUpperCase() + lastName.charAt(0).toUpperCase();
+}

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { containedStyleSheet } from '../../utils/contained_css';
-import { useContentStyleSheet } from './use_content_style_sheet';
+import { useContentStyleSheet } from '../../services/use_content_style_sheet';
 
 /**
  * The box of rich content paints nothing outside itself, whatever the positions, sizes, margins or transforms

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { locator } from '../../../core/registry';
-import { UploadDocumentRepository } from '../../../features/purchaser/notary/repositories/upload_document_repository';
+import { UploadDocumentRepository } from '../../repositories/upload_document_repository';
 import type { FakeFilePicker } from '../../../platform/file_picker/file_picker';
 import { platform } from '../../../platform/platform';
 import { pendingAction } from '../../../test/pending_action';

@@ -2,6 +2,7 @@ import type { PlainTexts } from '../../../gen_l10n/app_localizations';
 import { ChangeNotifier } from '../../../core/notifier/change_notifier';
 import { registerUserDataEraser } from '../../../core/user_data_erasers';
 import { DateFormatUtil } from '../../../common/utils/date_format_util';
+import type { OpenedFiles } from '../../../common/utils/files/documents_util';
 import { isToSign, type DocumentModel } from '../models/document/document_model';
 import type { ExtraCaptionModel } from '../models/extra_caption/extra_caption_model';
 import { FolderModel, isLooseFiles, LOOSE_FILES_SECTION } from '../models/folder/folder_model';
@@ -16,7 +17,7 @@ type CaptionTexts = Pick<PlainTexts, 'signAt' | 'counterSignAt' | 'waitingDocusi
  * The lists that the documents views show, made from the folders of a purchase; which files the user
  * opened, which decides whether a file still counts as new; and the choice of card or table display.
  */
-export class DocumentsService extends ChangeNotifier {
+export class DocumentsService extends ChangeNotifier implements OpenedFiles {
   /** The table display of the documents page is chosen; the choice outlives the page. */
   isListDisplay = false;
   isHover = false;

@@ -6,7 +6,7 @@ import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
 import TableChartOutlined from '@mui/icons-material/TableChartOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { appRadii } from '../../../core/theme/app_decorations';
-import { DOCUMENT_TYPE_COLORS, getDocumentType, type DocumentType } from '../utils/document_type';
+import { DOCUMENT_TYPE_COLORS, getDocumentType, type DocumentType } from '../../../common/utils/files/document_type';
 
 const ICONS: Readonly<Record<DocumentType, SvgIconComponent>> = {
   pdf: PictureAsPdfOutlined,

@@ -30,9 +30,9 @@ import type { BrevaneOAuthServer } from './brevane_oauth_server';
 import { OAuth2Error } from './oauth2_error';
 import { RefusedAddressError } from '../../../common/utils/server_url';
 import { snackBarService } from '../../../common/services/snack_bar_service';
-import { DocumentsUtil } from '../../documents/utils/documents_util';
-import { UploadDocumentRepository } from '../../purchaser/notary/repositories/upload_document_repository';
-import { UploadDocumentService } from '../../purchaser/notary/services/upload_document_service';
+import { DocumentsUtil } from '../../../common/utils/files/documents_util';
+import { UploadDocumentRepository } from '../../../common/repositories/upload_document_repository';
+import { UploadDocumentService } from '../../../common/services/upload_document_service';
 
 const MAIN_TOKEN_URL = MAIN_HOST + TOKEN_PATH;
 

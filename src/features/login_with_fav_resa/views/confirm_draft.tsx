@@ -10,7 +10,7 @@ import { SnackBarError } from '../../../common/utils/snack_bar_error';
 import { useFuture } from '../../../common/utils/use_future';
 import { AppButtonText } from '../../../common/views/buttons/app_button_text';
 import { CardLotFav } from '../../../common/views/lots/card_lot_fav';
-import { ListLeads } from '../../../common/views/lots/list_leads';
+import { ListLeads } from '../../lead_vistrel/views/list_leads';
 import { BaseScaffold } from '../../../common/views/scaffold/base_scaffold';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { useService } from '../../../core/use_service';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import type { BrevaneServer } from '../../login/services/brevane_server';
-import type { MessageWithDocs, UploadDocumentRepository } from '../../purchaser/notary/repositories/upload_document_repository';
+import type { MessageWithDocs, UploadDocumentRepository } from '../../../common/repositories/upload_document_repository';
 import { MessagingRepository } from '../repositories/messaging_repository';
 import { MessagingService } from './messaging_service';
 import { uploadRefusal } from '../../../common/utils/upload_check';

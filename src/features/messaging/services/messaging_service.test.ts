@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { eraseUserData } from '../../../core/user_data_erasers';
 import type { BrevaneServer } from '../../login/services/brevane_server';
-import type { UploadDocumentRepository } from '../../purchaser/notary/repositories/upload_document_repository';
+import type { UploadDocumentRepository } from '../../../common/repositories/upload_document_repository';
 import { EMPTY_CONVERSATION } from '../models/conversation/conversation_model';
 import { MessagingRepository } from '../repositories/messaging_repository';
 import { MessagingService } from './messaging_service';

@@ -12,7 +12,7 @@ import { useScreenWidth } from '../../../common/utils/responsive';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useService } from '../../../core/use_service';
-import { DocumentsUtil } from '../../documents/utils/documents_util';
+import { DocumentsUtil } from '../../../common/utils/files/documents_util';
 import type { Attachment } from '../models/conversation/conversation_model';
 import { cellRatio } from './messaging_layout_rules';
 

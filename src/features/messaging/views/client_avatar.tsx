@@ -6,7 +6,7 @@ import { cssColor, lighten } from '../../../common/utils/color_util';
 import { ImageUtil } from '../../../common/utils/image_util';
 import { CachedNetworkImageHeaders } from '../../../common/views/network_image/cached_network_image_headers';
 import { useService } from '../../../core/use_service';
-import { LoadingDisc } from './user_avatar';
+import { LoadingDisc } from '../../../common/views/avatar/user_avatar';
 
 const SIZE = 50;
 const MARK_INSET = 9;

@@ -16,7 +16,7 @@ import { ClientAvatar } from './client_avatar';
 import { MessageBody } from './message_body';
 import { attachmentGrid, messageListPadding } from './messaging_layout_rules';
 import { markerMessageIndex, NewMessagesMarker } from './new_messages_marker';
-import { UserAvatar } from './user_avatar';
+import { UserAvatar } from '../../../common/views/avatar/user_avatar';
 
 /**
  * The messages of conversation `idtick`. They are read once per conversation, purchase and refresh

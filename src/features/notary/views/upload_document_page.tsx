@@ -15,8 +15,8 @@ import { AppTheme } from '../../../core/theme/app_theme';
 import { useService } from '../../../core/use_service';
 import { fillPlaceholders } from '../../../gen_l10n/fill_placeholders';
 import { NotaryService } from '../../purchaser/notary/services/notary_service';
-import { UploadDocumentService } from '../../purchaser/notary/services/upload_document_service';
-import { NotaryUploadFilesCard } from './upload_document_files';
+import { UploadDocumentService } from '../../../common/services/upload_document_service';
+import { NotaryUploadFilesCard } from '../../../common/views/upload/upload_document_files';
 
 /** The files uploaded to a list that the server handed out, with the upload of a new one; the list is this page's own. */
 export function UploadDocumentPage() {

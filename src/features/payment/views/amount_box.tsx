@@ -7,7 +7,7 @@ import { AppTheme } from '../../../core/theme/app_theme';
 import type { Steps } from '../models/payment';
 import { dueDateText } from './payment_texts';
 import { AMOUNT_BOX_WIDTH, LIGHT_GREY, STEP_BOX_HEIGHT } from './schedule_style';
-import { ScaledDownLine } from './scaled_down_line';
+import { ScaledDownLine } from '../../../common/views/scaled_down_line/scaled_down_line';
 
 /** A step's amount and whether it is paid, beside its box on wider screens. */
 export function AmountBox({ step, currency }: { step: Steps; currency: string }) {

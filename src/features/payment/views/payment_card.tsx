@@ -7,7 +7,7 @@ import { AppTheme } from '../../../core/theme/app_theme';
 import { headsRemainingToPay, type Steps } from '../models/payment';
 import { AmountBox } from './amount_box';
 import { IndicatorPayment } from './indicator_payment';
-import { decimalText } from './payment_texts';
+import { decimalText } from '../../../common/utils/number_format_utils';
 import { LIGHT_GREY, STEP_BOX_HEIGHT } from './schedule_style';
 import { StatusPaymentCard } from './status_payment_card';
 import { markerKind, StepMarker } from './step_marker';

@@ -1,19 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import { decimalText, dueDateText } from './payment_texts';
-
-describe('decimalText', () => {
-  it.each([
-    [45, '45.0'],
-    [12.5, '12.5'],
-    [0, '0.0'],
-    [100, '100.0'],
-    [33.333333333333336, '33.333333333333336'],
-    [0.1 + 0.2, '0.30000000000000004'],
-  ])('writes %s as %s', (value, text) => {
-    expect(decimalText(value)).toBe(text);
-  });
-});
+import { dueDateText } from './payment_texts';
 
 describe('dueDateText', () => {
   const zone = process.env.TZ;

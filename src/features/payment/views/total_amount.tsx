@@ -6,7 +6,7 @@ import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
 import type { Payment } from '../models/payment';
 import { BORDER_GREY } from './schedule_style';
-import { ScaledDownLine } from './scaled_down_line';
+import { ScaledDownLine } from '../../../common/views/scaled_down_line/scaled_down_line';
 
 /** Shown for a paid total that the server did not give. */
 const NO_AMOUNT = '—';

@@ -1,5 +1,6 @@
 import { snackBarService } from '../../../common/services/snack_bar_service';
 import type { LocaleProvider } from '../../../core/locale/locale_provider';
+import { nameInitials } from '../../../common/utils/string_utils';
 import type { ResultUpdatePWD } from '../models/result_update_pwd';
 import type { PWDCheck } from '../models/pwd_check';
 import type { UserDataChanges, UserModel } from '../models/user_model';
@@ -53,9 +54,4 @@ export class UserService {
     if (user.prenom === null || user.prenom === '') return user.nom.charAt(0).toUpperCase() + user.nom.charAt(1).toLowerCase();
     return nameInitials(user.prenom, user.nom);
   }
-}
-
-/** The first letter of each name in upper case; a name without letters gives none. */
-export function nameInitials(firstName: string, lastName: string): string {
-  return firstName.charAt(0).toUpperCase() + lastName.charAt(0).toUpperCase();
 }

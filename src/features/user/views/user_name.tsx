@@ -1,12 +1,11 @@
-import Box from '@mui/material/Box';
+import { nameInitials } from '../../../common/utils/string_utils';
+import { NameText } from '../../../common/views/avatar/name_text';
 import { ShimmerItem } from '../../../common/views/loaders/shimmer_item';
-import { cssColor } from '../../../common/utils/color_util';
 import { useFuture } from '../../../common/utils/use_future';
 import { useLocaleProvider } from '../../../core/locale/locale_context';
-import { AppTheme } from '../../../core/theme/app_theme';
 import type { TextStyle } from '../../../core/theme/app_text_styles';
 import { useService } from '../../../core/use_service';
-import { nameInitials, UserService } from '../services/user_service';
+import { UserService } from '../services/user_service';
 
 export interface UserNameProps {
   /** The subtitle style in grey, weight 500, by default. */
@@ -17,18 +16,6 @@ export interface UserNameProps {
   firstName?: string;
   lastName?: string;
   fontSize: number;
-}
-
-type NameTextProps = Pick<UserNameProps, 'style' | 'fontSize'> & { text: string };
-
-function NameText({ style, fontSize, text }: NameTextProps) {
-  const textStyle = style ?? { ...AppTheme.subtitle, color: cssColor(0xff616a7a), fontWeight: 500 };
-  return (
-    // Isolated: a name written right to left does not turn the text around it.
-    <Box component="bdi" data-testid="user-name" sx={{ ...textStyle, fontSize }}>
-      {text}
-    </Box>
-  );
 }
 
 function SignedInUserName({ style, initials = false, fontSize }: UserNameProps) {

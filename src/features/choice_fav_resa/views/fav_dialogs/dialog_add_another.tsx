@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { DialogDesign } from '../../../../common/views/dialogs/dialog_design';
-import { ListLeads } from '../../../../common/views/lots/list_leads';
+import { ListLeads } from '../../../lead_vistrel/views/list_leads';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';
 import { AppRoute } from '../../../../core/router/app_route';
 import { useService } from '../../../../core/use_service';

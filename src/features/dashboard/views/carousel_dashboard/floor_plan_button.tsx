@@ -1,7 +1,7 @@
 import { AppButtonText } from '../../../../common/views/buttons/app_button_text';
 import { AppRoute } from '../../../../core/router/app_route';
 import { useService } from '../../../../core/use_service';
-import { DocumentsUtil } from '../../../documents/utils/documents_util';
+import { DocumentsUtil } from '../../../../common/utils/files/documents_util';
 import type { Purchase } from '../../../preview/models/purchase_model';
 
 export interface FloorPlanButtonProps {

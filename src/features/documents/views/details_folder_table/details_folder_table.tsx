@@ -5,7 +5,7 @@ import { useAppLocalizations } from '../../../../core/locale/locale_context';
 import type { DocumentModel } from '../../models/document/document_model';
 import type { FolderModel } from '../../models/folder/folder_model';
 import { DocumentsService } from '../../services/documents_service';
-import { DocumentsUtil } from '../../utils/documents_util';
+import { DocumentsUtil } from '../../../../common/utils/files/documents_util';
 import { addedDate, CellText, DocumentActionsCell, DocumentName, documentTypeWord } from './document_cells';
 import { DocumentsTable, DocumentsTableCell, DocumentsTableRow } from './documents_table';
 import { NoInfosDataCell } from './no_infos_data_cell';

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { DateFormatUtil } from '../../../../common/utils/date_format_util';
 import { AppTheme } from '../../../../core/theme/app_theme';
 import type { DocumentModel } from '../../models/document/document_model';
-import { getDocumentType } from '../../utils/document_type';
+import { getDocumentType } from '../../../../common/utils/files/document_type';
 import { DocumentTypeIcon } from '../document_type_icon';
 import { DropDownButton } from '../popup_menu_custom/drop_down_button';
 import { DocumentsTableCell } from './documents_table';

@@ -8,7 +8,7 @@ import TableRow from '@mui/material/TableRow';
 import { useScreenWidth } from '../../../../common/utils/responsive';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';
 import { AppTheme } from '../../../../core/theme/app_theme';
-import { DocumentsUtil } from '../../utils/documents_util';
+import { DocumentsUtil } from '../../../../common/utils/files/documents_util';
 import { tableLayout } from './table_layout';
 
 const HIGHLIGHTED_ROW = DocumentsUtil.getDataRowColor(new Set(['hovered']));

@@ -9,7 +9,7 @@ import { AppTheme } from '../../../../core/theme/app_theme';
 import { useService } from '../../../../core/use_service';
 import type { DocumentModel } from '../../models/document/document_model';
 import { DocumentsNewService } from '../../services/documents_new_service';
-import { DocumentsUtil } from '../../utils/documents_util';
+import { DocumentsUtil } from '../../../../common/utils/files/documents_util';
 import { DocumentTypeIcon } from '../document_type_icon';
 import { DropDownButtonHover } from '../popup_menu_custom/drop_down_button_hover';
 import { IndicatorNew } from './indicator_new';

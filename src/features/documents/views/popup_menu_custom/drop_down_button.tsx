@@ -5,7 +5,7 @@ import { PopUpMenuItemCustom } from '../../../../common/views/buttons/pop_up_men
 import { useAppLocalizations } from '../../../../core/locale/locale_context';
 import { useService } from '../../../../core/use_service';
 import { DocumentsNewService } from '../../services/documents_new_service';
-import { DocumentsUtil } from '../../utils/documents_util';
+import { DocumentsUtil } from '../../../../common/utils/files/documents_util';
 import { CustomPopupMenuItem } from './custom_popup_menu_item';
 import { PopupMenuButton } from './popup_menu_button';
 

@@ -12,7 +12,7 @@ import type { DocumentModel } from '../../models/document/document_model';
 import type { FolderModel } from '../../models/folder/folder_model';
 import { DocumentsNewService } from '../../services/documents_new_service';
 import { DocumentsService } from '../../services/documents_service';
-import { DocumentsUtil } from '../../utils/documents_util';
+import { DocumentsUtil } from '../../../../common/utils/files/documents_util';
 import { addedDate, CellText, DocumentActionsCell, DocumentName, documentTypeWord } from '../details_folder_table/document_cells';
 import { DocumentsTableCell, DocumentsTableRow } from '../details_folder_table/documents_table';
 import { NoInfosDataCell } from '../details_folder_table/no_infos_data_cell';

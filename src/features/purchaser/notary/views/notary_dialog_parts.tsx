@@ -6,7 +6,7 @@ import { ViewUploadDocs } from '../../../../common/views/upload/view_upload_docs
 import { useAppLocalizations } from '../../../../core/locale/locale_context';
 import { useService } from '../../../../core/use_service';
 import type { DocumentModel } from '../../../documents/models/document/document_model';
-import { UploadDocumentService } from '../services/upload_document_service';
+import { UploadDocumentService } from '../../../../common/services/upload_document_service';
 import { NOT_DONE_GREY } from './notary_tick';
 
 /** "(done/total)" beside a dialog's title; none when there is nothing to count. */

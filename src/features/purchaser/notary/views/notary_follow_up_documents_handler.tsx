@@ -1,12 +1,10 @@
 import Box from '@mui/material/Box';
-import { Fragment, useState } from 'react';
-import { CustomDialog } from '../../../../common/views/dialogs/custom_dialog';
-import { useAppLocalizations } from '../../../../core/locale/locale_context';
+import { Fragment } from 'react';
 import { AppTheme } from '../../../../core/theme/app_theme';
 import type { DocumentsModel } from '../../../documents/models/document/documents_model';
 import type { NotaryFollowUpItemDocuments } from '../models/notary_follow_up_item_model';
-import { countSubtitle, DialogRule, EditableForADay, NotaryInfoCard, NotaryUploadZone } from './notary_dialog_parts';
-import { NotaryFollowUpDocumentCard } from './notary_follow_up_document_card';
+import { DialogRule, EditableForADay, NotaryInfoCard, NotaryUploadZone } from './notary_dialog_parts';
+import { NotaryDocumentItem } from './notary_document_item';
 
 /** A requested document counts as provided once it has files, or a caption of the server's in their place. */
 export function tasksDone(groups: readonly DocumentsModel[]): number {
@@ -20,33 +18,13 @@ export interface NotaryFollowUpDocumentsHandlerProps {
 
 /** The card of an item asking for several documents, and its dialog with a caption or an upload zone per document. */
 export function NotaryFollowUpDocumentsHandler({ item, onRefresh }: NotaryFollowUpDocumentsHandlerProps) {
-  const texts = useAppLocalizations();
-  const [open, setOpen] = useState(false);
-  const done = tasksDone(item.documents);
-  const total = item.documents.length;
   return (
-    <>
-      <NotaryFollowUpDocumentCard
-        title={item.title}
-        stateCaption={item.stateCaption}
-        readOnly={item.readOnly}
-        done={item.done}
-        tooltip={texts.seeDocumentsTooltip(item.type)}
-        onTap={() => setOpen(true)}
-        doneCount={done}
-        totalCount={total}
-      />
-      <CustomDialog
-        open={open}
-        onClose={() => setOpen(false)}
-        title={item.title}
-        subtitle={countSubtitle(done, total)}
-        content={<DocumentsModal item={item} onRefresh={onRefresh} />}
-        tertiaryText={texts.close}
-        primaryText={texts.save}
-        showPrimary={!item.readOnly}
-      />
-    </>
+    <NotaryDocumentItem
+      item={item}
+      doneCount={tasksDone(item.documents)}
+      totalCount={item.documents.length}
+      dialogContent={<DocumentsModal item={item} onRefresh={onRefresh} />}
+    />
   );
 }
 

@@ -1,15 +1,13 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
 import { useResponsive } from '../../../../common/utils/responsive';
-import { CustomDialog } from '../../../../common/views/dialogs/custom_dialog';
 import { Tag } from '../../../../common/views/indicators/tag';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';
 import { AppTheme } from '../../../../core/theme/app_theme';
-import { UserAvatar } from '../../../messaging/views/user_avatar';
+import { UserAvatar } from '../../../../common/views/avatar/user_avatar';
 import type { NotaryFollowUpItemSingleDocument } from '../models/notary_follow_up_item_model';
 import { hasSigned, type NotaryFollowUpSigner } from '../models/notary_follow_up_signer_model';
-import { countSubtitle, DialogRule, EditableForADay, NotaryUploadZone } from './notary_dialog_parts';
-import { NotaryFollowUpDocumentCard } from './notary_follow_up_document_card';
+import { DialogRule, EditableForADay, NotaryUploadZone } from './notary_dialog_parts';
+import { NotaryDocumentItem } from './notary_document_item';
 
 /** Everyone who signs or countersigns the document, and those of them who did. */
 export function signatureCounts(item: Pick<NotaryFollowUpItemSingleDocument, 'signers' | 'counterSigners'>): { done: number; total: number } {
@@ -30,32 +28,14 @@ export interface NotaryFollowUpSingleDocumentHandlerProps {
 
 /** The card of one document to upload and have signed, and its dialog with the upload zone and the signers. */
 export function NotaryFollowUpSingleDocumentHandler({ item, onRefresh }: NotaryFollowUpSingleDocumentHandlerProps) {
-  const texts = useAppLocalizations();
-  const [open, setOpen] = useState(false);
   const { done, total } = signatureCounts(item);
   return (
-    <>
-      <NotaryFollowUpDocumentCard
-        title={item.title}
-        stateCaption={item.stateCaption}
-        readOnly={item.readOnly}
-        done={item.done}
-        tooltip={texts.seeDocumentsTooltip(item.type)}
-        onTap={() => setOpen(true)}
-        doneCount={done}
-        totalCount={total}
-      />
-      <CustomDialog
-        open={open}
-        onClose={() => setOpen(false)}
-        title={item.title}
-        subtitle={countSubtitle(done, total)}
-        content={<SingleDocumentModal item={item} onRefresh={onRefresh} />}
-        tertiaryText={texts.close}
-        primaryText={texts.save}
-        showPrimary={!item.readOnly}
-      />
-    </>
+    <NotaryDocumentItem
+      item={item}
+      doneCount={done}
+      totalCount={total}
+      dialogContent={<SingleDocumentModal item={item} onRefresh={onRefresh} />}
+    />
   );
 }
 

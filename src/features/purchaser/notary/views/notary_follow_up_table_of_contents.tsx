@@ -10,7 +10,7 @@ import { TaskChecklistCustomPainter } from '../../../../common/svg_path_colored/
 import { useAppLocalizations } from '../../../../core/locale/locale_context';
 import { AppTheme } from '../../../../core/theme/app_theme';
 import { useService } from '../../../../core/use_service';
-import { ProgressBar } from '../../../payment/views/progress_bar';
+import { ProgressBar } from '../../../../common/views/indicators/progress_bar';
 import type { NotaryFollowUpSection } from '../models/notary_follow_up_section_model';
 import { doneItemsCount, NotaryService } from '../services/notary_service';
 import { NOT_DONE_GREY, NotaryTick } from './notary_tick';

@@ -1,19 +1,23 @@
-import { listOf } from '../../../../common/models/json_fields';
-import { decodeJson } from '../../../../common/models/json_model';
-import { readAnswer } from '../../../../common/utils/server_answer';
-import { recordNumberSegment } from '../../../../common/utils/record_number';
-import { markerHeaders } from '../../../../common/utils/server_request';
-import { serverUrl } from '../../../../common/utils/server_url';
-import { SnackBarError } from '../../../../common/utils/snack_bar_error';
-import { withTimeLimit } from '../../../../common/utils/time_limit';
-import type { BrevaneOAuth2Helper } from '../../../login/services/brevane_oauth2_helper';
-import type { BrevaneServer } from '../../../login/services/brevane_server';
+import { listOf } from '../models/json_fields';
+import { decodeJson } from '../models/json_model';
+import { readAnswer } from '../utils/server_answer';
+import { recordNumberSegment } from '../utils/record_number';
+import { markerHeaders } from '../utils/server_request';
+import { serverUrl } from '../utils/server_url';
+import { SnackBarError } from '../utils/snack_bar_error';
+import { withTimeLimit } from '../utils/time_limit';
+import type { BrevaneServer } from '../../features/login/services/brevane_server';
 import { NotaireDocModel } from '../models/notaire_doc_model';
 
 const FILE_LIST = listOf(NotaireDocModel.schema);
 const UPLOAD_TIME_LIMIT_SECONDS = 30;
 /** The ticket of a conversation: its number, or "new" for a new one. */
 const TICKET = /^(?:\d+|new)$/;
+
+/** Sends a request with the user's token; the session's own failure handling stays out of it. */
+export interface TokenClient {
+  send(method: 'POST', url: URL, init: { headers: Record<string, string>; body: FormData; signal?: AbortSignal }): Promise<Response>;
+}
 
 /** What a message with attachments is sent with. */
 export interface MessageWithDocs {
@@ -36,7 +40,7 @@ export interface MessageWithDocs {
 export class UploadDocumentRepository {
   constructor(
     private readonly server: BrevaneServer,
-    private readonly tokenClient: () => BrevaneOAuth2Helper,
+    private readonly tokenClient: () => TokenClient,
   ) {}
 
   /** The files listed at `listUrl`; none when the server refuses. A list that cannot be read fails, with the error message. */

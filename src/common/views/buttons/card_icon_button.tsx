@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState, type PointerEvent, type ReactElement } from 'react';
-import { type Color, cssColor } from '../../../common/utils/color_util';
-import { HeaderTooltip } from '../../../common/views/tooltips/header_tooltip';
+import { type Color, cssColor } from '../../utils/color_util';
+import { HeaderTooltip } from '../tooltips/header_tooltip';
 import { AppTheme } from '../../../core/theme/app_theme';
 
 export interface CardIconButtonProps {

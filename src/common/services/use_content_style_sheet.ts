@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { CssRepository } from '../../repositories/css_repository';
-import { useService } from '../../../core/use_service';
+import { CssRepository } from '../repositories/css_repository';
+import { useService } from '../../core/use_service';
 
 /**
  * The developer's style sheet for rich content, or null while there is none: the cached text at once,

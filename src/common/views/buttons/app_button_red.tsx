@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { cssColor } from '../../../common/utils/color_util';
-import { dangerRed } from '../../../common/views/buttons/button_colors';
+import { cssColor } from '../../utils/color_util';
+import { dangerRed } from './button_colors';
 import { AppTheme } from '../../../core/theme/app_theme';
 
 const redOverlay = cssColor(0xffdb6752);

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadingDialogService } from '../../../common/services/loading_dialog_service';
+import { loadingDialogService } from '../../services/loading_dialog_service';
 import { locator } from '../../../core/registry';
 import type { FakeFileHandoff } from '../../../platform/file_handoff/file_handoff';
 import { platform } from '../../../platform/platform';
 import type { FakePrinter } from '../../../platform/printer/printer';
 import { startServerHarness, technicalErrorsShown, type ServerHarness } from '../../../test/server_harness';
-import { DocumentsService } from '../services/documents_service';
+import { DocumentsService } from '../../../features/documents/services/documents_service';
 import { DocumentsUtil } from './documents_util';
 
 const CONTRACT = '/documents/files/5001?file=contrat-de-vente.pdf';

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import type { FileViewUploadModel } from '../../../common/models/file_view_upload_model';
+import type { FileViewUploadModel } from '../../models/file_view_upload_model';
 import { useNotifier } from '../../../core/notifier/use_notifier';
-import { cssColor } from '../../../common/utils/color_util';
+import { cssColor } from '../../utils/color_util';
 import { AppTheme } from '../../../core/theme/app_theme';
-import type { UploadDocumentService } from '../../purchaser/notary/services/upload_document_service';
+import type { UploadDocumentService } from '../../services/upload_document_service';
 import { DeleteConfirmationRow } from './delete_confirmation_row';
 import { UploadFileRow } from './upload_file_row';
 

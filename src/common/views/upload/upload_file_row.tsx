@@ -1,17 +1,17 @@
 import Box from '@mui/material/Box';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
-import type { FileViewUploadModel } from '../../../common/models/file_view_upload_model';
-import type { Color } from '../../../common/utils/color_util';
-import { useBoxSize } from '../../../common/utils/use_box_size';
-import { dangerRed, neutralPressed } from '../../../common/views/buttons/button_colors';
-import { LinearProgressRadiusLoader } from '../../../common/views/loaders/linear_progress_radius_loader';
+import type { FileViewUploadModel } from '../../models/file_view_upload_model';
+import type { Color } from '../../utils/color_util';
+import { useBoxSize } from '../../utils/use_box_size';
+import { dangerRed, neutralPressed } from '../buttons/button_colors';
+import { LinearProgressRadiusLoader } from '../loaders/linear_progress_radius_loader';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { fillPlaceholders } from '../../../gen_l10n/fill_placeholders';
 import { useService } from '../../../core/use_service';
-import { DocumentsUtil } from '../../documents/utils/documents_util';
-import { CardIconButton } from './card_icon_button';
+import { DocumentsUtil } from '../../utils/files/documents_util';
+import { CardIconButton } from '../buttons/card_icon_button';
 
 const iconGrey: Color = 0xff616a7a;
 const white: Color = 0xffffffff;

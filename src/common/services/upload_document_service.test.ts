@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../../../core/registry';
-import { startServerHarness, technicalErrorsShown, type ServerHarness } from '../../../../test/server_harness';
-import { DocumentModel } from '../../../documents/models/document/document_model';
+import { locator } from '../../core/registry';
+import { startServerHarness, technicalErrorsShown, type ServerHarness } from '../../test/server_harness';
+import { DocumentModel } from '../../features/documents/models/document/document_model';
 import { UploadDocumentRepository } from '../repositories/upload_document_repository';
-import { fileJson } from '../test_fixtures';
+import { fileJson } from '../../features/purchaser/notary/test_fixtures';
 import { UploadDocumentService } from './upload_document_service';
 
 const LIST = '/uploads/notary-101/';

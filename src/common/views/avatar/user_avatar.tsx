@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
-import { cssColor, withOpacity } from '../../../common/utils/color_util';
-import { ImageUtil } from '../../../common/utils/image_util';
-import { CachedNetworkImageHeaders } from '../../../common/views/network_image/cached_network_image_headers';
+import { cssColor, withOpacity } from '../../utils/color_util';
+import { ImageUtil } from '../../utils/image_util';
+import { CachedNetworkImageHeaders } from '../network_image/cached_network_image_headers';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useService } from '../../../core/use_service';
-import { UserName } from '../../user/views/user_name';
+import { nameInitials } from '../../utils/string_utils';
+import { NameText } from './name_text';
 
 export interface UserAvatarProps {
   /** Server name of the person's photo; without one, the initials show. */
@@ -36,7 +37,7 @@ export function UserAvatar({ photo, firstName, lastName, size, fontSize }: UserA
         justifyContent: 'center',
       }}
     >
-      <UserName initials firstName={firstName} lastName={lastName} fontSize={fontSize} style={initialsStyle} />
+      <NameText text={nameInitials(firstName, lastName)} fontSize={fontSize} style={initialsStyle} />
     </Box>
   );
 }

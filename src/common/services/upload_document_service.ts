@@ -1,9 +1,16 @@
-import { FileViewUploadModel } from '../../../../common/models/file_view_upload_model';
-import { ChangeNotifier } from '../../../../core/notifier/change_notifier';
-import { DateFormatUtil } from '../../../../common/utils/date_format_util';
-import type { DocumentModel } from '../../../documents/models/document/document_model';
+import { FileViewUploadModel } from '../models/file_view_upload_model';
+import { ChangeNotifier } from '../../core/notifier/change_notifier';
+import { DateFormatUtil } from '../utils/date_format_util';
 import type { NotaireDocModel } from '../models/notaire_doc_model';
 import type { UploadDocumentRepository } from '../repositories/upload_document_repository';
+
+/** A file of a notary item as the follow-up lists it. */
+export interface ListedFile {
+  filename: string | null;
+  downloadUrl: string;
+  deleteUrl: string;
+  date: string | null;
+}
 
 /**
  * The files of one upload list on screen. Each upload zone and each opening of the older upload page has
@@ -59,7 +66,7 @@ export class UploadDocumentService extends ChangeNotifier {
   }
 
   /** The rows of a notary item's files, in their order; a date that does not read leaves its row without one. */
-  formatFilesNotary(files: readonly DocumentModel[]): FileViewUploadModel[] {
+  formatFilesNotary(files: readonly ListedFile[]): FileViewUploadModel[] {
     return files.map((file) => ({
       name: file.filename ?? '',
       downloadUrl: file.downloadUrl,

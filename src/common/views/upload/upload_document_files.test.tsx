@@ -1,22 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { FileViewUploadModel } from '../../../common/models/file_view_upload_model';
+import { FileViewUploadModel } from '../../models/file_view_upload_model';
 import { locator } from '../../../core/registry';
 import type { FakeFileHandoff } from '../../../platform/file_handoff/file_handoff';
 import { platform } from '../../../platform/platform';
 import { renderApp } from '../../../test/render_app';
 import { startServerHarness } from '../../../test/server_harness';
-import { DocumentsService } from '../../documents/services/documents_service';
-import { DocumentsUtil } from '../../documents/utils/documents_util';
-import type { UploadDocumentRepository } from '../../purchaser/notary/repositories/upload_document_repository';
-import { UploadDocumentService } from '../../purchaser/notary/services/upload_document_service';
+import { DocumentsService } from '../../../features/documents/services/documents_service';
+import type { UploadDocumentRepository } from '../../repositories/upload_document_repository';
+import { UploadDocumentService } from '../../services/upload_document_service';
+import { DocumentsUtil } from '../../utils/files/documents_util';
 import { NotaryUploadFilesCard, UploadFilesNotaryGridView } from './upload_document_files';
 
 const CONTRACT = '/documents/files/5001?file=contrat-de-vente.pdf';
 const MEASURED_WIDTH = 300;
 
-vi.mock('../../../common/utils/use_box_size', () => ({
+vi.mock('../../utils/use_box_size', () => ({
   useBoxSize: () => [() => () => undefined, { width: MEASURED_WIDTH, height: 40 }],
 }));
 

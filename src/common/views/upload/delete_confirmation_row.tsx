@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { WhiteTextButton } from '../../../common/views/buttons/white_buttons';
-import { CustomLoader } from '../../../common/views/loaders/custom_loader';
+import { WhiteTextButton } from '../buttons/white_buttons';
+import { CustomLoader } from '../loaders/custom_loader';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
-import { AppButtonRed } from './app_button_red';
+import { AppButtonRed } from '../buttons/app_button_red';
 
 export interface DeleteConfirmationRowProps {
   /** The deletion request runs: a spinner stands in place of the buttons. */

@@ -1,8 +1,7 @@
-import { loadingDialogService } from '../../../common/services/loading_dialog_service';
-import { SnackBarError } from '../../../common/utils/snack_bar_error';
+import { loadingDialogService } from '../../services/loading_dialog_service';
+import { SnackBarError } from '../snack_bar_error';
 import { platform, type Platform } from '../../../platform/platform';
-import type { BrevaneServer } from '../../login/services/brevane_server';
-import type { DocumentsService } from '../services/documents_service';
+import type { BrevaneServer } from '../../../features/login/services/brevane_server';
 import { getDocumentType } from './document_type';
 import { fileNameOf, safeFileName } from './file_name';
 import { convertOctets, formatOctets, isInt } from './octets';
@@ -12,6 +11,14 @@ export type RowState = 'pressed' | 'hovered' | 'focused';
 
 const PRINTABLE_COPY = '&print=1';
 const HIGHLIGHTED_ROW = '#F5F7F9';
+
+/**
+ * What hears of the files that the user opens, so that a file opened no longer counts as new; the documents
+ * space registers its service under this type.
+ */
+export abstract class OpenedFiles {
+  abstract addClickedUrl(url: string): void;
+}
 
 /**
  * Opens, downloads and prints the files that the server offers, with the user's token, behind the
@@ -29,13 +36,13 @@ export class DocumentsUtil {
 
   constructor(
     private readonly server: BrevaneServer,
-    private readonly documentsService: DocumentsService,
+    private readonly openedFiles: OpenedFiles,
     private readonly device: Pick<Platform, 'fileHandoff' | 'printer'> = platform(),
   ) {}
 
   /** Opens the file at `url` without waiting for it; by default it then no longer counts as new. Call it from the click. */
   openFile(url: string, addClickedUrl = true): void {
-    if (addClickedUrl) this.documentsService.addClickedUrl(url);
+    if (addClickedUrl) this.openedFiles.addClickedUrl(url);
     void this.downloadFile(url);
   }
 
