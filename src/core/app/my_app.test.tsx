@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import Button from '@mui/material/Button';
 import { createMemoryRouter } from 'react-router';
@@ -25,10 +25,6 @@ const buttonColour = () => getComputedStyle(screen.getByRole('button', { name: '
 
 describe('MyApp', () => {
   let harness: ServerHarness;
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
-  });
 
   it('draws buttons in the initial main colour, then in the developer\'s once the white label arrives', async () => {
     harness = await startServerHarness();

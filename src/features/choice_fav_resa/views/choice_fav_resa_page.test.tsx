@@ -139,7 +139,6 @@ describe('ChoiceFavResaPage', () => {
   afterEach(() => {
     configure({ reactStrictMode: false });
     setAppRouterForTests(null);
-    vi.unstubAllGlobals();
   });
 
   it('with a reservation running in a lead of several: the way back, the started draft first, the others locked under their heading', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import type { DemoWhitelabel } from '../../../../mock-server/demo_data';
 import type { Fault } from '../../../../mock-server/state';
@@ -29,10 +29,6 @@ function faultWhitelabel(fault: Omit<Fault, 'path'>) {
 beforeEach(async () => {
   harness = await startServerHarness();
   await harness.loginPurchaser();
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
 });
 
 describe('dashboard greeting', () => {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../core/registry';
 import { ChoiceFavService } from '../../choice_fav_resa/services/choice_fav_service';
 import { PASSWORD, startServerHarness, type ServerHarness } from '../../../test/server_harness';
@@ -40,10 +40,6 @@ describe('the leads of the signed-in prospect', () => {
     await loginProspect();
     notifications = 0;
     service = serviceMoving(() => Promise.resolve(true));
-  });
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
   });
 
   describe('loading', () => {

@@ -86,8 +86,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   setAppRouterForTests(null);
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
 });
 
 describe.each(FORMS)('%s', (_name, form) => {

@@ -49,7 +49,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   setAppRouterForTests(null);
-  vi.unstubAllGlobals();
 });
 
 describe('password-forgotten page', () => {

@@ -56,7 +56,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   setAppRouterForTests(null);
-  vi.unstubAllGlobals();
 });
 
 describe('password change form', () => {

@@ -47,7 +47,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   setAppRouterForTests(null);
-  vi.unstubAllGlobals();
 });
 
 describe('prospect authentication page', () => {

@@ -43,8 +43,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   setAppRouterForTests(null);
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
 });
 
 describe('prospect login form', () => {

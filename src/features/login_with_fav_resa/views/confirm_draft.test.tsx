@@ -71,8 +71,6 @@ describe('confirmation of the lot of a link', () => {
   afterEach(() => {
     configure({ reactStrictMode: false });
     setAppRouterForTests(null);
-    vi.restoreAllMocks();
-    vi.unstubAllGlobals();
   });
 
   it.each([

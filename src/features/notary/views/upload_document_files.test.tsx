@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FileViewUploadModel } from '../../../common/models/file_view_upload_model';
@@ -135,10 +135,6 @@ describe('uploaded-file card', () => {
   });
 
   describe('preview', () => {
-    afterEach(() => {
-      vi.unstubAllGlobals();
-    });
-
     it('opens the file from the click, leaving its "new" mark on the documents page', async () => {
       const harness = await startServerHarness();
       await harness.loginPurchaser();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import { locator } from '../../../core/registry';
 import { renderApp } from '../../../test/render_app';
@@ -16,10 +16,6 @@ let harness: ServerHarness;
 beforeEach(async () => {
   harness = await startServerHarness({ path: '/purchases/101/payments' });
   await harness.loginPurchaser();
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
 });
 
 function openSchedule(idpu = 101) {

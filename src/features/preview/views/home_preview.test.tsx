@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { DataRouter } from 'react-router';
@@ -52,7 +52,6 @@ const frameColour = (card: HTMLElement) => getComputedStyle(card).borderColor;
 describe('HomePreview', () => {
   afterEach(() => {
     setAppRouterForTests(null);
-    vi.unstubAllGlobals();
   });
 
   it.each<['list' | 'colours', 'list' | 'colours']>([

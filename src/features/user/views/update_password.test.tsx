@@ -81,7 +81,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   setAppRouterForTests(null);
-  vi.unstubAllGlobals();
 });
 
 describe('password change of the purchaser', () => {

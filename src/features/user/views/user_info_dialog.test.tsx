@@ -39,7 +39,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   setAppRouterForTests(null);
-  vi.unstubAllGlobals();
 });
 
 describe('personal information dialog', () => {

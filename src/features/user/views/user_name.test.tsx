@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import { renderApp } from '../../../test/render_app';
 import { startServerHarness, type ServerHarness } from '../../../test/server_harness';
@@ -11,10 +11,6 @@ let harness: ServerHarness;
 beforeEach(async () => {
   harness = await startServerHarness();
   await harness.loginPurchaser();
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
 });
 
 describe('user name', () => {

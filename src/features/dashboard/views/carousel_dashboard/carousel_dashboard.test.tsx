@@ -46,8 +46,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   Reflect.deleteProperty(HTMLElement.prototype, 'offsetParent');
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
 });
 
 describe('dashboard carousel', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { FakeLinkLauncher } from '../../../../platform/link_launcher/link_launcher';
@@ -21,10 +21,6 @@ beforeEach(async () => {
   harness = await startServerHarness();
   await harness.loginPurchaser();
   setScreenWidth(1280);
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
 });
 
 function openTasks(idpu = 101) {

@@ -38,7 +38,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.unstubAllGlobals();
 });
 
 function openStep(stepData: Record<string, unknown>) {

@@ -23,7 +23,6 @@ describe('uploads', () => {
 
   afterEach(() => {
     vi.useRealTimers();
-    vi.unstubAllGlobals();
   });
 
   const names = () => service.listFileNameProvider.map((row) => [row.name, row.isUploading]);
@@ -129,10 +128,6 @@ describe('messages with attachments', () => {
     harness = await startServerHarness();
     await harness.loginPurchaser();
     repository = locator.get(UploadDocumentRepository);
-  });
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
   });
 
   /** The form fields of the message that reached the double, in order; files by their names. */
