@@ -28,9 +28,10 @@ describe('MyApp', () => {
 
   it('draws buttons in the initial main colour, then in the developer\'s once the white label arrives', async () => {
     harness = await startServerHarness();
-    harness.double.state.faults.push({ path: WHITELABEL_PATH, delayMs: 50 });
+    const release = harness.hold({ path: WHITELABEL_PATH });
     renderApp();
     expect(buttonColour()).toBe('#2f2891');
+    release();
     await vi.waitFor(() => expect(buttonColour()).toBe('#1f4e79'));
     expect(harness.requestsTo(WHITELABEL_PATH)).toHaveLength(1);
   });

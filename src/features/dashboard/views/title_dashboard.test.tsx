@@ -57,10 +57,11 @@ describe('dashboard greeting', () => {
   });
 
   it('shows a placeholder half the screen wide while the white label loads', async () => {
-    faultWhitelabel({ delayMs: 200 });
+    faultWhitelabel({ hold: 'white label' });
     setScreenWidth(1000);
     const { container } = renderApp(<TitleDashboard />);
     expect(container.querySelector('.MuiSkeleton-root')).toHaveStyle({ width: '500px', height: '60px' });
+    harness.double.state.release('white label');
     await screen.findByRole('heading', { level: 2 });
   });
 });

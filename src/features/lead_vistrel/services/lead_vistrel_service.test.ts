@@ -216,10 +216,11 @@ describe('the leads of the signed-in prospect', () => {
 
     it("drops a load that was under way when the prospect logged out", async () => {
       service = locator.get(LeadVistrelService);
-      harness.double.state.faults.push({ path: LEADS_PATH, delayMs: 50, times: 1 });
+      const releaseLate = harness.hold({ path: LEADS_PATH, times: 1 });
       const late = service.getLeads();
       await harness.server.logout();
       await loginProspect('prospect.unique@brevane.test');
+      releaseLate();
 
       await expect(late).rejects.toThrow();
       expect((await service.getLeads()).map((lead) => lead.leadId)).toEqual([503]);

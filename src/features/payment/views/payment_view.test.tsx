@@ -69,9 +69,10 @@ describe('the payment schedule page', () => {
   });
 
   it('shows the loading shapes until the schedule comes', async () => {
-    harness.double.state.faults.push({ path: PAYMENTS_101, delayMs: 200, times: 1 });
+    const release = harness.hold({ path: PAYMENTS_101, times: 1 });
     openSchedule();
     expect(screen.getByTestId('payment-shimmer')).toBeInTheDocument();
+    release();
     await shownSchedule();
     expect(screen.queryByTestId('payment-shimmer')).toBeNull();
   });

@@ -44,9 +44,10 @@ describe('user name', () => {
   });
 
   it('shows a placeholder for the full name while the record loads, and nothing once the server has refused it', async () => {
-    harness.double.state.faults.push({ path: USER_PATH, status: 500, delayMs: 50, times: 1 });
+    const release = harness.hold({ path: USER_PATH, status: 500, times: 1 });
     const { container } = renderApp(<UserName fontSize={24} />);
     await waitFor(() => expect(container.querySelector('.MuiSkeleton-root')).not.toBeNull());
+    release();
     await waitFor(() => expect(container).toBeEmptyDOMElement());
   });
 });

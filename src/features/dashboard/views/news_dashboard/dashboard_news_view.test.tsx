@@ -57,10 +57,11 @@ describe('news block', () => {
   });
 
   it('shows four placeholder cards while the entries load', async () => {
-    harness.double.state.faults.push({ path: NEWS_101, delayMs: 200 });
+    const release = harness.hold({ path: NEWS_101 });
     openNews();
     expect(screen.getByRole('list')).toHaveAttribute('aria-busy', 'true');
     expect(cards()).toHaveLength(4);
+    release();
     await screen.findByRole('heading', { name: TITLES_101[0] });
     expect(screen.getByRole('list')).toHaveAttribute('aria-busy', 'false');
   });

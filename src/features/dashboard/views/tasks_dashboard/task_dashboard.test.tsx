@@ -109,11 +109,12 @@ describe('tasks block', () => {
   });
 
   it('shows three placeholder cards while both requests, sent together, are under way', async () => {
-    harness.double.state.faults.push({ path: PAYMENTS_101, delayMs: 200 });
+    const release = harness.hold({ path: PAYMENTS_101 });
     openTasks();
     expect(screen.getAllByTestId('loading-task-card')).toHaveLength(3);
     await waitFor(() => expect(harness.requestsTo(LINKS_101)).toHaveLength(1));
     expect(screen.getByRole('list')).toHaveAttribute('aria-busy', 'true');
+    release();
     await firstCard();
   });
 

@@ -23,10 +23,11 @@ beforeEach(async () => {
 
 describe('the seller’s contact page', () => {
   it('shimmers while the details are coming, then shows the e-mail, the telephone and the button', async () => {
-    harness.double.state.faults.push({ path: detailsPath(DRAFT), delayMs: 100, times: 1 });
+    const release = harness.hold({ path: detailsPath(DRAFT), times: 1 });
     renderApp(<ContactUsPage />, { route: FUNNEL });
     expect(screen.getByRole('heading', { name: 'Contactez-nous' })).toBeInTheDocument();
     expect(shimmer()).not.toBeNull();
+    release();
 
     const page = screen.getByTestId('contactUsPage');
     expect(await within(page).findByText('conseil@brevane.test')).toBeVisible();

@@ -97,7 +97,7 @@ describe('uploads', () => {
   });
 
   it("keeps the placeholder of an upload still under way when another one's list arrives", async () => {
-    harness.double.state.faults.push({ path: LIST, method: 'POST', delayMs: 50, times: 1 });
+    const releaseSlow = harness.hold({ path: LIST, method: 'POST', times: 1 });
     const slow = service.addFile(pdf('lent.pdf'), LIST);
     await vi.waitFor(() => expect(names().at(-1)).toEqual(['lent.pdf', true]));
     expect(await service.addFile(pdf('rapide.pdf'), LIST)).toBe(true);
@@ -105,6 +105,7 @@ describe('uploads', () => {
       ['rapide.pdf', false],
       ['lent.pdf', true],
     ]);
+    releaseSlow();
     expect(await slow).toBe(true);
     expect(names().map(([name]) => name)).toEqual(['piece-identite.pdf', 'justificatif-domicile.png', 'rapide.pdf', 'lent.pdf']);
   });
