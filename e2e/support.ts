@@ -44,9 +44,18 @@ export async function countRequests(matches: (path: string) => boolean): Promise
   return (await requestLog()).filter((request) => matches(request.path)).length;
 }
 
-/** Tells the double how to fail or delay the next requests to a path (see the README). */
-export async function injectFault(fault: { path: string; method?: string; status?: number; delayMs?: number; malformedBody?: boolean; body?: unknown; times?: number }): Promise<void> {
+/** Tells the double how to fail, delay or hold the next requests to a path (see the README). */
+export async function injectFault(fault: { path: string; method?: string; status?: number; delayMs?: number; malformedBody?: boolean; body?: unknown; times?: number; hold?: string }): Promise<void> {
   await controlDouble('/faults', { body: fault });
+}
+
+/** Keeps the requests to a path waiting at the double until the returned `release` is called. */
+export async function holdRequests(fault: { path: string; method?: string; times?: number }): Promise<{ release: () => Promise<void> }> {
+  const name = `${fault.method ?? 'any'}-${fault.path}-${Date.now()}`.replace(/[^\w-]/g, '_');
+  await injectFault({ ...fault, hold: name });
+  return {
+    release: () => controlDouble(`/holds/${name}/release`),
+  };
 }
 
 export async function setTokenOptions(options: { expiresIn?: number; issueRefreshToken?: boolean }): Promise<void> {

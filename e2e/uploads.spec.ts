@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { frTexts as fr } from '../src/gen_l10n/app_localizations_fr';
-import { DEMO_PURCHASER, injectFault, logInToPurchases, RELEASE_URL, resetDouble, resize, saveScreenshot, SCREEN_WIDTHS, waitForTransitions } from './support';
+import { DEMO_PURCHASER, holdRequests, injectFault, logInToPurchases, RELEASE_URL, resetDouble, resize, saveScreenshot, SCREEN_WIDTHS, waitForTransitions } from './support';
 
 const LIST = '/uploads/notary-101/';
 const UPLOAD_PAGE = `${RELEASE_URL}/purchases/101/upload_document/${encodeURIComponent(LIST)}/${encodeURIComponent(LIST)}`;
@@ -50,9 +50,10 @@ test.describe("the notary's documents page", () => {
       const confirming = page.getByRole('listitem').filter({ hasText: fr.deleteDefinitly });
       await expect(confirming.getByRole('button', { name: fr.cancel })).toBeVisible();
       await saveScreenshot(page, `uploads-confirm-${width}`);
-      await injectFault({ path: '/uploads/notary-101/files/*', method: 'DELETE', delayMs: 600, times: 1 });
+      const deletion = await holdRequests({ path: '/uploads/notary-101/files/*', method: 'DELETE', times: 1 });
       await confirming.getByRole('button', { name: fr.deleteTooltip }).click();
       await expect(page.getByText(fr.deleting)).toBeVisible();
+      await deletion.release();
       await expect(page.getByText(fr.txtDeleted)).toBeVisible();
       await expect(page.getByText(fr.docImports.replace('%s', '2'))).toBeVisible();
       await expect(card(page, A_PDF.name)).toHaveCount(0);
