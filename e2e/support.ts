@@ -81,6 +81,14 @@ export function requestsTo(path: string): Promise<number> {
   return countRequests((requested) => requested === path);
 }
 
+/**
+ * Closes the snack bar that shows `text`, once it shows; messages queue, so the next one shows at once.
+ * An open dialog hides the rest of the page from assistive technologies, the snack bar with it, yet its button is there to click.
+ */
+export async function closeSnackBar(page: Page, text: string): Promise<void> {
+  await page.locator('[data-snack-bar-type]').filter({ hasText: text }).getByRole('button', { name: fr.close, includeHidden: true }).click();
+}
+
 /** The purchaser login form, labelled in French. */
 export function loginForm(page: Page) {
   return {

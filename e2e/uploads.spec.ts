@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { frTexts as fr } from '../src/gen_l10n/app_localizations_fr';
-import { DEMO_PURCHASER, holdRequests, injectFault, logInToPurchases, RELEASE_URL, resetDouble, resize, saveScreenshot, SCREEN_WIDTHS, waitForTransitions } from './support';
+import { closeSnackBar, DEMO_PURCHASER, holdRequests, injectFault, logInToPurchases, RELEASE_URL, resetDouble, resize, saveScreenshot, SCREEN_WIDTHS, waitForTransitions } from './support';
 
 const LIST = '/uploads/notary-101/';
 const UPLOAD_PAGE = `${RELEASE_URL}/purchases/101/upload_document/${encodeURIComponent(LIST)}/${encodeURIComponent(LIST)}`;
@@ -35,7 +35,7 @@ test.describe("the notary's documents page", () => {
       await (await chooser).setFiles(A_PDF);
       await expect(page.getByText(fr.uploadSuccess)).toBeVisible();
       // Messages queue one after the other: closing this one lets the deletion's message show at once.
-      await page.locator('[data-snack-bar-type="success"]').getByRole('button', { name: fr.close }).click();
+      await closeSnackBar(page, fr.uploadSuccess);
       await expect(page.getByText(fr.docImports.replace('%s', '3'))).toBeVisible();
       await expect(page.getByRole('listitem')).toHaveCount(3);
       await expect(page.getByText(/^Ajouté le \d{2}\/\d{2}\/\d{4}$/)).toHaveCount(3);
