@@ -27,7 +27,10 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'mock-server/**/*.test.ts'],
       setupFiles: ['src/test/setup.ts'],
       env: { TZ: 'Europe/Paris' },
+      // Every test starts from the real globals, environment and spied functions, whatever the last one stubbed.
       restoreMocks: true,
+      unstubGlobals: true,
+      unstubEnvs: true,
       // Whole pages against the in-process server double take a few seconds on a loaded machine.
       testTimeout: 15_000,
     },

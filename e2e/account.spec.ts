@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { frTexts as fr } from '../src/gen_l10n/app_localizations_fr';
 import {
+  closeSnackBar,
   DEMO_PURCHASER,
   injectFault,
   LOGIN_URL,
@@ -111,12 +112,12 @@ test.describe('the account', () => {
     await injectFault({ path: '/change-password/', status: 500, times: 1 });
     await current.fill('Demo1234!');
     await dialog.getByRole('button', { name: fr.modify }).click();
-    // After the server object's own technical-error message, which shows first.
-    await expect(page.getByText(fr.errorUpdatePWD)).toBeVisible({ timeout: 10_000 });
+    // Snack bars show one at a time: the server object's own technical-error message comes first.
+    await closeSnackBar(page, fr.technicalError);
+    await closeSnackBar(page, fr.errorUpdatePWD);
 
     await dialog.getByRole('button', { name: fr.modify }).click();
-    // Snack bars show one at a time: the two messages of the failure come first.
-    await expect(page.getByText(fr.updatePWDSuccess)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(fr.updatePWDSuccess)).toBeVisible();
     await expect(dialog).toHaveCount(0);
   });
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { frTexts as fr } from '../src/gen_l10n/app_localizations_fr';
-import { injectFault, logInToLeads, RELEASE_URL, requestsTo, resetDouble, resize, saveScreenshot, SCREEN_WIDTHS, waitForTransitions } from './support';
+import { holdRequests, logInToLeads, RELEASE_URL, requestsTo, resetDouble, resize, saveScreenshot, SCREEN_WIDTHS, waitForTransitions } from './support';
 
 const PROSPECT = 'prospect@brevane.test';
 const LEAD = { id: 502, name: 'Investissement locatif' };
@@ -67,10 +67,11 @@ test.describe('the reservation funnel', () => {
       await expect(snackBar).toContainText(fr.codeResendOk);
 
       await code.fill('1234');
-      // The reload of the steps is slowed so that the overlay can be seen.
-      await injectFault({ path: `/prospect/funnel/${DRAFT}`, delayMs: 800, times: 1 });
+      // The reload of the steps is held so that the overlay can be seen.
+      const reload = await holdRequests({ path: `/prospect/funnel/${DRAFT}`, times: 1 });
       await page.getByRole('button', { name: fr.validateAndSign }).click();
       await expect(page.getByTestId('funnel-loader')).toHaveAttribute('aria-busy', 'true');
+      await reload.release();
       const items = stepMenu(page).getByRole('listitem');
       await expect(items.nth(1)).toHaveAttribute('aria-current', 'step');
       if (width < 1199) await expect(page.getByRole('heading', { name: 'Liste des étapes (1/ 7)' })).toBeVisible();

@@ -1,14 +1,11 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { DOUBLE_URL } from '../playwright.config';
 import { frTexts as fr } from '../src/gen_l10n/app_localizations_fr';
-import { logInToLeads, RELEASE_URL, resetDouble, resize, saveScreenshot, SCREEN_WIDTHS, waitForTransitions } from './support';
+import { logInToLeads, RELEASE_URL, resetDouble, resize, saveScreenshot, SCREEN_WIDTHS, setFunnel, waitForTransitions } from './support';
 
 const PROSPECT = 'prospect@brevane.test';
 const MEETING_PROSPECT = 'prospect.unique@brevane.test';
 const AN_ID_CARD = { name: 'carte-identite.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') };
 const OUTSIDE_PAGES = ['https://signature.docusign.example/**', 'https://paiement.example/**'];
-
-type ContractStage = 'filled' | 'checked' | 'waiting_signed' | 'signed' | 'countersigned' | 'paid';
 
 test.use({ locale: 'fr-FR' });
 
@@ -17,11 +14,6 @@ test.beforeEach(async ({ context }) => {
   // Outside pages are opened, never loaded.
   for (const pages of OUTSIDE_PAGES) await context.route(pages, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Ailleurs</h1>' }));
 });
-
-/** Moves a draft's funnel on, as the server would after an outside page or the developer. */
-async function setFunnel(draft: number, control: { doneRanks?: number[]; contract?: ContractStage; meetingInMinutes?: number }): Promise<void> {
-  await fetch(`${DOUBLE_URL}/__mock__/funnel/${draft}`, { method: 'POST', body: JSON.stringify(control) });
-}
 
 async function openFunnel(page: Page, { width, lead = 501, draft = 9002, email = PROSPECT }: { width: number; lead?: number; draft?: number; email?: string }): Promise<void> {
   await resize(page, width);

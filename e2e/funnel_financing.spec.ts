@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DOUBLE_URL } from '../playwright.config';
 import { frTexts as fr } from '../src/gen_l10n/app_localizations_fr';
-import { logInToLeads, RELEASE_URL, resetDouble, resize, saveScreenshot, SCREEN_WIDTHS, waitForTransitions } from './support';
+import { logInToLeads, RELEASE_URL, resetDouble, resize, saveScreenshot, SCREEN_WIDTHS, setFunnel, waitForTransitions } from './support';
 
 const PROSPECT = 'prospect@brevane.test';
 const LEAD = 502;
@@ -11,11 +10,6 @@ const A_PDF = { name: 'solde-bancaire.pdf', mimeType: 'application/pdf', buffer:
 test.use({ locale: 'fr-FR' });
 
 test.beforeEach(resetDouble);
-
-/** Sets a draft's funnel on the double, as the server would have it. */
-async function setFunnel(draft: number, control: { doneRanks?: number[]; needLoan?: boolean | null; meetingInMinutes?: number | null }): Promise<void> {
-  await fetch(`${DOUBLE_URL}/__mock__/funnel/${draft}`, { method: 'POST', body: JSON.stringify(control) });
-}
 
 /** Logs in and opens the funnel of the draft at its address, past the phone check. */
 async function openFinancing(page: Page, width: number, email = PROSPECT, lead = LEAD, draft = DRAFT): Promise<void> {

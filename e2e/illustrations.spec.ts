@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { Point } from '../src/common/svg_path_colored/painter_data';
 import { distanceToOutline, parsePathData, pathExtents, windingNumber } from '../src/common/svg_path_colored/painter_test_kit';
-import { DOUBLE_URL } from '../playwright.config';
 import { frTexts as fr } from '../src/gen_l10n/app_localizations_fr';
-import { DEBUG_URL, DEMO_PASSWORD, resetDouble, waitForTransitions } from './support';
+import { DEBUG_URL, DEMO_PASSWORD, resetDouble, setFunnel, waitForTransitions } from './support';
 
 const PAINTERS_TO_LOOK_AT = [
   'CBLogo', 'Plane', 'NoStep', 'House', 'LogoProm', 'LoaningEquity', 'CallCalendar', 'LoaningBank',
@@ -114,8 +113,8 @@ async function logInProspect(page: Page, email: string): Promise<void> {
   await expect(page).not.toHaveURL(/login/);
 }
 
-async function showFunnelAt(page: Page, lead: number, draft: number, control: Record<string, unknown>): Promise<void> {
-  await fetch(`${DOUBLE_URL}/__mock__/funnel/${draft}`, { method: 'POST', body: JSON.stringify(control) });
+async function showFunnelAt(page: Page, lead: number, draft: number, control: Parameters<typeof setFunnel>[1]): Promise<void> {
+  await setFunnel(draft, control);
   await page.goto(`${DEBUG_URL}/prospect/leads/${lead}/funnel/${draft}`);
 }
 

@@ -2,9 +2,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { mkdtemp, truncate, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { DOUBLE_URL } from '../playwright.config';
 import { frTexts as fr } from '../src/gen_l10n/app_localizations_fr';
-import { DEMO_PURCHASER, injectFault, logInToPurchases, RELEASE_URL, resetDouble, resize, saveScreenshot, SCREEN_WIDTHS, waitForTransitions } from './support';
+import { DEMO_PURCHASER, injectFault, logInToPurchases, RELEASE_URL, requestLog, resetDouble, resize, saveScreenshot, SCREEN_WIDTHS, waitForTransitions } from './support';
 
 const MESSAGES_101 = '/flutter-api/purchases/101/messages';
 const MISSING_RED = 'rgb(244, 113, 89)';
@@ -21,7 +20,7 @@ interface ReceivedPost {
 
 /** The multipart posts that reached the double, read back as the server reads them. */
 async function receivedPosts(): Promise<ReceivedPost[]> {
-  const log = (await (await fetch(`${DOUBLE_URL}/__mock__/requests`)).json()) as { method: string; path: string; headers: Record<string, string>; body: string }[];
+  const log = await requestLog();
   const posts = log.filter((request) => request.method === 'POST' && request.path.startsWith(`${MESSAGES_101}/`));
   return Promise.all(
     posts.map(async ({ path, headers, body }) => {

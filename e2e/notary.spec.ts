@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { frTexts as fr } from '../src/gen_l10n/app_localizations_fr';
-import { DEMO_PURCHASER, injectFault, logInToPurchases, RELEASE_URL, requestsTo, resetDouble, resize, saveScreenshot, SCREEN_WIDTHS, waitForTransitions } from './support';
+import { DEMO_PURCHASER, holdRequests, logInToPurchases, RELEASE_URL, requestsTo, resetDouble, resize, saveScreenshot, SCREEN_WIDTHS, waitForTransitions } from './support';
 
 const FOLLOW_UP_101 = '/flutter-api/purchases/101/notary-follow-up/';
 const TAX_NOTICE_LIST = '/uploads/notary-101-tax/';
@@ -96,11 +96,12 @@ test.describe('the notary follow-up', () => {
       await waitForTransitions(page);
       await saveScreenshot(page, `notary-documents-${width}`);
 
-      await injectFault({ path: TAX_NOTICE_LIST, method: 'POST', delayMs: 800, times: 1 });
+      const upload = await holdRequests({ path: TAX_NOTICE_LIST, method: 'POST', times: 1 });
       const chooser = page.waitForEvent('filechooser');
       await taxNotice.getByRole('button', { name: fr.clickHere }).click();
       await (await chooser).setFiles(A_PDF);
       await expect(taxNotice.getByRole('progressbar')).toBeVisible();
+      await upload.release();
       await expect(taxNotice.getByText(/^Ajouté le \d{2}\/\d{2}\/\d{4}$/)).toBeVisible();
       await expect(taxNotice.getByText(A_PDF.name)).toBeVisible();
       await expect.poll(() => requestsTo(FOLLOW_UP_101)).toBe(2);

@@ -5,11 +5,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { serve, type ServerType } from '@hono/node-server';
 import { preview, type PreviewServer } from 'vite';
 import { createMockServer } from '../mock-server/app';
-import { DEMO_PASSWORD, DEMO_PURCHASER, loginForm, logOut, resetDouble, saveScreenshot, submitLogin } from './support';
+import { DEMO_PASSWORD, DEMO_PURCHASER, loginForm, logOut, resetDouble, saveScreenshot, SECOND_DOUBLE_URL, setCheckAnswer, submitLogin } from './support';
 
 /** The built files, copied and pointed at the second developer's double: the build itself stays as it is. */
 const COPY_URL = 'http://127.0.0.1:4174';
-const SECOND_DOUBLE_URL = 'http://127.0.0.1:8788';
 /** A developer's server that no setting names: only a white-label check leads to it. */
 const UNLISTED_PORT = 8789;
 const UNLISTED_HOST = `127.0.0.1:${UNLISTED_PORT}`;
@@ -73,7 +72,7 @@ test('one build serves the developer that its settings file names, and the host 
   expect(await violations()).toEqual([]);
 
   // The check of the second double names a host that neither the build nor the settings file know.
-  await fetch(`${SECOND_DOUBLE_URL}/__mock__/check-answers`, { method: 'POST', body: JSON.stringify({ email: DEMO_PURCHASER, answer: [{ admin_host: UNLISTED_HOST }] }) });
+  await setCheckAnswer(DEMO_PURCHASER, [{ admin_host: UNLISTED_HOST }], SECOND_DOUBLE_URL);
   await logOut(page);
   await submitLogin(page, DEMO_PURCHASER);
   await expect(page).toHaveURL(/\/purchases\/?$/);

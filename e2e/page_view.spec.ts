@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DOUBLE_URL } from '../playwright.config';
 import { frTexts as fr } from '../src/gen_l10n/app_localizations_fr';
-import { logInToLeads, RELEASE_URL, resetDouble, saveScreenshot } from './support';
+import { logInToLeads, RELEASE_URL, resetDouble, saveScreenshot, setFunnel } from './support';
 
 const PROSPECT = 'prospect@brevane.test';
 const DRAFT = 9002;
@@ -40,7 +40,7 @@ async function openCheckPage(page: Page): Promise<void> {
     const body = (await response.text()).replaceAll(`/reservation/${DRAFT}/contrat/`, CHECK_PAGE);
     await route.fulfill({ response, body });
   });
-  await fetch(`${DOUBLE_URL}/__mock__/funnel/${DRAFT}`, { method: 'POST', body: JSON.stringify({ doneRanks: [0, 1, 2] }) });
+  await setFunnel(DRAFT, { doneRanks: [0, 1, 2] });
   await page.goto(`${RELEASE_URL}/prospect/leads/501/funnel/${DRAFT}`);
   await page.getByTestId('step-pane').getByRole('button', { name: fr.btnFillContract }).click();
 }

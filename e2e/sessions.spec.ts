@@ -1,10 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 import { frTexts as fr } from '../src/gen_l10n/app_localizations_fr';
 import {
   DEMO_PURCHASER,
   LOGIN_URL,
   RELEASE_URL,
-  injectFault,
+  holdRequests,
   logOut,
   logInToPurchases,
   openPurchase,
@@ -42,7 +42,12 @@ test.describe('sessions', () => {
     await expect(page.getByTestId('side-menu').getByRole('button').first()).toBeVisible();
     await page.waitForTimeout(2_500);
     const tokenRequests = await requestsTo(TOKEN_PATH);
-    await injectFault({ path: TOKEN_PATH, method: 'POST', delayMs: 4_000, times: 1 });
+    const refresh = await holdRequests({ path: TOKEN_PATH, method: 'POST', times: 1 });
+    const refreshEnded = new Promise<void>((resolve) => {
+      const ended = (request: Request) => request.url().endsWith(TOKEN_PATH) && request.method() === 'POST' && resolve();
+      page.on('requestfinished', ended);
+      page.on('requestfailed', ended);
+    });
 
     // The menu of the other purchase needs a token: its refresh is held by the server.
     await page.getByRole('button', { name: fr.profile }).click();
@@ -52,7 +57,8 @@ test.describe('sessions', () => {
     await logOut(page);
     await expect(page).toHaveURL(LOGIN_URL);
 
-    await page.waitForTimeout(4_500);
+    await refresh.release();
+    await refreshEnded;
     await page.goto(RELEASE_URL);
     await expect(page).toHaveURL(LOGIN_URL);
     await expect(page.getByRole('button', { name: fr.login, exact: true })).toBeVisible();

@@ -14,28 +14,79 @@ export const DEMO_PASSWORD = 'Demo1234!';
 /** A phone, a tablet and a desktop. */
 export const SCREEN_WIDTHS = [375, 800, 1280] as const;
 
+/** The other developer's double, whose accounts the white-label check sends there. */
+export const SECOND_DOUBLE_URL = 'http://127.0.0.1:8788';
+
+/** Posts to a control route of the double; a refused call fails the test with the double's own answer. */
+async function controlDouble(route: string, { body, host = DOUBLE_URL }: { body?: unknown; host?: string } = {}): Promise<void> {
+  const json = body === undefined ? {} : { body: JSON.stringify(body), headers: { 'content-type': 'application/json' } };
+  await checked(route, fetch(`${host}/__mock__${route}`, { method: 'POST', ...json }));
+}
+
+/** Reads what a control route of the double tells. */
+async function readDouble<T>(route: string): Promise<T> {
+  return (await (await checked(route, fetch(`${DOUBLE_URL}/__mock__${route}`))).json()) as T;
+}
+
+async function checked(route: string, call: Promise<Response>): Promise<Response> {
+  const response = await call;
+  if (!response.ok) throw new Error(`The double refused ${route}: ${response.status} ${await response.text()}`);
+  return response;
+}
+
 /** Empties the double's request log and forgets its tokens, faults, token options and test answers. */
 export async function resetDouble(): Promise<void> {
-  await fetch(`${DOUBLE_URL}/__mock__/reset`, { method: 'POST' });
+  await controlDouble('/reset');
 }
 
 /** How many requests the double has received on a path that `matches`. */
 export async function countRequests(matches: (path: string) => boolean): Promise<number> {
-  const log = (await (await fetch(`${DOUBLE_URL}/__mock__/requests`)).json()) as { path: string }[];
-  return log.filter((request) => matches(request.path)).length;
+  return (await requestLog()).filter((request) => matches(request.path)).length;
 }
 
-/** Tells the double how to fail or delay the next requests to a path (see the README). */
-export async function injectFault(fault: { path: string; method?: string; status?: number; delayMs?: number; malformedBody?: boolean; body?: unknown; times?: number }): Promise<void> {
-  await fetch(`${DOUBLE_URL}/__mock__/faults`, { method: 'POST', body: JSON.stringify(fault), headers: { 'content-type': 'application/json' } });
+/** Tells the double how to fail, delay or hold the next requests to a path (see the README). */
+export async function injectFault(fault: { path: string; method?: string; status?: number; delayMs?: number; malformedBody?: boolean; body?: unknown; times?: number; hold?: string }): Promise<void> {
+  await controlDouble('/faults', { body: fault });
+}
+
+/** Keeps the requests to a path waiting at the double until the returned `release` is called. */
+export async function holdRequests(fault: { path: string; method?: string; times?: number }): Promise<{ release: () => Promise<void> }> {
+  const name = `${fault.method ?? 'any'}-${fault.path}-${Date.now()}`.replace(/[^\w-]/g, '_');
+  await injectFault({ ...fault, hold: name });
+  return {
+    release: () => controlDouble(`/holds/${name}/release`),
+  };
 }
 
 export async function setTokenOptions(options: { expiresIn?: number; issueRefreshToken?: boolean }): Promise<void> {
-  await fetch(`${DOUBLE_URL}/__mock__/token-options`, { method: 'POST', body: JSON.stringify(options), headers: { 'content-type': 'application/json' } });
+  await controlDouble('/token-options', { body: options });
+}
+
+/** Gives the white-label check's answer for one e-mail, on the main double or on `host`. */
+export async function setCheckAnswer(email: string, answer: unknown, host = DOUBLE_URL): Promise<void> {
+  await controlDouble('/check-answers', { body: { email, answer }, host });
+}
+
+type ContractStage = 'blank' | 'filled' | 'checked' | 'waiting_signed' | 'signed' | 'countersigned' | 'paid';
+
+/** Sets a draft's funnel on the double, as the server would have it after an outside page or the developer (see the README). */
+export async function setFunnel(
+  draft: number,
+  control: { doneRanks?: number[]; steps?: unknown[] | null; needLoan?: boolean | null; meetingInMinutes?: number | null; contract?: ContractStage },
+): Promise<void> {
+  await controlDouble(`/funnel/${draft}`, { body: control });
 }
 
 export function requestsTo(path: string): Promise<number> {
   return countRequests((requested) => requested === path);
+}
+
+/**
+ * Closes the snack bar that shows `text`, once it shows; messages queue, so the next one shows at once.
+ * An open dialog hides the rest of the page from assistive technologies, the snack bar with it, yet its button is there to click.
+ */
+export async function closeSnackBar(page: Page, text: string): Promise<void> {
+  await page.locator('[data-snack-bar-type]').filter({ hasText: text }).getByRole('button', { name: fr.close, includeHidden: true }).click();
 }
 
 /** The purchaser login form, labelled in French. */
@@ -98,9 +149,17 @@ export async function logOut(page: Page): Promise<void> {
   await expect(loginForm(page).submit).toBeVisible();
 }
 
-/** The requests that reached the double, in order, with their method and full address. */
-export async function requestLog(): Promise<{ method: string; url: string; path: string }[]> {
-  return (await (await fetch(`${DOUBLE_URL}/__mock__/requests`)).json()) as { method: string; url: string; path: string }[];
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+/** The requests that reached the double, in order, with their method, full address, headers and body. */
+export async function requestLog(): Promise<LoggedRequest[]> {
+  return readDouble<LoggedRequest[]>('/requests');
 }
 
 /**

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { frTexts as fr } from '../src/gen_l10n/app_localizations_fr';
-import { DEMO_PURCHASER, injectFault, logInToPurchases, RELEASE_URL, resetDouble, resize, saveScreenshot, SCREEN_WIDTHS, waitForTransitions } from './support';
+import { closeSnackBar, DEMO_PURCHASER, holdRequests, injectFault, logInToPurchases, RELEASE_URL, resetDouble, resize, saveScreenshot, SCREEN_WIDTHS, waitForTransitions } from './support';
 
 const LIST = '/uploads/notary-101/';
 const UPLOAD_PAGE = `${RELEASE_URL}/purchases/101/upload_document/${encodeURIComponent(LIST)}/${encodeURIComponent(LIST)}`;
@@ -35,7 +35,7 @@ test.describe("the notary's documents page", () => {
       await (await chooser).setFiles(A_PDF);
       await expect(page.getByText(fr.uploadSuccess)).toBeVisible();
       // Messages queue one after the other: closing this one lets the deletion's message show at once.
-      await page.locator('[data-snack-bar-type="success"]').getByRole('button', { name: fr.close }).click();
+      await closeSnackBar(page, fr.uploadSuccess);
       await expect(page.getByText(fr.docImports.replace('%s', '3'))).toBeVisible();
       await expect(page.getByRole('listitem')).toHaveCount(3);
       await expect(page.getByText(/^Ajouté le \d{2}\/\d{2}\/\d{4}$/)).toHaveCount(3);
@@ -50,9 +50,10 @@ test.describe("the notary's documents page", () => {
       const confirming = page.getByRole('listitem').filter({ hasText: fr.deleteDefinitly });
       await expect(confirming.getByRole('button', { name: fr.cancel })).toBeVisible();
       await saveScreenshot(page, `uploads-confirm-${width}`);
-      await injectFault({ path: '/uploads/notary-101/files/*', method: 'DELETE', delayMs: 600, times: 1 });
+      const deletion = await holdRequests({ path: '/uploads/notary-101/files/*', method: 'DELETE', times: 1 });
       await confirming.getByRole('button', { name: fr.deleteTooltip }).click();
       await expect(page.getByText(fr.deleting)).toBeVisible();
+      await deletion.release();
       await expect(page.getByText(fr.txtDeleted)).toBeVisible();
       await expect(page.getByText(fr.docImports.replace('%s', '2'))).toBeVisible();
       await expect(card(page, A_PDF.name)).toHaveCount(0);

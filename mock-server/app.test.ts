@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createMockServer, requireBearer } from './app.ts';
 import { inProcessFetch } from './in_process.ts';
 
@@ -76,6 +76,42 @@ describe('server double', () => {
     const started = Date.now();
     await fetch(`${HOST}/health/`, { headers: MARKER });
     expect(Date.now() - started).toBeGreaterThanOrEqual(45);
+  });
+
+  it('holds a request until the test releases it, then answers as the rest of the fault says', async () => {
+    const { server, fetch } = serverWithProtectedRoute();
+    server.state.faults.push({ path: '/health/', hold: 'health', status: 503, times: 1 });
+    let answered: number | undefined;
+    const held = fetch(`${HOST}/health/`, { headers: MARKER }).then((response) => (answered = response.status));
+    await vi.waitFor(() => expect(server.state.heldRequests('health')).toBe(1));
+    expect((await fetch(`${HOST}/health/`, { headers: MARKER })).status).toBe(200);
+    expect(answered).toBeUndefined();
+    server.state.release('health');
+    expect(await held).toBe(503);
+    expect(server.state.heldRequests('health')).toBe(0);
+  });
+
+  it('lets a request through whose hold was released before it came', async () => {
+    const { server, fetch } = serverWithProtectedRoute();
+    server.state.release('early');
+    server.state.faults.push({ path: '/health/', hold: 'early' });
+    expect((await fetch(`${HOST}/health/`, { headers: MARKER })).status).toBe(200);
+  });
+
+  it('holds and releases through the control routes, and lets every held request go on a reset', async () => {
+    const { fetch } = serverWithProtectedRoute();
+    const control = (path: string, body?: unknown) => fetch(`${HOST}/__mock__${path}`, { method: 'POST', body: JSON.stringify(body) });
+    const waiting = async (name: string) => ((await (await fetch(`${HOST}/__mock__/holds/${name}`)).json()) as { waiting: number }).waiting;
+    await control('/faults', { path: '/health/', hold: 'first', times: 1 });
+    const first = fetch(`${HOST}/health/`, { headers: MARKER });
+    await vi.waitFor(async () => expect(await waiting('first')).toBe(1));
+    expect((await control('/holds/first/release')).status).toBe(204);
+    expect((await first).status).toBe(200);
+    await control('/faults', { path: '/health/', hold: 'second' });
+    const second = fetch(`${HOST}/health/`, { headers: MARKER });
+    await vi.waitFor(async () => expect(await waiting('second')).toBe(1));
+    await control('/reset');
+    expect((await second).status).toBe(200);
   });
 
   it('takes faults and gives its log through the control routes', async () => {

@@ -69,6 +69,11 @@ function controlRoutes(state: MockState, developers: Map<string, Developer>): Ho
     state.faults.push(await c.req.json<Fault>());
     return c.body(null, 204);
   });
+  control.post('/holds/:name/release', (c) => {
+    state.release(c.req.param('name'));
+    return c.body(null, 204);
+  });
+  control.get('/holds/:name', (c) => c.json({ waiting: state.heldRequests(c.req.param('name')) }));
   control.post('/token-options', async (c) => {
     state.tokenOptions = { ...state.tokenOptions, ...(await c.req.json<Partial<TokenOptions>>()) };
     return c.body(null, 204);
@@ -115,6 +120,7 @@ function applyFaults(state: MockState): MiddlewareHandler {
   return async (c, next) => {
     const fault = state.takeFault(c.req.method, new URL(c.req.url).pathname);
     if (!fault) return next();
+    if (fault.hold) await state.waitForRelease(fault.hold);
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault.body !== undefined) return Response.json(fault.body, { status: fault.status ?? 200 });
     if (fault.status) return injectedAnswer(fault.status);

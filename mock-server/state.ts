@@ -27,6 +27,22 @@ export interface Fault {
   body?: unknown;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
+  /** Keep the request waiting until the test releases the hold of this name (then apply the rest of the fault). */
+  hold?: string;
+}
+
+/** Where held requests wait; once released it lets every request through, the ones waiting and the ones to come. */
+class Hold {
+  /** How many requests are waiting now. */
+  waiting = 0;
+  release: () => void = () => undefined;
+  private readonly opened = new Promise<void>((resolve) => (this.release = resolve));
+
+  async pass(): Promise<void> {
+    this.waiting += 1;
+    await this.opened;
+    this.waiting -= 1;
+  }
 }
 
 export interface IssuedToken {
@@ -68,10 +84,13 @@ export class MockState {
   sentMessages: SentMessage[] = [];
   /** Each one leaves its document waiting for the signature service. */
   signatures: ReceivedSignature[] = [];
+  private readonly holds = new Map<string, Hold>();
 
   reset(): void {
     this.requests = [];
     this.faults = [];
+    for (const hold of this.holds.values()) hold.release();
+    this.holds.clear();
     this.tokens.clear();
     this.refreshTokens.clear();
     this.tokenOptions = { ...DEFAULT_TOKEN_OPTIONS };
@@ -92,6 +111,27 @@ export class MockState {
       if (fault.times <= 0) this.faults = this.faults.filter((other) => other !== fault);
     }
     return fault;
+  }
+
+  /** Waits until the hold `name` is released. */
+  waitForRelease(name: string): Promise<void> {
+    return this.hold(name).pass();
+  }
+
+  /** Lets the requests held under `name` go on; later ones pass without waiting. */
+  release(name: string): void {
+    this.hold(name).release();
+  }
+
+  /** How many requests wait for the release of `name`. */
+  heldRequests(name: string): number {
+    return this.holds.get(name)?.waiting ?? 0;
+  }
+
+  private hold(name: string): Hold {
+    const hold = this.holds.get(name) ?? new Hold();
+    this.holds.set(name, hold);
+    return hold;
   }
 }
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import Button from '@mui/material/Button';
 import { createMemoryRouter } from 'react-router';
@@ -26,15 +26,12 @@ const buttonColour = () => getComputedStyle(screen.getByRole('button', { name: '
 describe('MyApp', () => {
   let harness: ServerHarness;
 
-  afterEach(() => {
-    vi.unstubAllGlobals();
-  });
-
   it('draws buttons in the initial main colour, then in the developer\'s once the white label arrives', async () => {
     harness = await startServerHarness();
-    harness.double.state.faults.push({ path: WHITELABEL_PATH, delayMs: 50 });
+    const release = harness.hold({ path: WHITELABEL_PATH });
     renderApp();
     expect(buttonColour()).toBe('#2f2891');
+    release();
     await vi.waitFor(() => expect(buttonColour()).toBe('#1f4e79'));
     expect(harness.requestsTo(WHITELABEL_PATH)).toHaveLength(1);
   });

@@ -3,6 +3,7 @@
 import { vi } from 'vitest';
 import { createMemoryRouter, type DataRouter } from 'react-router';
 import { createMockServer, type MockServer } from '../../mock-server/app';
+import type { Fault } from '../../mock-server/state';
 import { DEMO_PASSWORD } from '../../mock-server/demo_data';
 import { inProcessFetch } from '../../mock-server/in_process';
 import { setAppConfigForTests } from '../core/config/app_config';
@@ -36,6 +37,8 @@ export interface ServerHarness {
   loginPurchaser(): Promise<void>;
   /** The requests that reached the double for `path`. */
   requestsTo(path: string): MockServer['state']['requests'];
+  /** Keeps the requests that `fault` matches waiting at the double until the returned `release` is called. */
+  hold(fault: Omit<Fault, 'hold'>): () => void;
   /** From now on, the JSON answers of the double for `path` reach the application as `rewrite` turns them. */
   rewriteJson(path: string, rewrite: (json: unknown) => unknown): void;
 }
@@ -58,6 +61,7 @@ export async function startServerHarness(
   vi.stubGlobal('fetch', fetchToDouble);
   snackBarService.clear();
   const server = locator.get(BrevaneOAuthServer);
+  let holds = 0;
   return {
     double,
     storage,
@@ -69,6 +73,11 @@ export async function startServerHarness(
       if (!(await server.login(PASSWORD, PURCHASER))) throw new Error('The double refused the demo purchaser');
     },
     requestsTo: (path) => double.state.requests.filter((request) => request.path === path),
+    hold(fault) {
+      const name = `${fault.path} ${(holds += 1)}`;
+      double.state.faults.push({ ...fault, hold: name });
+      return () => double.state.release(name);
+    },
     rewriteJson(path, rewrite) {
       const answer = fetchToDouble.getMockImplementation() ?? inProcessFetch(double);
       fetchToDouble.mockImplementation(async (input, init) => {

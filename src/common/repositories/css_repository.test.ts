@@ -39,7 +39,6 @@ describe('CssRepository', () => {
 
   afterEach(() => {
     vi.useRealTimers();
-    vi.unstubAllGlobals();
   });
 
   it('is not asked for without a login, and nobody is sent to a login page', async () => {

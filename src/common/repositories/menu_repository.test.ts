@@ -24,7 +24,6 @@ describe('purchase menu', () => {
 
   afterEach(() => {
     vi.useRealTimers();
-    vi.unstubAllGlobals();
   });
 
   it('asks the server once per purchase while the menu is fresh, and again after another purchase', async () => {

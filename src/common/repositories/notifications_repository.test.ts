@@ -19,7 +19,6 @@ describe('notifications and impersonation lists', () => {
 
   afterEach(() => {
     vi.useRealTimers();
-    vi.unstubAllGlobals();
   });
 
   describe('notifications of a purchase', () => {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '../../core/registry';
 import { MAIN_HOST, startServerHarness, technicalErrorsShown, type ServerHarness } from '../../test/server_harness';
 import { PushNotificationRepository } from './push_notification_repository';
@@ -12,10 +12,6 @@ describe('player id registration', () => {
   beforeEach(async () => {
     harness = await startServerHarness();
     await harness.loginPurchaser();
-  });
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
   });
 
   it('posts the id as a form with the bearer token under the purchaser-space prefix', async () => {

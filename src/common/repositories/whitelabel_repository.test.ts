@@ -25,7 +25,6 @@ describe('WhitelabelRepository', () => {
 
   afterEach(() => {
     vi.useRealTimers();
-    vi.unstubAllGlobals();
   });
 
   it('asks the API host with the marker header only, also for a logged-in user', async () => {

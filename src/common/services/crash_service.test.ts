@@ -31,8 +31,6 @@ describe('crash reports', () => {
 
   afterEach(() => {
     vi.useRealTimers();
-    vi.unstubAllGlobals();
-    vi.unstubAllEnvs();
   });
 
   function raise(message: string, path = '/purchases/12'): Promise<void> {

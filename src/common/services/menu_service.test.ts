@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../core/registry';
 import { BlogNotifications } from '../../features/blog/services/blog_notifications';
 import { MenuItemModel } from '../models/menu_item_model';
@@ -14,10 +14,6 @@ describe('menu service', () => {
     harness = await startServerHarness();
     await harness.loginPurchaser();
     service = locator.get(MenuService);
-  });
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
   });
 
   it.each([

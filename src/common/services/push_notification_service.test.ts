@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../core/registry';
 import { platform, setPlatformForTests } from '../../platform/platform';
 import { BrowserPushClient, FakePushClient, type NotificationData, type PushClient } from '../../platform/push/push_client';
@@ -20,10 +20,6 @@ describe('push notifications', () => {
     harness = await startServerHarness();
     harness.pushClient.playerId = 'player-1';
     await harness.loginPurchaser();
-  });
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
   });
 
   describe('set-up after a login', () => {

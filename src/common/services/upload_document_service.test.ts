@@ -23,7 +23,6 @@ describe('uploads', () => {
 
   afterEach(() => {
     vi.useRealTimers();
-    vi.unstubAllGlobals();
   });
 
   const names = () => service.listFileNameProvider.map((row) => [row.name, row.isUploading]);
@@ -98,7 +97,7 @@ describe('uploads', () => {
   });
 
   it("keeps the placeholder of an upload still under way when another one's list arrives", async () => {
-    harness.double.state.faults.push({ path: LIST, method: 'POST', delayMs: 50, times: 1 });
+    const releaseSlow = harness.hold({ path: LIST, method: 'POST', times: 1 });
     const slow = service.addFile(pdf('lent.pdf'), LIST);
     await vi.waitFor(() => expect(names().at(-1)).toEqual(['lent.pdf', true]));
     expect(await service.addFile(pdf('rapide.pdf'), LIST)).toBe(true);
@@ -106,6 +105,7 @@ describe('uploads', () => {
       ['rapide.pdf', false],
       ['lent.pdf', true],
     ]);
+    releaseSlow();
     expect(await slow).toBe(true);
     expect(names().map(([name]) => name)).toEqual(['piece-identite.pdf', 'justificatif-domicile.png', 'rapide.pdf', 'lent.pdf']);
   });
@@ -129,10 +129,6 @@ describe('messages with attachments', () => {
     harness = await startServerHarness();
     await harness.loginPurchaser();
     repository = locator.get(UploadDocumentRepository);
-  });
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
   });
 
   /** The form fields of the message that reached the double, in order; files by their names. */

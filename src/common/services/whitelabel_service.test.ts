@@ -29,7 +29,6 @@ describe('WhitelabelService', () => {
 
   afterEach(() => {
     vi.useRealTimers();
-    vi.unstubAllGlobals();
   });
 
   describe('colours into the theme', () => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { cssColor, darken, lighten, type Color } from '../utils/color_util';
 import { band, fill, hairline, mapPath, OUTLINE, reversedSubpath, type ColorRole, type PainterSpec, type PathCommand, type Point } from './painter_data';
@@ -110,10 +110,6 @@ function stubPixelRatio(initial: number) {
 }
 
 describe('paintWith', () => {
-  afterEach(() => {
-    vi.unstubAllGlobals();
-  });
-
   it('draws one path element per paint, in order, with the resolved paints', () => {
     const { container } = render(<>{paintWith(SAMPLE, ACCENT)({ width: 88, height: 90 })}</>);
     const svg = container.querySelector('svg[data-painter="Sample"]');

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
 import { type IllustrationPainter, SvgColored } from './svg_colored';
 
@@ -18,10 +18,6 @@ function measureBoxesAs(width: number): void {
 }
 
 describe('SvgColored', () => {
-  afterEach(() => {
-    vi.unstubAllGlobals();
-  });
-
   it.each([
     ['a parent wide enough keeps the given width', 400, 88, 1.0227272727272727, [88, 90]],
     ['a square ratio gives a square box', 400, 88, 1, [88, 88]],

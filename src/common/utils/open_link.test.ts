@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_HOST, MAIN_HOST, SECOND_HOST, startServerHarness, TOKEN_PATH, type ServerHarness } from '../../test/server_harness';
 import type { FakeLinkLauncher } from '../../platform/link_launcher/link_launcher';
 import { platform } from '../../platform/platform';
@@ -20,10 +20,6 @@ describe('opening a link', () => {
     launcher = platform().linkLauncher as FakeLinkLauncher;
     openLink = locator.get(OpenLink);
     serverPageService = locator.get(ServerPageService);
-  });
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BrowserKeyboardVisibility, keyboardHeight, KEYBOARD_MIN_HEIGHT } from './keyboard_visibility';
 
 function stubViewport(windowHeight: number, viewportHeight: number) {
@@ -7,10 +7,6 @@ function stubViewport(windowHeight: number, viewportHeight: number) {
   Object.defineProperty(window, 'innerHeight', { configurable: true, value: windowHeight });
   return viewport;
 }
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
 
 describe('keyboard visibility', () => {
   it.each([

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadingDialogService } from '../../services/loading_dialog_service';
 import { locator } from '../../../core/registry';
 import type { FakeFileHandoff } from '../../../platform/file_handoff/file_handoff';
@@ -25,10 +25,6 @@ describe('server files', () => {
     await harness.loginPurchaser();
     files = platform().fileHandoff as FakeFileHandoff;
     printer = platform().printer as FakePrinter;
-  });
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
   });
 
   it('opens a file under its name, from a tab reserved at the click, and no longer counts it as new', async () => {

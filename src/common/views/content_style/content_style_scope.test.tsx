@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CssRepository } from '../../repositories/css_repository';
@@ -22,10 +22,6 @@ function renderContent(onPress = () => undefined) {
 }
 
 describe('ContentStyleScope', () => {
-  afterEach(() => {
-    vi.unstubAllGlobals();
-  });
-
   it('applies the style sheet, made heavier, inside the content only', async () => {
     const harness = await startServerHarness();
     await harness.loginPurchaser();

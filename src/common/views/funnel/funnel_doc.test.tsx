@@ -110,13 +110,14 @@ describe('funnel documents step', () => {
   });
 
   it('leaves out of its report a file still being sent', async () => {
-    harness.double.state.faults.push({ path: UPLOAD_URL, method: 'POST', delayMs: 200, times: 1 });
+    const releaseSlow = harness.hold({ path: UPLOAD_URL, method: 'POST', times: 1 });
     const { onFilesChanged } = renderDoc();
     await upload('lent.pdf');
     await upload('rapide.pdf');
     await waitFor(() => expect(onFilesChanged).toHaveBeenCalledOnce());
     expect(cardNames()).toContain('lent.pdf');
     expect(reportedNames(onFilesChanged.mock.lastCall?.[0])).toEqual(['piece-identite.pdf', 'justificatif-domicile.png', 'rapide.pdf']);
+    releaseSlow();
 
     await waitFor(() => expect(onFilesChanged).toHaveBeenCalledTimes(2));
     expect(reportedNames(onFilesChanged.mock.lastCall?.[0])).toEqual(['piece-identite.pdf', 'justificatif-domicile.png', 'rapide.pdf', 'lent.pdf']);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { demoLotPreview } from '../../../../mock-server/prospect_data';
@@ -33,10 +33,6 @@ describe('CardLotFav', () => {
     pictures = new FakePictureServer();
     setSharedPictureCache(memoryPictureCache(pictures));
     setPictureSession({ ...fakePictureSession(), apiOrigin: () => MAIN_HOST });
-  });
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
   });
 
   it('shows a closed tile on mobile, with the title and city as its header, that opens on the picture and the details', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import { DraftAttribute } from '../../models/draft_attribute';
 import { renderApp } from '../../../test/render_app';
@@ -11,10 +11,6 @@ const attribute = (title: string, isDate = false) => DraftAttribute.fromJson({ i
 describe('DraftAttributesLot', () => {
   beforeEach(async () => {
     await startServerHarness();
-  });
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
   });
 
   it.each([

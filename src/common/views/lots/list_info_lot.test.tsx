@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import { PurchaseAttributes } from '../../models/purchase_attributes';
 import { renderApp } from '../../../test/render_app';
@@ -15,10 +15,6 @@ const chipTexts = () => screen.getAllByTestId('info-bar-chip').map((chip) => chi
 describe('ListInfoLot', () => {
   beforeEach(async () => {
     await startServerHarness();
-  });
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
   });
 
   it('gives one chip per attribute in order: the title, else the label, else an empty text', () => {

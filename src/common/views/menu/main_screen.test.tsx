@@ -71,7 +71,6 @@ function sideMenu(): HTMLElement {
 describe('purchase-space frame', () => {
   afterEach(() => {
     setAppRouterForTests(null);
-    vi.unstubAllGlobals();
   });
 
   it.each([

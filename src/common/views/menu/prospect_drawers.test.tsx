@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, type DataRouter } from 'react-router';
@@ -41,7 +41,6 @@ async function openProspectPage(): Promise<{ harness: ServerHarness; router: Dat
 describe('drawers of the prospect pages', () => {
   afterEach(() => {
     setAppRouterForTests(null);
-    vi.unstubAllGlobals();
   });
 
   it('offer the way back to the showcase site, the contact page over the page, and the password', async () => {

@@ -39,7 +39,6 @@ function DrawerOpeners() {
 
 afterEach(() => {
   setAppRouterForTests(null);
-  vi.unstubAllGlobals();
 });
 
 describe('BaseScaffold', () => {

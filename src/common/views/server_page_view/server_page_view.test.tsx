@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { locator } from '../../../core/registry';
@@ -28,10 +28,6 @@ describe('page view of the API host', () => {
     harness = await startServerHarness();
     serverPageService = locator.get(ServerPageService);
     framedPages = platform().framedPages as FakeFramedPages;
-  });
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
   });
 
   it('shows the served page in a frame titled by the page', async () => {

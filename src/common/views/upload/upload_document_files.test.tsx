@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FileViewUploadModel } from '../../models/file_view_upload_model';
@@ -142,10 +142,6 @@ describe('uploaded-file card', () => {
   });
 
   describe('preview', () => {
-    afterEach(() => {
-      vi.unstubAllGlobals();
-    });
-
     it('opens the file from the click, leaving its "new" mark on the documents page', async () => {
       const harness = await startServerHarness();
       await harness.loginPurchaser();

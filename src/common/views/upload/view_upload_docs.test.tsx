@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { locator } from '../../../core/registry';
@@ -68,10 +68,6 @@ beforeEach(() => {
   snackBarService.clear();
   setScreenWidth(1000);
   measureBoxesAs(700);
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
 });
 
 function renderZone(props: Partial<ViewUploadDocsProps> = {}) {

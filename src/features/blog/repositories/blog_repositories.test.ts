@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '../../../core/registry';
 import { startServerHarness, technicalErrorsShown, type ServerHarness } from '../../../test/server_harness';
 import { BrevaneServer } from '../../login/services/brevane_server';
@@ -18,10 +18,6 @@ let harness: ServerHarness;
 beforeEach(async () => {
   harness = await startServerHarness();
   await harness.loginPurchaser();
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
 });
 
 describe.each(readers)('%s', (_name, path, read) => {

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { StrictMode, isValidElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../core/registry';
 import { renderApp } from '../../../test/render_app';
 import { setScreenWidth } from '../../../test/screen_width';
@@ -36,10 +36,6 @@ describe('content page', () => {
     harness = await startServerHarness();
     await harness.loginPurchaser();
     setScreenWidth(1280);
-  });
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
   });
 
   it('loads once per page, not at each resize, and clears the news count of its caption', async () => {

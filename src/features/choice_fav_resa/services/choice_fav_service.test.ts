@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryRouter } from 'react-router';
 import { locator } from '../../../core/registry';
 import { setAppRouterForTests } from '../../../core/router/app_router';
@@ -45,10 +45,6 @@ describe('drafts of the leads', () => {
     repo = locator.get(ChoiceFavRepo);
     markLeadsForReload = vi.fn();
     service = new ChoiceFavService(repo, markLeadsForReload);
-  });
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
   });
 
   it('puts the started reservation first and the others in the server order, in the very list it keeps', async () => {

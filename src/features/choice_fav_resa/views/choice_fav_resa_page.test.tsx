@@ -139,7 +139,6 @@ describe('ChoiceFavResaPage', () => {
   afterEach(() => {
     configure({ reactStrictMode: false });
     setAppRouterForTests(null);
-    vi.unstubAllGlobals();
   });
 
   it('with a reservation running in a lead of several: the way back, the started draft first, the others locked under their heading', async () => {
@@ -266,12 +265,13 @@ describe('ChoiceFavResaPage', () => {
     await userEvent.click(within(cardOf(AVAILABLE.title)).getByRole('button', { name: texts.showMenu }));
     await userEvent.click(within(await screen.findByRole('menu')).getByText(texts.removeFav));
     removeDrafts(harness.double.state.prospects, AVAILABLE.draftId);
-    harness.double.state.faults.push({ path: DRAFTS_PATH, delayMs: 300, times: 1 });
+    const releaseList = harness.hold({ path: DRAFTS_PATH, times: 1 });
     await userEvent.click(within(screen.getByRole('dialog', { name: 'DialogRemoveResa' })).getByRole('button'));
 
     await waitFor(() => expect(harness.requestsTo(DRAFTS_PATH)).toHaveLength(2));
     expect(cardTitles()).toEqual([STARTED.title, AVAILABLE.title, UNAVAILABLE.title]);
     expect(screen.queryByTestId('draft-list-shimmer')).not.toBeInTheDocument();
+    releaseList();
 
     await waitFor(() => expect(cardTitles()).toEqual([STARTED.title, UNAVAILABLE.title]));
     expect(heading()).toBe('Vos autres favoris (1)');

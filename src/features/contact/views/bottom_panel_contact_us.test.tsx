@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { OpenLink } from '../../../common/utils/open_link';
@@ -30,10 +30,6 @@ beforeEach(async () => {
   getContacts = vi.fn(() => Promise.resolve([SOPHIE]));
   locator.registerSingleton(ContactService, new ContactService({ getContacts } as unknown as ContactRepository, openLink as unknown as OpenLink));
   setScreenWidth(1280);
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
 });
 
 function openPanel(idpu = '101') {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModelDecodeError } from '../../../common/models/json_model';
 import { locator } from '../../../core/registry';
 import { startServerHarness, technicalErrorsShown, type ServerHarness } from '../../../test/server_harness';
@@ -35,10 +35,6 @@ let harness: ServerHarness;
 beforeEach(async () => {
   harness = await startServerHarness();
   await harness.loginPurchaser();
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
 });
 
 const server = () => locator.get(BrevaneServer);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { ImpersonatorsModel } from '../../../common/models/impersonators_model';
@@ -37,11 +37,6 @@ beforeEach(async () => {
   await harness.loginPurchaser();
   await locator.get(WhitelabelService).setColors();
   setScreenWidth(1280);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
 });
 
 function openDashboard() {

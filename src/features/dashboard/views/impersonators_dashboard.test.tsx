@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ImpersonatorsModel } from '../../../common/models/impersonators_model';
@@ -11,10 +11,6 @@ import { ImpersonatorsDashboard } from './impersonators_dashboard';
 import { renderApp } from '../../../test/render_app';
 
 describe('staff panel', () => {
-  afterEach(() => {
-    vi.unstubAllGlobals();
-  });
-
   it('links each purchaser to the server page that acts as them, opened in a new tab; the cross hides the panel', async () => {
     const harness = await startServerHarness();
     await harness.server.login(PASSWORD, 'equipe@brevane.test');

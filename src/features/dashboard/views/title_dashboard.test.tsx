@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import type { DemoWhitelabel } from '../../../../mock-server/demo_data';
 import type { Fault } from '../../../../mock-server/state';
@@ -31,10 +31,6 @@ beforeEach(async () => {
   await harness.loginPurchaser();
 });
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
-
 describe('dashboard greeting', () => {
   it.each([
     ['the developer’s words', { customer_area_title: 'Votre espace acquéreur', customer_area_subtitle: 'Suivez votre achat pas à pas' }, 'Votre espace acquéreur', 'Suivez votre achat pas à pas'],
@@ -61,10 +57,11 @@ describe('dashboard greeting', () => {
   });
 
   it('shows a placeholder half the screen wide while the white label loads', async () => {
-    faultWhitelabel({ delayMs: 200 });
+    faultWhitelabel({ hold: 'white label' });
     setScreenWidth(1000);
     const { container } = renderApp(<TitleDashboard />);
     expect(container.querySelector('.MuiSkeleton-root')).toHaveStyle({ width: '500px', height: '60px' });
+    harness.double.state.release('white label');
     await screen.findByRole('heading', { level: 2 });
   });
 });

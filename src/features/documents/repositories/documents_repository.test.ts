@@ -131,7 +131,6 @@ describe('signature requests', () => {
 
   afterEach(() => {
     vi.useRealTimers();
-    vi.unstubAllGlobals();
     vi.mocked(reportError).mockClear();
   });
 

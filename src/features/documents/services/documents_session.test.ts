@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryRouter } from 'react-router';
 import { locator } from '../../../core/registry';
 import { navigatorKey } from '../../../core/router/navigator_key';
@@ -18,10 +18,6 @@ describe("the purchaser's documents", () => {
     harness = await startServerHarness();
     await harness.loginPurchaser();
     documents = locator.get(DocumentsService);
-  });
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
   });
 
   it("reads the server's folders, leaves out the unreadable one and reports its error, never the folders", async () => {

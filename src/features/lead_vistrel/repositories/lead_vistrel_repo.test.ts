@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ModelDecodeError } from '../../../common/models/json_model';
 import { locator } from '../../../core/registry';
 import { PASSWORD, startServerHarness, technicalErrorsShown, type ServerHarness } from '../../../test/server_harness';
@@ -31,10 +31,6 @@ describe('leads on the server', () => {
     harness = await startServerHarness({ path: '/prospect/leads' });
     await loginProspect();
     repo = locator.get(LeadVistrelRepo);
-  });
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
   });
 
   describe('reading', () => {

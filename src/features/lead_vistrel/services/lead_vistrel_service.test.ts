@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../core/registry';
 import { ChoiceFavService } from '../../choice_fav_resa/services/choice_fav_service';
 import { PASSWORD, startServerHarness, type ServerHarness } from '../../../test/server_harness';
@@ -40,10 +40,6 @@ describe('the leads of the signed-in prospect', () => {
     await loginProspect();
     notifications = 0;
     service = serviceMoving(() => Promise.resolve(true));
-  });
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
   });
 
   describe('loading', () => {
@@ -220,10 +216,11 @@ describe('the leads of the signed-in prospect', () => {
 
     it("drops a load that was under way when the prospect logged out", async () => {
       service = locator.get(LeadVistrelService);
-      harness.double.state.faults.push({ path: LEADS_PATH, delayMs: 50, times: 1 });
+      const releaseLate = harness.hold({ path: LEADS_PATH, times: 1 });
       const late = service.getLeads();
       await harness.server.logout();
       await loginProspect('prospect.unique@brevane.test');
+      releaseLate();
 
       await expect(late).rejects.toThrow();
       expect((await service.getLeads()).map((lead) => lead.leadId)).toEqual([503]);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import { FakePictureServer, fakePictureSession, memoryPictureCache } from '../../../common/services/network_pictures/fake_picture_server';
 import { setPictureSession } from '../../../common/services/network_pictures/picture_session';
@@ -26,10 +26,6 @@ describe('ImgsLead', () => {
     pictures = new FakePictureServer();
     setSharedPictureCache(memoryPictureCache(pictures));
     setPictureSession({ ...fakePictureSession(), apiOrigin: () => MAIN_HOST });
-  });
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
   });
 
   it('keeps each picture once, in the order it first comes, and counts an empty path as none', () => {

@@ -51,7 +51,6 @@ describe('LeadCard', () => {
 
   afterEach(() => {
     setAppRouterForTests(null);
-    vi.unstubAllGlobals();
   });
 
   function renderCard(shown: LeadVistrelModel, screenWidth = DESKTOP): DataRouter {

@@ -87,7 +87,6 @@ const createLink = () => screen.queryByRole('button', { name: 'Créer un nouveau
 describe('LeadVistrelPage', () => {
   afterEach(() => {
     setAppRouterForTests(null);
-    vi.unstubAllGlobals();
   });
 
   describe('with the leads of the server', () => {

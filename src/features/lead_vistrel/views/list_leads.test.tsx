@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { locator } from '../../../core/registry';
@@ -37,11 +37,6 @@ describe('ListLeads', () => {
     onClose = vi.fn();
     setScreenWidth(375);
     setScreenHeight(900);
-  });
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    vi.restoreAllMocks();
   });
 
   const serveLeads = (leads: LeadVistrelModel[]) => vi.spyOn(locator.get(LeadVistrelService), 'getLeads').mockResolvedValue(leads);

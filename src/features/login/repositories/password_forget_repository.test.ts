@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../core/registry';
 import { MAIN_HOST, PURCHASER, startServerHarness, technicalErrorsShown, type ServerHarness } from '../../../test/server_harness';
 import { PasswordForgetRepository } from './password_forget_repository';
@@ -13,10 +13,6 @@ describe('password reset request', () => {
   beforeEach(async () => {
     harness = await startServerHarness();
     repository = locator.get(PasswordForgetRepository);
-  });
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
   });
 
   it('posts the e-mail as typed and the white-label id to the API host, with the marker header and no token', async () => {

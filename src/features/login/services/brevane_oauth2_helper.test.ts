@@ -26,7 +26,6 @@ describe('OAuth2 token helper', () => {
 
   afterEach(() => {
     vi.useRealTimers();
-    vi.unstubAllGlobals();
   });
 
   describe('token requests', () => {

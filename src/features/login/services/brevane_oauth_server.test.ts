@@ -64,7 +64,6 @@ describe('server object', () => {
 
   afterEach(() => {
     vi.useRealTimers();
-    vi.unstubAllGlobals();
   });
 
   describe('addresses and headers', () => {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { inProcessFetch } from '../../../../mock-server/in_process';
 import { WhitelabelService } from '../../../common/services/whitelabel_service';
 import { locator } from '../../../core/registry';
@@ -23,11 +23,6 @@ function hostsThatSawThePassword(harness: ServerHarness): string[] {
 }
 
 describe('API host, login and registration', () => {
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    vi.unstubAllEnvs();
-  });
-
   describe('host in use', () => {
     it.each<[string, [string, string | boolean][], string]>([
       ['a stored host', [['apiHost', 'https://held.example'], ['isDemo', true]], 'https://held.example'],

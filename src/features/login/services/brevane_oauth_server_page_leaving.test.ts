@@ -3,7 +3,6 @@ import { startServerHarness, technicalErrorsShown } from '../../../test/server_h
 
 afterEach(() => {
   window.dispatchEvent(new Event('pageshow'));
-  vi.unstubAllGlobals();
 });
 
 describe('a request that fails while the page is left', () => {

@@ -54,7 +54,6 @@ function secondTab(harness: ServerHarness, group: FakeTabGroup) {
 describe('login sessions', () => {
   afterEach(() => {
     vi.useRealTimers();
-    vi.unstubAllGlobals();
   });
 
   describe('logout', () => {

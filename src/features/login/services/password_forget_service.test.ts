@@ -1,14 +1,10 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { locator } from '../../../core/registry';
 import { PURCHASER, startServerHarness } from '../../../test/server_harness';
 import { PasswordForgetService } from './password_forget_service';
 
 describe('password reset for a white label', () => {
-  afterEach(() => {
-    vi.unstubAllGlobals();
-  });
-
   it.each([
     ['a known e-mail', PURCHASER, true],
     ['an unknown e-mail', 'nobody@brevane.test', false],

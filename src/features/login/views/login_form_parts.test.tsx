@@ -86,18 +86,17 @@ beforeEach(async () => {
 
 afterEach(() => {
   setAppRouterForTests(null);
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
 });
 
 describe.each(FORMS)('%s', (_name, form) => {
   it('submits once on Enter in a field, and takes no second Enter while the request runs', async () => {
-    harness.double.state.faults.push({ path: form.requestPath, delayMs: 100 });
+    const release = harness.hold({ path: form.requestPath });
     const router = open(form);
     await form.fillIn(user, true);
     await user.keyboard('{Enter}');
     expect(mainButton(form)).toBeDisabled();
     await user.keyboard('{Enter}');
+    release();
     await form.accepted(router);
     expect(harness.requestsTo(form.requestPath)).toHaveLength(1);
   });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import type { DataRouter } from 'react-router';
@@ -43,7 +43,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   setAppRouterForTests(null);
-  vi.unstubAllGlobals();
 });
 
 describe('login page', () => {
@@ -114,25 +113,27 @@ describe('login page', () => {
   });
 
   it('while a login runs keeps the button greyed, without spinner, and takes no second press', async () => {
-    harness.double.state.faults.push({ path: TOKEN_PATH, delayMs: 100 });
+    const release = harness.hold({ path: TOKEN_PATH });
     openLoginPage();
     await fillIn(PURCHASER, PASSWORD);
     await user.click(loginButton());
     expect(loginButton()).toBeDisabled();
     expect(loginButton()).toHaveAttribute('aria-busy', 'false');
     fireEvent.click(loginButton());
+    release();
     await waitFor(() => expect(address()).toBe('/purchases'));
     expect(tokenRequests()).toHaveLength(1);
   });
 
   it('flies the illustration out while a login runs and back when it is refused', async () => {
-    harness.double.state.faults.push({ path: TOKEN_PATH, delayMs: 50 });
+    const release = harness.hold({ path: TOKEN_PATH });
     openLoginPage(1280);
     const plane = screen.getByTestId('flying-plane');
     expect(plane).toHaveAttribute('data-out', 'false');
     await fillIn(PURCHASER, 'wrong');
     await user.click(loginButton());
     expect(plane).toHaveAttribute('data-out', 'true');
+    release();
     await screen.findByTestId('errorMailPWD');
     expect(plane).toHaveAttribute('data-out', 'false');
   });

@@ -49,7 +49,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   setAppRouterForTests(null);
-  vi.unstubAllGlobals();
 });
 
 describe('password-forgotten page', () => {
@@ -103,11 +102,12 @@ describe('password-forgotten page', () => {
   });
 
   it('takes no second request while one runs', async () => {
-    harness.double.state.faults.push({ path: RESET_PATH, delayMs: 100 });
+    const release = harness.hold({ path: RESET_PATH });
     openPage();
     await ask(PURCHASER);
     expect(sendButton()).toBeDisabled();
     fireEvent.click(sendButton());
+    release();
     await screen.findByText(SENT);
     expect(resetRequests()).toHaveLength(1);
   });

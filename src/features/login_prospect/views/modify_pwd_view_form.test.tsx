@@ -56,7 +56,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   setAppRouterForTests(null);
-  vi.unstubAllGlobals();
 });
 
 describe('password change form', () => {
@@ -120,11 +119,12 @@ describe('password change form', () => {
   });
 
   it('stays busy while the server answers; a failure says the password is unchanged and keeps the fields', async () => {
-    harness.double.state.faults.push({ path: CHANGE_PASSWORD_PATH, status: 500, delayMs: 50, times: 1 });
+    const release = harness.hold({ path: CHANGE_PASSWORD_PATH, status: 500, times: 1 });
     const onClose = openForm();
     await fillIn();
     await user.click(modifyButton());
     expect(modifyButton()).toBeDisabled();
+    release();
 
     await waitFor(() => expect(modifyButton()).toBeEnabled());
     expect(messages()).toContainEqual(['error', 'errorUpdatePWD']);

@@ -47,7 +47,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   setAppRouterForTests(null);
-  vi.unstubAllGlobals();
 });
 
 describe('prospect authentication page', () => {
@@ -90,9 +89,10 @@ describe('prospect authentication page', () => {
     });
 
     it('shows a placeholder while the lot loads', async () => {
-      harness.double.state.faults.push({ path: '/prospect/lot/7', delayMs: 100 });
+      const release = harness.hold({ path: '/prospect/lot/7' });
       openPage(LOT_7_LOGIN);
       expect(screen.getByTestId('login-lot-preview-loading')).toBeInTheDocument();
+      release();
       expect(await preview()).toBeInTheDocument();
     });
   });

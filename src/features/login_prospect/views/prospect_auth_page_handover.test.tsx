@@ -26,7 +26,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   setAppRouterForTests(null);
-  vi.unstubAllGlobals();
 });
 
 describe('prospect authentication page after a registration whose login was refused', () => {

@@ -43,8 +43,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   setAppRouterForTests(null);
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
 });
 
 describe('prospect login form', () => {
@@ -64,7 +62,7 @@ describe('prospect login form', () => {
   });
 
   it('turns the spinner from the login until the next page, which the way on releases', async () => {
-    harness.double.state.faults.push({ path: LEADS_PATH, delayMs: 150 });
+    const release = harness.hold({ path: LEADS_PATH });
     openLoginPage();
     await fillIn(ONE_LEAD, PASSWORD);
     await user.click(loginButton());
@@ -72,6 +70,7 @@ describe('prospect login form', () => {
     expect(loginButton()).toHaveAttribute('aria-busy', 'true');
     expect(loginButton()).toBeDisabled();
     expect(loader().isLoading).toBe(true);
+    release();
 
     await waitFor(() => expect(address()).toBe(ONLY_LEAD_PAGE));
     expect(loader().isLoading).toBe(false);
@@ -123,11 +122,12 @@ describe('prospect login form', () => {
   });
 
   it('takes no second login by Enter while one runs', async () => {
-    harness.double.state.faults.push({ path: TOKEN_PATH, delayMs: 100 });
+    const release = harness.hold({ path: TOKEN_PATH });
     openLoginPage();
     await fillIn(ONE_LEAD, PASSWORD);
     await user.click(loginButton());
     await user.type(passwordField(), '{Enter}');
+    release();
     await waitFor(() => expect(address()).toBe(ONLY_LEAD_PAGE));
     expect(harness.requestsTo(TOKEN_PATH)).toHaveLength(1);
   });

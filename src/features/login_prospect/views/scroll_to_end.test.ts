@@ -97,7 +97,6 @@ describe('scroll animation', () => {
 describe('scroll to the end', () => {
   afterEach(() => {
     vi.useRealTimers();
-    vi.unstubAllGlobals();
   });
 
   const scroller = () => ({ scrollHeight: 3000, clientHeight: 800, scrollTop: 200 }) as unknown as Element;

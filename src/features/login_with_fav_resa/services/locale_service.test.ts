@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { appLocalizationsFor } from '../../../gen_l10n/lookup_app_localizations';
 import { locator } from '../../../core/registry';
 import { startServerHarness } from '../../../test/server_harness';
@@ -8,10 +8,6 @@ import { LocaleService } from './locale_service';
 const texts = appLocalizationsFor({ languageCode: 'fr', countryCode: 'FR' });
 
 describe('caption of the way back to the showcase site', () => {
-  afterEach(() => {
-    vi.unstubAllGlobals();
-  });
-
   it('names the developer of the white label', async () => {
     await startServerHarness();
     expect(await locator.get(LocaleService).getShowcaseWebsiteButton(texts)).toBe('Retourner sur Lumière Habitat');

@@ -51,7 +51,6 @@ function expectLoggedIn(harness: ServerHarness): void {
 describe('lot of a prospect link', () => {
   afterEach(() => {
     vi.useRealTimers();
-    vi.unstubAllGlobals();
   });
 
   describe('addresses', () => {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../../../mock-server/state';
 import { inProcessFetch } from '../../../../mock-server/in_process';
 import { locator } from '../../../core/registry';
@@ -113,10 +113,6 @@ interface Row {
 }
 
 describe('the way on after login', () => {
-  afterEach(() => {
-    vi.unstubAllGlobals();
-  });
-
   it.each<Row>([
     { name: 'no lot, no lead', email: NO_LEAD, address: PLAIN_LOGIN, destination: '/prospect/leads', creation: [], done: true, errors: 0 },
     { name: 'no lot, one lead', email: ONE_LEAD, address: PLAIN_LOGIN, destination: `/prospect/leads/${ONLY_LEAD}`, creation: [], done: true, errors: 0 },
@@ -210,10 +206,6 @@ describe('the way on after login', () => {
 
 describe('the addition from the draft confirmation', () => {
   const CONFIRMATION = '/prospect/confirm-draft/7?lot_id=7&utm_source=site';
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
-  });
 
   it.each([
     ['the chosen lead', CONFIRMATION, SECOND_LEAD, `/prospect/leads/${SECOND_LEAD}`, [SECOND_LEAD]],

@@ -71,8 +71,6 @@ describe('confirmation of the lot of a link', () => {
   afterEach(() => {
     configure({ reactStrictMode: false });
     setAppRouterForTests(null);
-    vi.restoreAllMocks();
-    vi.unstubAllGlobals();
   });
 
   it.each([
@@ -126,7 +124,7 @@ describe('confirmation of the lot of a link', () => {
 
   it('stays busy while the addition runs, and a second press sends nothing more', async () => {
     const { harness, router } = await openPage(ONE_LEAD, `/prospect/confirm-draft/${BARE_LOT}`, ({ double }) =>
-      double.state.faults.push({ path: `/prospect/new-draft/${BARE_LOT}`, delayMs: 300 }),
+      double.state.faults.push({ path: `/prospect/new-draft/${BARE_LOT}`, hold: 'addition' }),
     );
     const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
     await screen.findByTestId('card-lot-fav');
@@ -135,6 +133,7 @@ describe('confirmation of the lot of a link', () => {
     expect(continueButton()).toHaveAttribute('aria-busy', 'true');
     expect(continueButton()).toBeDisabled();
     await user.click(continueButton());
+    harness.double.state.release('addition');
 
     await waitFor(() => expect(router.state.location.pathname).toMatch(/^\/prospect\/leads\//));
     expect(creationsSent(harness)).toHaveLength(1);

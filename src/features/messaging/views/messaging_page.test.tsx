@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 // (The sanitiser needs a real DOM.)
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { platform } from '../../../platform/platform';
@@ -22,10 +22,6 @@ beforeEach(async () => {
   harness = await startServerHarness();
   await harness.loginPurchaser();
   setScreenWidth(1280);
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
 });
 
 function openMessaging(idpu = 101) {

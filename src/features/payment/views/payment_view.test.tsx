@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import { locator } from '../../../core/registry';
 import { renderApp } from '../../../test/render_app';
@@ -16,10 +16,6 @@ let harness: ServerHarness;
 beforeEach(async () => {
   harness = await startServerHarness({ path: '/purchases/101/payments' });
   await harness.loginPurchaser();
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
 });
 
 function openSchedule(idpu = 101) {
@@ -73,9 +69,10 @@ describe('the payment schedule page', () => {
   });
 
   it('shows the loading shapes until the schedule comes', async () => {
-    harness.double.state.faults.push({ path: PAYMENTS_101, delayMs: 200, times: 1 });
+    const release = harness.hold({ path: PAYMENTS_101, times: 1 });
     openSchedule();
     expect(screen.getByTestId('payment-shimmer')).toBeInTheDocument();
+    release();
     await shownSchedule();
     expect(screen.queryByTestId('payment-shimmer')).toBeNull();
   });

@@ -20,7 +20,6 @@ describe('purchases list', () => {
 
   afterEach(() => {
     vi.useRealTimers();
-    vi.unstubAllGlobals();
   });
 
   it('reads the purchases and keeps them for ten minutes', async () => {
@@ -96,10 +95,6 @@ describe('purchase for the dashboard', () => {
     harness = await startServerHarness({ path: '/purchases/101' });
     await harness.loginPurchaser();
     service = locator.get(HomePreviewService);
-  });
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
   });
 
   it('reads a purchase with its photos, logo and floor plan, asking the server on every call', async () => {

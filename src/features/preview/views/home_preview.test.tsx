@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { DataRouter } from 'react-router';
@@ -52,7 +52,6 @@ const frameColour = (card: HTMLElement) => getComputedStyle(card).borderColor;
 describe('HomePreview', () => {
   afterEach(() => {
     setAppRouterForTests(null);
-    vi.unstubAllGlobals();
   });
 
   it.each<['list' | 'colours', 'list' | 'colours']>([
@@ -60,15 +59,19 @@ describe('HomePreview', () => {
     ['colours', 'list'],
   ])('shows the shimmer while the %s is there without the %s, then the cards', async (first, second) => {
     const harness = await logIn();
-    // Long enough for the colours to come first even on a busy machine.
-    harness.double.state.faults.push({ path: PURCHASES_PATH, delayMs: 500 });
+    // The list stays at the double until its turn comes.
+    const releaseList = harness.hold({ path: PURCHASES_PATH });
+    const arrive = (answer: 'list' | 'colours') => {
+      if (answer === 'list') releaseList();
+      return arrival[answer]();
+    };
     renderPage(DESKTOP);
 
-    await arrival[first]();
+    await arrive(first);
     expect(shimmer()).toBeInTheDocument();
     expect(screen.queryByTestId('lot-card')).toBeNull();
 
-    await arrival[second]();
+    await arrive(second);
     expect(await screen.findAllByTestId('lot-card')).toHaveLength(2);
     expect(shimmer()).toBeNull();
     expect(screen.getByRole('heading', { level: 1, name: 'Choisissez votre bien (2)' })).toBeInTheDocument();

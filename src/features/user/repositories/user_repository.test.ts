@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModelDecodeError } from '../../../common/models/json_model';
 import { locator } from '../../../core/registry';
 import { MAIN_HOST, PASSWORD, startServerHarness, technicalErrorsShown, type ServerHarness } from '../../../test/server_harness';
@@ -17,10 +17,6 @@ describe('password change on the server', () => {
     harness = await startServerHarness({ path: '/prospect/leads' });
     if (!(await harness.server.login(PASSWORD, PROSPECT))) throw new Error('The double refused the prospect');
     repository = locator.get(UserRepository);
-  });
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
   });
 
   it('posts both passwords as typed, without the prefix and with the token, and the new one then logs in', async () => {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { LocaleProvider } from '../../../core/locale/locale_provider';
 import { locator } from '../../../core/registry';
 import { FixedDeviceLocale } from '../../../platform/device_locale/device_locale';
@@ -25,10 +25,6 @@ describe('user record', () => {
     await harness.loginPurchaser();
     service = locator.get(UserService);
     localeProvider = new LocaleProvider(new FixedDeviceLocale('en-US'));
-  });
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
   });
 
   it('reads the record once for the views that ask together, keeps it, and turns the texts to its language', async () => {
@@ -78,10 +74,6 @@ describe('change of the user record', () => {
     harness = await startServerHarness();
     await harness.loginPurchaser();
     service = locator.get(UserService);
-  });
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
   });
 
   const successShown = () => snackBarService.messages.filter((message) => message.textKey === 'updatedProspectData').length;

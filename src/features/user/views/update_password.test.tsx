@@ -81,7 +81,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   setAppRouterForTests(null);
-  vi.unstubAllGlobals();
 });
 
 describe('password change of the purchaser', () => {
@@ -163,11 +162,12 @@ describe('password change of the purchaser', () => {
       openForm();
       await user.type(currentField(), PASSWORD);
       await user.type(confirmationField(), laterText);
-      harness.double.state.faults.push({ path: STRENGTH_PATH, delayMs: 150, times: 1 });
+      const releaseSlow = harness.hold({ path: STRENGTH_PATH, times: 1 });
 
       await replaceNewPassword(slowText);
       await replaceNewPassword(laterText);
       await ratingShown(laterWord);
+      releaseSlow();
       await wait(200);
 
       expect(strengthChecksSent()).toEqual([slowText, laterText]);
@@ -178,11 +178,12 @@ describe('password change of the purchaser', () => {
     it('keeps the button grey while the text in the field waits for its rating', async () => {
       openForm();
       await fillIn({ next: 'Abcdef1!', confirmation: 'abcdefgh' });
-      harness.double.state.faults.push({ path: STRENGTH_PATH, delayMs: 150, times: 1 });
+      const release = harness.hold({ path: STRENGTH_PATH, times: 1 });
       await replaceNewPassword('abcdefgh');
 
       expect(word()).toBe('Excellent');
       expect(buttonColor()).toBe(GREY);
+      release();
       await ratingShown('Trop court');
       expect(buttonColor()).toBe(GREY);
     });
@@ -244,11 +245,12 @@ describe('password change of the purchaser', () => {
     });
 
     it('sends one change for a double press', async () => {
-      harness.double.state.faults.push({ path: CHANGE_PATH, delayMs: 50, times: 1 });
+      const release = harness.hold({ path: CHANGE_PATH, times: 1 });
       const onClose = openForm();
       await fillIn();
       await user.dblClick(updateButton());
       expect(updateButton()).toHaveAttribute('aria-busy', 'true');
+      release();
 
       await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
       expect(changesSent()).toHaveLength(1);
@@ -273,11 +275,12 @@ describe('password change of the purchaser', () => {
     });
 
     it('a refused change says the password is unchanged and gives the button back', async () => {
-      harness.double.state.faults.push({ path: CHANGE_PATH, status: 500, delayMs: 50, times: 1 });
+      const release = harness.hold({ path: CHANGE_PATH, status: 500, times: 1 });
       const onClose = openForm();
       await fillIn();
       await user.click(updateButton());
       expect(updateButton()).toHaveAttribute('aria-busy', 'true');
+      release();
 
       await waitFor(() => expect(updateButton()).toHaveAttribute('aria-busy', 'false'));
       expect(messages()).toContainEqual(['error', 'errorUpdatePWD']);

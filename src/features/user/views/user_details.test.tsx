@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { DataRouter } from 'react-router';
@@ -25,7 +25,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   setAppRouterForTests(null);
-  vi.unstubAllGlobals();
 });
 
 function openPage(idpu: number): DataRouter {
@@ -100,9 +99,10 @@ describe('personal information of a purchaser', () => {
   });
 
   it('shows the card placeholder while the record loads, and nothing once the server has refused it', async () => {
-    harness.double.state.faults.push({ path: USER_PATH, status: 500, delayMs: 50, times: 1 });
+    const release = harness.hold({ path: USER_PATH, status: 500, times: 1 });
     openPage(101);
     expect(await screen.findByTestId('loading-user-details')).toBeInTheDocument();
+    release();
     await waitFor(() => expect(screen.queryByTestId('loading-user-details')).toBeNull());
     expect(screen.queryByText('acheteur@brevane.test')).toBeNull();
     expect(screen.queryByRole('group', { name: SMS_QUESTION })).toBeNull();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import { renderApp } from '../../../test/render_app';
 import { startServerHarness } from '../../../test/server_harness';
@@ -11,10 +11,6 @@ function user(details: Partial<Record<'adresse' | 'codepostal' | 'ville' | 'telP
 
 beforeEach(async () => {
   await startServerHarness();
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
 });
 
 describe('identity card', () => {

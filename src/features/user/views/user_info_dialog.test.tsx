@@ -39,7 +39,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   setAppRouterForTests(null);
-  vi.unstubAllGlobals();
 });
 
 describe('personal information dialog', () => {
@@ -96,12 +95,13 @@ describe('personal information form', () => {
   });
 
   it('is busy while it saves and sends one change for a double press', async () => {
-    harness.double.state.faults.push({ path: UPDATE_PATH, delayMs: 50, times: 1 });
+    const release = harness.hold({ path: UPDATE_PATH, times: 1 });
     const user = userEvent.setup();
     const dialog = await openForm();
     const save = within(dialog).getByRole('button', { name: 'Mettre à jour' });
     await user.dblClick(save);
     expect(save).toHaveAttribute('aria-busy', 'true');
+    release();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(harness.requestsTo(UPDATE_PATH)).toHaveLength(1);
   });

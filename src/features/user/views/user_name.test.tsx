@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import { renderApp } from '../../../test/render_app';
 import { startServerHarness, type ServerHarness } from '../../../test/server_harness';
@@ -11,10 +11,6 @@ let harness: ServerHarness;
 beforeEach(async () => {
   harness = await startServerHarness();
   await harness.loginPurchaser();
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
 });
 
 describe('user name', () => {
@@ -48,9 +44,10 @@ describe('user name', () => {
   });
 
   it('shows a placeholder for the full name while the record loads, and nothing once the server has refused it', async () => {
-    harness.double.state.faults.push({ path: USER_PATH, status: 500, delayMs: 50, times: 1 });
+    const release = harness.hold({ path: USER_PATH, status: 500, times: 1 });
     const { container } = renderApp(<UserName fontSize={24} />);
     await waitFor(() => expect(container.querySelector('.MuiSkeleton-root')).not.toBeNull());
+    release();
     await waitFor(() => expect(container).toBeEmptyDOMElement());
   });
 });

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // DOMPurify sanitises under jsdom only.
 import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { OpenLink } from '../../../../common/utils/open_link';
 import { locator } from '../../../../core/registry';
 import { renderApp } from '../../../../test/render_app';
@@ -41,10 +41,6 @@ function show(content: string, isExpandable = true) {
 describe('TextContentExpandable', () => {
   beforeEach(async () => {
     await startServerHarness();
-  });
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
   });
 
   it('collapses a long body to its first 25 lines, without pictures, and opens it in full', async () => {

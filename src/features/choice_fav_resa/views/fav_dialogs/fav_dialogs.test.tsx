@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactElement } from 'react';
@@ -41,11 +41,6 @@ describe('the favourite dialogs', () => {
     await leadVistrelService.getLeads();
     refresh = vi.fn();
     setScreenWidth(1024);
-  });
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    vi.restoreAllMocks();
   });
 
   /** The double's record of the prospect's draft of lot `lotId`. */

@@ -22,8 +22,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
 });
 
 function openBrowse() {
@@ -72,9 +70,10 @@ describe('browse cards', () => {
   });
 
   it('show four placeholder cells while the menu loads', async () => {
-    harness.double.state.faults.push({ path: MENU_101, delayMs: 200 });
+    const release = harness.hold({ path: MENU_101 });
     openBrowse();
     expect(screen.getAllByTestId('loading-browse-card')).toHaveLength(4);
+    release();
     await screen.findByText(DESCRIPTIONS_101[0]);
     expect(screen.queryByTestId('loading-browse-card')).toBeNull();
   });

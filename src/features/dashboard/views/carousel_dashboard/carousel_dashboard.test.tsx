@@ -46,8 +46,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   Reflect.deleteProperty(HTMLElement.prototype, 'offsetParent');
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
 });
 
 describe('dashboard carousel', () => {
@@ -181,11 +179,12 @@ describe('dashboard carousel', () => {
     [1280, 0],
     [715, 8],
   ])('at %i px shows placeholders in the shape of the layout while the purchase loads, with %i chips', async (width, chips) => {
-    harness.double.state.faults.push({ path: '/flutter-api/purchases/101/', delayMs: 200 });
+    const release = harness.hold({ path: '/flutter-api/purchases/101/' });
     setScreenWidth(width);
     openCarousel();
     expect(screen.getByTestId('loading-carousel-dashboard')).toBeInTheDocument();
     expect(screen.queryAllByTestId('loading-info-bar-item')).toHaveLength(chips);
+    release();
     await screen.findByTestId('loaded-carousel-dashboard');
   });
 

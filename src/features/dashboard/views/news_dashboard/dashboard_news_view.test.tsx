@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderApp } from '../../../../test/render_app';
@@ -21,10 +21,6 @@ beforeEach(async () => {
   harness = await startServerHarness();
   await harness.loginPurchaser();
   setScreenWidth(1280);
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
 });
 
 function openNews(idpu = 101) {
@@ -61,10 +57,11 @@ describe('news block', () => {
   });
 
   it('shows four placeholder cards while the entries load', async () => {
-    harness.double.state.faults.push({ path: NEWS_101, delayMs: 200 });
+    const release = harness.hold({ path: NEWS_101 });
     openNews();
     expect(screen.getByRole('list')).toHaveAttribute('aria-busy', 'true');
     expect(cards()).toHaveLength(4);
+    release();
     await screen.findByRole('heading', { name: TITLES_101[0] });
     expect(screen.getByRole('list')).toHaveAttribute('aria-busy', 'false');
   });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { FakeLinkLauncher } from '../../../../platform/link_launcher/link_launcher';
@@ -21,10 +21,6 @@ beforeEach(async () => {
   harness = await startServerHarness();
   await harness.loginPurchaser();
   setScreenWidth(1280);
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
 });
 
 function openTasks(idpu = 101) {
@@ -113,11 +109,12 @@ describe('tasks block', () => {
   });
 
   it('shows three placeholder cards while both requests, sent together, are under way', async () => {
-    harness.double.state.faults.push({ path: PAYMENTS_101, delayMs: 200 });
+    const release = harness.hold({ path: PAYMENTS_101 });
     openTasks();
     expect(screen.getAllByTestId('loading-task-card')).toHaveLength(3);
     await waitFor(() => expect(harness.requestsTo(LINKS_101)).toHaveLength(1));
     expect(screen.getByRole('list')).toHaveAttribute('aria-busy', 'true');
+    release();
     await firstCard();
   });
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { locator } from '../../../../core/registry';
@@ -16,10 +16,6 @@ beforeEach(async () => {
   const harness = await startServerHarness();
   await harness.loginPurchaser();
   setScreenWidth(1280);
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
 });
 
 function openFolder(folder = CONTRACTS) {

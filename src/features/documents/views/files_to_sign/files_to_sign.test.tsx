@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { frTexts as fr } from '../../../../gen_l10n/app_localizations_fr';
@@ -20,10 +20,6 @@ beforeEach(async () => {
   harness = await startServerHarness();
   await harness.loginPurchaser();
   setScreenWidth(1280);
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
 });
 
 function openDocuments(idpu: number) {
@@ -76,11 +72,12 @@ describe('documents to sign', () => {
     await user.click(within(contract).getByRole('button', { name: SIGN.caption }));
     const dialog = await screen.findByRole('dialog', { name: fr.verifyInfo });
     // The list read again comes late: the section keeps the one it has meanwhile.
-    harness.double.state.faults.push({ path: FOLDERS_101, delayMs: 100, times: 1 });
+    const releaseList = harness.hold({ path: FOLDERS_101, times: 1 });
     await user.click(within(dialog).getByRole('button', { name: fr.validateAndSign }));
     expect(await screen.findByText(fr.succesSign)).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(within(contract).getByRole('button', { name: SIGN.caption })).toBeInTheDocument();
+    releaseList();
     await waitFor(() => expect(within(contract).queryByRole('button', { name: SIGN.caption })).toBeNull());
     expect(within(contract).getByText(fr.waitingDocusign)).toBeInTheDocument();
     expect(harness.double.state.signatures.map((signature) => signature.documentId)).toEqual([5001]);
@@ -126,10 +123,11 @@ describe('documents to sign', () => {
 
   it('stops its spinner and opens no dialog when the signers do not come', async () => {
     const user = userEvent.setup();
-    harness.double.state.faults.push({ path: signersOf(5001), status: 404, delayMs: 50 });
+    const release = harness.hold({ path: signersOf(5001), status: 404 });
     const onRefresh = showCard(toSign([SIGN]));
     await user.click(signButton());
     expect(signButton()).toHaveAttribute('aria-busy', 'true');
+    release();
     await waitFor(() => expect(signButton()).toHaveAttribute('aria-busy', 'false'));
     expect(harness.requestsTo(signersOf(5001))).toHaveLength(1);
     expect(signButton()).toBeEnabled();

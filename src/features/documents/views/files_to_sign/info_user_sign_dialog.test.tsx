@@ -71,8 +71,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   setAppRouterForTests(null);
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
 });
 
 describe('the signer check', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { locator } from '../../../../core/registry';
@@ -21,10 +21,6 @@ beforeEach(async () => {
   const harness = await startServerHarness();
   await harness.loginPurchaser();
   setScreenWidth(1280);
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
 });
 
 const files = () => platform().fileHandoff as FakeFileHandoff;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { locator } from '../../../../core/registry';
@@ -16,10 +16,6 @@ beforeEach(async () => {
   await harness.loginPurchaser();
   setScreenWidth(1280);
   locator.get(DocumentsService).setIsListDisplay(true);
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
 });
 
 /** The documents page of purchase 101, once its table is there. */

@@ -28,7 +28,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.unstubAllGlobals();
 });
 
 function openStep(entry = `/prospect/leads/502/funnel/${DRAFT}`, pattern = FUNNEL_PATTERN) {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { locator } from '../../../../core/registry';
@@ -24,8 +24,6 @@ beforeEach(async () => {
   if (!(await harness.server.login(PASSWORD, 'prospect@brevane.test'))) throw new Error('The double refused the prospect');
   user = userEvent.setup();
 });
-
-afterEach(() => vi.unstubAllGlobals());
 
 function openStep() {
   renderApp(<FinancementModePage stepName={STEP_NAME} />, {

@@ -31,7 +31,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.unstubAllGlobals();
 });
 
 const meetingIn = (minutes: number) => ({ planned_date: new Date(NOW.getTime() + minutes * 60_000).toISOString(), url: '/prospect/meeting/rdv/' });

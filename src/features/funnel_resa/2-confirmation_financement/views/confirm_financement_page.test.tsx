@@ -36,7 +36,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.unstubAllGlobals();
 });
 
 function openStep(stepData: Record<string, unknown>, deviceLocale?: string) {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { locator } from '../../../../core/registry';
@@ -28,11 +28,6 @@ beforeEach(async () => {
   service.setStepChoicePretto();
   user = userEvent.setup();
   setScreenWidth(1300);
-});
-
-afterEach(() => {
-  vi.unstubAllEnvs();
-  vi.unstubAllGlobals();
 });
 
 function openCard() {

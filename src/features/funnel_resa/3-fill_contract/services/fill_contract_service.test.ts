@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileFunnel } from '../../../../common/models/file_funnel';
 import { ServerPageService } from '../../../../common/services/server_page_service';
 import { eraseUserData } from '../../../../core/user_data_erasers';
@@ -33,10 +33,6 @@ beforeEach(async () => {
   const harness = await startServerHarness({ path: `/prospect/leads/501/funnel/${DRAFT}` });
   if (!(await harness.server.login(PASSWORD, 'prospect@brevane.test'))) throw new Error('The double refused the prospect');
   service = locator.get(FillContractService);
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
 });
 
 describe('the sub-view that the step data implies', () => {

@@ -25,7 +25,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.unstubAllGlobals();
 });
 
 const pending = (data: Record<string, unknown> = {}) => ({ has_been_signed: false, signature: SIGNATURE, waiting_signed: false, ...data });

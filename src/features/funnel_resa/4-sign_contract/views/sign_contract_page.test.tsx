@@ -38,7 +38,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.unstubAllGlobals();
 });
 
 function openStep(stepData: Record<string, unknown>) {
@@ -136,11 +135,12 @@ describe('online signing', () => {
     ['accepted, it says that the documents are sent', 200, 'succesSign', 'Vos documents vous ont été envoyés par mail.'],
     ['refused, it says that something went wrong, and no more', 500, 'technicalError', 'Une erreur technique s’est produite'],
   ])('shows the loader while the form is sent, then the choice again; %s', async (_case, status, message, text) => {
-    harness.double.state.faults.push({ path: SIGNING_URL, method: 'POST', status, delayMs: 100 });
+    const release = harness.hold({ path: SIGNING_URL, method: 'POST', status });
     openStep(pending());
     await user.click(within(await chooseOnline()).getByRole('button', { name: 'Valider' }));
     expect(await screen.findByRole('heading', { name: 'Contrat en cours de génération' })).toBeInTheDocument();
     expect(screen.getByTestId('hourglass')).toBeInTheDocument();
+    release();
 
     expect(await screen.findByRole('heading', { name: STEP_NAME })).toBeInTheDocument();
     expect(paragraph(QUESTION)).toBeInTheDocument();

@@ -28,7 +28,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.unstubAllGlobals();
 });
 
 const later = (milliseconds: number) => vi.setSystemTime(START.getTime() + milliseconds);

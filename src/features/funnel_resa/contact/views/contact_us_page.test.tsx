@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ServerPageService } from '../../../../common/services/server_page_service';
@@ -21,16 +21,13 @@ beforeEach(async () => {
   setScreenWidth(375);
 });
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
-
 describe('the seller’s contact page', () => {
   it('shimmers while the details are coming, then shows the e-mail, the telephone and the button', async () => {
-    harness.double.state.faults.push({ path: detailsPath(DRAFT), delayMs: 100, times: 1 });
+    const release = harness.hold({ path: detailsPath(DRAFT), times: 1 });
     renderApp(<ContactUsPage />, { route: FUNNEL });
     expect(screen.getByRole('heading', { name: 'Contactez-nous' })).toBeInTheDocument();
     expect(shimmer()).not.toBeNull();
+    release();
 
     const page = screen.getByTestId('contactUsPage');
     expect(await within(page).findByText('conseil@brevane.test')).toBeVisible();

@@ -1,11 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { StepDate } from './step_date';
 
 const texts = { atHour: 'à' };
-
-afterEach(() => {
-  vi.unstubAllEnvs();
-});
 
 describe('dates of the step data', () => {
   it.each(['UTC', 'Pacific/Auckland', 'America/Los_Angeles'])('shows an instant in UTC as the server wrote it, in the zone %s', (zone) => {

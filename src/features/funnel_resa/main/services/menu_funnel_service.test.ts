@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { eraseUserData } from '../../../../core/user_data_erasers';
 import { isEqual } from '../../../../common/utils/is_equal';
 import { locator } from '../../../../core/registry';
@@ -43,10 +43,6 @@ describe('the funnel of a draft', () => {
     if (!(await harness.server.login(PASSWORD, 'prospect@brevane.test'))) throw new Error('The double refused the prospect');
     service = locator.get(MenuFunnelService);
     loader = locator.get(LoaderFunnelService);
-  });
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
   });
 
   it('reads the steps without the prefix, sorts them by rank and ends the overlay', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import { renderApp } from '../../../../test/render_app';
 import { setScreenWidth } from '../../../../test/screen_width';
@@ -12,10 +12,6 @@ describe('a step of the step menu', () => {
   beforeEach(async () => {
     await startServerHarness();
     setScreenWidth(1280);
-  });
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { locator } from '../../../../core/registry';
@@ -17,10 +17,6 @@ describe('the funnel page', () => {
   beforeEach(async () => {
     harness = await startServerHarness({ path: `/prospect/leads/${LEAD}/funnel/${DRAFT}` });
     if (!(await harness.server.login(PASSWORD, 'prospect@brevane.test'))) throw new Error('The double refused the prospect');
-  });
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
   });
 
   async function openFunnel(width: number) {

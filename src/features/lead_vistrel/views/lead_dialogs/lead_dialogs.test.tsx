@@ -70,8 +70,6 @@ describe('the lead dialogs', () => {
 
   afterEach(() => {
     vi.useRealTimers();
-    vi.unstubAllGlobals();
-    vi.restoreAllMocks();
   });
 
   /** Every request to `path` fails as a lost connection does; the others reach the double. */

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MenuService } from '../../../../common/services/menu_service';
 import { locator } from '../../../../core/registry';
 import { renderApp } from '../../../../test/render_app';
@@ -17,10 +17,6 @@ let harness: ServerHarness;
 beforeEach(async () => {
   harness = await startServerHarness({ path: '/purchases/101/notary' });
   setScreenWidth(1280);
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
 });
 
 const notaries = (...buyers: string[]) => buyers.map((buyer) => item<NotaryFollowUpItemNotary>(notaryJson(buyer)));

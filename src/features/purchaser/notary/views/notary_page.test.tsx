@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { renderApp } from '../../../../test/render_app';
 import { setScreenWidth } from '../../../../test/screen_width';
 import { startServerHarness, technicalErrorsShown, type ServerHarness } from '../../../../test/server_harness';
@@ -13,10 +13,6 @@ let harness: ServerHarness;
 beforeEach(async () => {
   harness = await startServerHarness({ path: '/purchases/101/notary' });
   await harness.loginPurchaser();
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
 });
 
 function openFollowUp(idpu = 101) {

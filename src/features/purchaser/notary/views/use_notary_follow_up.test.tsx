@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../../core/registry';
 import { startServerHarness } from '../../../../test/server_harness';
 import type { NotaryFollowUpSection } from '../models/notary_follow_up_section_model';
@@ -24,10 +24,6 @@ beforeEach(async () => {
     asked(idpu, forceRefresh);
     return new Promise((resolve, reject) => answers.push({ resolve, reject }));
   });
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
 });
 
 async function answer(index: number, sections: readonly NotaryFollowUpSection[] | Error): Promise<void> {
