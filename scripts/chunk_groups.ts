@@ -75,8 +75,9 @@ function classesOf(graph: ModuleGraph): Classes {
 }
 
 export const chunkGroups = [
-  { name: (id: string, graph: ModuleGraph) => (classesOf(graph).entry.has(id) ? 'core' : null), priority: 4 },
+  { debugName: 'core', name: (id: string, graph: ModuleGraph) => (classesOf(graph).entry.has(id) ? 'core' : null), priority: 4 },
   {
+    debugName: 'before-login',
     name: (id: string, graph: ModuleGraph) => {
       const { beforeLogin, entry } = classesOf(graph);
       return beforeLogin.has(id) && !entry.has(id) ? 'before-login' : null;
@@ -84,9 +85,10 @@ export const chunkGroups = [
     priority: 3,
     entriesAware: true,
   },
-  { name: (id: string, graph: ModuleGraph) => classesOf(graph).spaceOf.get(id) ?? null, priority: 2 },
+  { debugName: 'spaces', name: (id: string, graph: ModuleGraph) => classesOf(graph).spaceOf.get(id) ?? null, priority: 2 },
   {
     // The rest of the signed-in pages' code, one chunk per set of pages that use it.
+    debugName: 'pages',
     name: (id: string, graph: ModuleGraph) => (classesOf(graph).beforeLogin.has(id) ? null : 'pages'),
     priority: 1,
     entriesAware: true,
