@@ -2,6 +2,7 @@ import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { cacheHeaders } from './scripts/cache_headers.ts';
+import { chunkGroups } from './scripts/chunk_groups.ts';
 import { allowsLocalServers, contentSecurityPolicy, servedHeaders } from './scripts/security_headers.ts';
 
 /** The built page carries its security policy itself, whatever server sends it. */
@@ -21,7 +22,7 @@ export default defineConfig(({ mode }) => {
     preview: { host: '127.0.0.1', port: 4173, strictPort: true, headers: servedHeaders(policy) },
     // The entry chunk (React, the router, MUI, the catalogues) is about 730 kB minified, 225 kB gzip.
     // Every page's entry lists the chunks of all routes for preloading: short chunk names keep that list small.
-    build: { chunkSizeWarningLimit: 800, rolldownOptions: { output: { chunkFileNames: 'assets/[hash].js' } } },
+    build: { chunkSizeWarningLimit: 800, rolldownOptions: { output: { chunkFileNames: 'assets/[hash].js', codeSplitting: { groups: chunkGroups } } } },
     test: {
       environment: 'happy-dom',
       include: ['src/**/*.test.{ts,tsx}', 'mock-server/**/*.test.ts'],

@@ -7,6 +7,7 @@ import {
   coloredStroke,
   fill,
   roundedRect,
+  scaledPath,
   type PainterSpec,
   type PathCommand,
   type Point,
@@ -20,19 +21,7 @@ const FRAME = { width: 460, height: 202 } as const;
 
 function inFrame(path: readonly PathCommand[]): PathCommand[] {
   const at = ([x, y]: Point): Point => [x / FRAME.width, y / FRAME.height];
-  return path.map((command) => {
-    switch (command.op) {
-      case 'M':
-      case 'L':
-        return { op: command.op, to: at(command.to) };
-      case 'C':
-        return { op: 'C', c1: at(command.c1), c2: at(command.c2), to: at(command.to) };
-      case 'A':
-        return { ...command, radius: at(command.radius), to: at(command.to) };
-      case 'Z':
-        return command;
-    }
-  });
+  return scaledPath(path, at);
 }
 
 const arc = (radius: number, clockwise: boolean, to: Point): PathCommand => ({

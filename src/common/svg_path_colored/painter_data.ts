@@ -121,6 +121,26 @@ export function roundedRect(
   ];
 }
 
+/**
+ * The path with every point moved by `at`, and each arc's radius too, as one more point: for a scale of the
+ * two axes, such as design units to box fractions and back.
+ */
+export function scaledPath(path: readonly PathCommand[], at: (point: Point) => Point): PathCommand[] {
+  return path.map((command) => {
+    switch (command.op) {
+      case 'M':
+      case 'L':
+        return { op: command.op, to: at(command.to) };
+      case 'C':
+        return { op: 'C', c1: at(command.c1), c2: at(command.c2), to: at(command.to) };
+      case 'A':
+        return { ...command, radius: at(command.radius), to: at(command.to) };
+      case 'Z':
+        return command;
+    }
+  });
+}
+
 /** A turn and a uniform scale in the frame's units about the point `from`, which lands on `to` (both box fractions). */
 export interface Similarity {
   /** Clockwise on screen; a negative turn is counter-clockwise. */

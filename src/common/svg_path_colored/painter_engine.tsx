@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { type Color, cssColor, darken, lighten, withOpacity } from '../utils/color_util';
-import type { ColorRole, PaintSpec, PainterSpec, PathCommand, Point } from './painter_data';
+import { scaledPath, type ColorRole, type PaintSpec, type PainterSpec, type PathCommand, type Point } from './painter_data';
 import type { IllustrationPainter } from './svg_colored';
 
 export interface BoxSize {
@@ -67,19 +67,7 @@ function resolvePaint(
 
 function scalePath(path: readonly PathCommand[], { width, height }: BoxSize): PathCommand[] {
   const at = ([x, y]: Point): Point => [x * width, y * height];
-  return path.map((command) => {
-    switch (command.op) {
-      case 'M':
-      case 'L':
-        return { op: command.op, to: at(command.to) };
-      case 'C':
-        return { op: 'C', c1: at(command.c1), c2: at(command.c2), to: at(command.to) };
-      case 'A':
-        return { ...command, radius: at(command.radius), to: at(command.to) };
-      case 'Z':
-        return command;
-    }
-  });
+  return scaledPath(path, at);
 }
 
 /** The picture's draw operations in painting order, every coordinate and width in the box's logical pixels. */

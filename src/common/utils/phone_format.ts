@@ -1,13 +1,13 @@
-import { getCountryCallingCode, isSupportedCountry, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
-import metadata from 'libphonenumber-js/metadata.min.json';
+// The mobile numbering plans are the app's one set: the phone field needs their mobile number lengths.
+import { getCountryCallingCode, isSupportedCountry, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/mobile';
+import metadata from 'libphonenumber-js/mobile/metadata';
+import { isPhoneNoValid } from './phone_number_shape';
 import { PhoneMasks } from './phone_masks';
 
 /** ISO codes by dialling code, the main country of a shared code first ("1": US, then AG, AI…). */
 const countriesByDialCode = new Map(
   Object.entries(metadata.country_calling_codes).map(([dialCode, countries]) => [dialCode, countries.filter((country) => isSupportedCountry(country))]),
 );
-
-const VALID_PHONE = /(^(?:[+0]9)?[0-9]{10,12}$)/;
 
 /** Fills the mask's digit places in order; digits beyond the mask are kept at its end, none is lost. */
 function applyMask(mask: string, digits: string): string {
@@ -55,8 +55,5 @@ export const PhoneFormat = {
     return isSupportedCountry(isoCode) ? getCountryCallingCode(isoCode) : null;
   },
 
-  /** Ten to twelve digits, optionally after "+9" or "09"; the whole text must match. */
-  isPhoneNoValid(text: string): boolean {
-    return VALID_PHONE.test(text);
-  },
+  isPhoneNoValid,
 };

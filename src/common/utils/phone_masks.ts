@@ -1,4 +1,4 @@
-import type { CountryCode } from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js/mobile';
 
 /** Masks that replace the library's international formatting of a country; each "0" stands for one digit. */
 const CORRECTED_MASKS: ReadonlyArray<readonly [CountryCode, string]> = [

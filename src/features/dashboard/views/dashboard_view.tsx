@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { useNotifier } from '../../../core/notifier/use_notifier';
 import { WhitelabelService } from '../../../common/services/whitelabel_service';
 import { useResponsive } from '../../../common/utils/responsive';
+import { RenderLater } from '../../../common/views/deferred/render_later';
 import { Footer } from '../../../common/views/scaffold/footer';
 import { useService } from '../../../core/use_service';
 import { BrowseDashboard } from './browse_dashboard/browse_dashboard';
@@ -77,15 +78,17 @@ export function DashboardView() {
           <DashboardBlock key={`tasks-${layout}`}>
             <TaskDashboard />
           </DashboardBlock>
-          <DashboardBlock key={`news-${layout}`}>
-            <DashboardNewsView />
-          </DashboardBlock>
-          <DashboardBlock key={`browse-${layout}`}>
-            <BrowseDashboard />
-          </DashboardBlock>
-          <Box sx={{ width: '100%' }}>
-            <Footer />
-          </Box>
+          <RenderLater>
+            <DashboardBlock key={`news-${layout}`}>
+              <DashboardNewsView />
+            </DashboardBlock>
+            <DashboardBlock key={`browse-${layout}`}>
+              <BrowseDashboard />
+            </DashboardBlock>
+            <Box sx={{ width: '100%' }}>
+              <Footer />
+            </Box>
+          </RenderLater>
         </Box>
       </Box>
       {!isMobile && colorsLoaded && (

@@ -2,7 +2,7 @@
 // outline. A line is a chain of straight pieces, circular arcs and cubics along its middle; every piece
 // becomes a closed contour round its band with round ends, all wound the same way, so that the non-zero
 // fill of their union is the line with round joins and whatever the line encloses stays unpainted.
-import type { PathCommand, Point } from '../../../svg_path_colored/painter_data';
+import { scaledPath, type PathCommand, type Point } from '../../../svg_path_colored/painter_data';
 
 /** Angles in degrees, growing clockwise on screen (y grows downward). */
 export type Piece =
@@ -133,17 +133,5 @@ export function outline(pieces: readonly Piece[]): PathCommand[] {
 /** Design coordinates on a `width` by `height` grid as fractions of the box. */
 export function toFractions(path: readonly PathCommand[], width: number, height: number): PathCommand[] {
   const at = ([x, y]: Point): Point => [x / width, y / height];
-  return path.map((command) => {
-    switch (command.op) {
-      case 'M':
-      case 'L':
-        return { op: command.op, to: at(command.to) };
-      case 'C':
-        return { op: 'C', c1: at(command.c1), c2: at(command.c2), to: at(command.to) };
-      case 'A':
-        return { ...command, radius: at(command.radius), to: at(command.to) };
-      case 'Z':
-        return command;
-    }
-  });
+  return scaledPath(path, at);
 }

@@ -1,4 +1,4 @@
-import type { PathCommand, Point } from '../../../svg_path_colored/painter_data';
+import { scaledPath, type PathCommand, type Point } from '../../../svg_path_colored/painter_data';
 import { svgPathData } from '../../../svg_path_colored/painter_engine';
 import type { IllustrationPainter } from '../../../svg_path_colored/svg_colored';
 import { cssColor, type Color } from '../../../utils/color_util';
@@ -20,12 +20,7 @@ export const SUN_RING: readonly PathCommand[] = [
 
 const scaled = (width: number, height: number): PathCommand[] => {
   const at = ([x, y]: Point): Point => [x * width, y * height];
-  return SUN_RING.map((command): PathCommand => {
-    if (command.op === 'Z') return command;
-    if (command.op === 'A') return { ...command, radius: at(command.radius), to: at(command.to) };
-    if (command.op === 'C') return { op: 'C', c1: at(command.c1), c2: at(command.c2), to: at(command.to) };
-    return { op: command.op, to: at(command.to) };
-  });
+  return scaledPath(SUN_RING, at);
 };
 
 /**

@@ -1,4 +1,4 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { parsePhoneNumberFromString } from 'libphonenumber-js/mobile';
 import { PhoneCountries, type PhoneCountry } from '../../../../common/utils/phone_countries';
 import { PhoneFormat } from '../../../../common/utils/phone_format';
 

@@ -1,6 +1,6 @@
 import { registerUserDataEraser } from '../../../../core/user_data_erasers';
 import type { OpenLink } from '../../../../common/utils/open_link';
-import { PhoneFormat } from '../../../../common/utils/phone_format';
+import { isPhoneNoValid } from '../../../../common/utils/phone_number_shape';
 import { RefusedAddressError } from '../../../../common/utils/server_url';
 import { SnackBarError } from '../../../../common/utils/snack_bar_error';
 import type { BrevaneServerService } from '../../../login/services/brevane_server_service';
@@ -63,7 +63,7 @@ export class SignContractService extends FunnelStepService<SignContractView> {
 
   /** Joins the appointment: dials its number, or opens its page in the application's page view. */
   openLinkUrl(): void {
-    if (PhoneFormat.isPhoneNoValid(this.appointmentAccess)) this.openLink.open(`tel:${this.appointmentAccess}`, { allowMailAndPhone: true });
+    if (isPhoneNoValid(this.appointmentAccess)) this.openLink.open(`tel:${this.appointmentAccess}`, { allowMailAndPhone: true });
     else this.openOnApiHost(this.appointmentAccess);
   }
 

@@ -1,17 +1,10 @@
 import Box from '@mui/material/Box';
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { useNotifier } from '../../../../core/notifier/use_notifier';
 import { NoDataView } from '../../../../common/views/no_data_view/no_data_view';
 import { ShimmerItem } from '../../../../common/views/loaders/shimmer_item';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';
 import { useService } from '../../../../core/use_service';
-import { StartResaPage } from '../../0-start_resa/views/start_resa_page';
-import { FinancementModePage } from '../../1-financement_mode/views/financement_mode_page';
-import { ConfirmFinancementPage } from '../../2-confirmation_financement/views/confirm_financement_page';
-import { FillContractPage } from '../../3-fill_contract/views/fill_contract_page';
-import { SignContractPage } from '../../4-sign_contract/views/sign_contract_page';
-import { PayGuaranteePage } from '../../5-pay_guarantee/views/pay_guarantee_page';
-import { LastStepSuccessPage } from '../../6-last-step-success/views/last_step_success_page';
 import type { StepFunnelModel } from '../models/step_funnel_model';
 import { MenuFunnelService } from '../services/menu_funnel_service';
 import { EASE_IN_OUT_QUART } from './loader_screen';
@@ -19,20 +12,39 @@ import { PANE_COLOR, UnreadableStep } from './unreadable_step';
 
 type StepData = Readonly<Record<string, unknown>>;
 
+// Each step's page, with its drawings, loads when the prospect reaches that step.
+const StartResaPage = lazy(() => import('../../0-start_resa/views/start_resa_page').then((module) => ({ default: module.StartResaPage })));
+const FinancementModePage = lazy(() =>
+  import('../../1-financement_mode/views/financement_mode_page').then((module) => ({ default: module.FinancementModePage })),
+);
+const ConfirmFinancementPage = lazy(() =>
+  import('../../2-confirmation_financement/views/confirm_financement_page').then((module) => ({ default: module.ConfirmFinancementPage })),
+);
+const FillContractPage = lazy(() => import('../../3-fill_contract/views/fill_contract_page').then((module) => ({ default: module.FillContractPage })));
+const SignContractPage = lazy(() => import('../../4-sign_contract/views/sign_contract_page').then((module) => ({ default: module.SignContractPage })));
+const PayGuaranteePage = lazy(() => import('../../5-pay_guarantee/views/pay_guarantee_page').then((module) => ({ default: module.PayGuaranteePage })));
+const LastStepSuccessPage = lazy(() =>
+  import('../../6-last-step-success/views/last_step_success_page').then((module) => ({ default: module.LastStepSuccessPage })),
+);
+
+const loadingStep = <ShimmerItem height={300} width={Infinity} radius={4} />;
+
 /** The page of the step in progress; it starts anew only when a new step list arrives. */
 export function StepPane({ slides }: { slides: boolean }) {
   const texts = useAppLocalizations();
   const service = useNotifier(useService(MenuFunnelService));
   const step = service.getStepInProgress();
   if (service.loadFailed) return <NoDataView title={texts.technicalError} buttonText="" onPressed={() => undefined} backgroundColor={PANE_COLOR} />;
-  if (service.steps === null) return <ShimmerItem height={300} width={Infinity} radius={4} />;
+  if (service.steps === null) return loadingStep;
   if (step === null) return <NoDataView title="" buttonText="" onPressed={() => undefined} backgroundColor={PANE_COLOR} />;
   // The pages that keep their state in a service of their own slide only when the step changes.
   const slideKey = [0, 2, 3].includes(step.rank) ? `rank-${step.rank}` : `list-${service.loadCount}`;
   return (
-    <StepSlide key={slideKey} slides={slides} fromAbove={service.isBack}>
-      <StepPage key={service.loadCount} step={step} />
-    </StepSlide>
+    <Suspense fallback={loadingStep}>
+      <StepSlide key={slideKey} slides={slides} fromAbove={service.isBack}>
+        <StepPage key={service.loadCount} step={step} />
+      </StepSlide>
+    </Suspense>
   );
 }
 
