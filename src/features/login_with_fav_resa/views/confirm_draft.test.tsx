@@ -133,7 +133,7 @@ describe('confirmation of the lot of a link', () => {
 
     await user.click(continueButton());
     expect(continueButton()).toHaveAttribute('aria-busy', 'true');
-    expect(continueButton()).toBeDisabled();
+    expect(continueButton()).toHaveAttribute('aria-disabled', 'true');
     await user.click(continueButton());
 
     await waitFor(() => expect(router.state.location.pathname).toMatch(/^\/prospect\/leads\//));
