@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { frTexts as fr } from '../src/gen_l10n/app_localizations_fr';
+import { DIALOG_CASES, openByKeyboard } from './dialog_cases';
 import { DEMO_PURCHASER, logInToPurchases, RELEASE_URL, resetDouble, resize, waitForPictures, waitForTransitions } from './support';
 
 const STOPS = 20;
@@ -88,5 +89,14 @@ for (const [view, width, opener, dialog] of DIALOGS) {
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog', { name: dialog })).toHaveCount(0);
     await expect(openerButton).toBeFocused();
+  });
+}
+
+for (const dialogCase of DIALOG_CASES) {
+  test(`at ${dialogCase.width} px Escape closes ${dialogCase.view} and gives the focus back to its opener`, async ({ page }) => {
+    const opener = await openByKeyboard(page, dialogCase);
+    await page.keyboard.press('Escape');
+    await expect(dialogCase.shown(page)).toBeHidden();
+    await expect(opener).toBeFocused();
   });
 }
