@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { frTexts as fr } from '../src/gen_l10n/app_localizations_fr';
+import { DIALOG_CASES, openByKeyboard } from './dialog_cases';
 import { DEMO_PURCHASER, logInToLeads, logInToPurchases, openLogin, openPurchase, RELEASE_URL, resetDouble, resize, SCREEN_WIDTHS, waitForPictures } from './support';
 
 const FIRST_PURCHASE = 'Lot A12 – T3 - Les Jardins du Canal';
@@ -122,6 +123,13 @@ test.describe('accessibility', () => {
       await page.getByRole('button', { name: opener }).click();
       await expect(ready(page.getByRole('dialog', { name: dialog }))).toBeVisible();
       await waitForPictures(page);
+      expect(await blockingViolations(page)).toEqual([]);
+    });
+  }
+
+  for (const dialogCase of DIALOG_CASES) {
+    test(`at ${dialogCase.width} px ${dialogCase.view}, open, has no serious fault`, async ({ page }) => {
+      await openByKeyboard(page, dialogCase);
       expect(await blockingViolations(page)).toEqual([]);
     });
   }

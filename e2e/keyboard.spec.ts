@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { frTexts as fr } from '../src/gen_l10n/app_localizations_fr';
-import { DEMO_PURCHASER, logInToPurchases, RELEASE_URL, resetDouble, resize, waitForPictures, waitForTransitions } from './support';
+import { DIALOG_CASES, openByKeyboard } from './dialog_cases';
+import { DEMO_PURCHASER, logInToLeads, logInToPurchases, RELEASE_URL, resetDouble, resize, waitForPictures, waitForTransitions } from './support';
 
 const STOPS = 20;
 /** Room around a control for its focus ring, which stands off its edge. */
@@ -88,5 +89,109 @@ for (const [view, width, opener, dialog] of DIALOGS) {
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog', { name: dialog })).toHaveCount(0);
     await expect(openerButton).toBeFocused();
+  });
+}
+
+for (const dialogCase of DIALOG_CASES) {
+  test(`at ${dialogCase.width} px Escape closes ${dialogCase.view} and gives the focus back to its opener`, async ({ page }) => {
+    const opener = await openByKeyboard(page, dialogCase);
+    await page.keyboard.press('Escape');
+    await expect(dialogCase.shown(page)).toBeHidden();
+    await expect(opener).toBeFocused();
+  });
+}
+
+const signerDialog = (page: Page) => page.getByRole('dialog', { name: fr.verifyInfo });
+const contractToSign = (page: Page) => page.getByRole('region', { name: `${fr.documentsToSign} (2)` }).getByRole('article', { name: 'Contrat de vente' });
+const stepDetails = (page: Page) => page.getByTestId('steps-details');
+const writeField = (page: Page) => page.getByPlaceholder(`${fr.writeYourMessage}...`);
+const codeField = (page: Page) => page.getByRole('textbox', { name: /Merci de renseigner le code/ });
+const lotCard = (page: Page, lotTitle: string) => page.getByTestId('card-lot-fav-resa').filter({ hasText: lotTitle });
+
+async function openFunnelOnPhone(page: Page): Promise<void> {
+  await logInToLeads(page, 'prospect@brevane.test');
+  await page.goto(`${RELEASE_URL}/prospect/leads/502/funnel/9004`);
+  await page.getByRole('textbox', { name: fr.numberPhone }).fill('612345678');
+}
+
+async function pressOn(locator: Locator, key = 'Enter'): Promise<void> {
+  await locator.focus();
+  await locator.press(key);
+}
+
+/** After an action that takes away the control that had the focus, the focus goes on from where the user is. */
+const FOCUS_AFTER_ACTIONS: [action: string, act: (page: Page) => Promise<void>, focused: (page: Page) => Locator][] = [
+  [
+    'the signer check leaves it on the signed document',
+    async (page) => {
+      await logInToPurchases(page, DEMO_PURCHASER);
+      await page.goto(`${RELEASE_URL}/purchases/101/documents`);
+      await pressOn(contractToSign(page).getByRole('button', { name: 'Signer le contrat' }));
+      await signerDialog(page).getByRole('textbox', { name: fr.email }).first().fill('camille.martin@exemple.fr');
+      await pressOn(signerDialog(page).getByRole('button', { name: fr.validateAndSign }));
+      await expect(contractToSign(page).getByText(fr.waitingDocusign)).toBeVisible();
+    },
+    contractToSign,
+  ],
+  [
+    "a favourite's removal leaves it on the lead's title",
+    async (page) => {
+      await logInToLeads(page, 'prospect@brevane.test');
+      await page.goto(`${RELEASE_URL}/prospect/leads/501`);
+      await pressOn(lotCard(page, 'Lot C07 – T3').getByRole('button', { name: fr.showMenu }));
+      await pressOn(page.getByRole('menuitem', { name: fr.removeFav }));
+      await pressOn(page.getByRole('dialog').getByRole('button', { name: fr.yesDeleteResa }));
+      await expect(lotCard(page, 'Lot C07 – T3')).toHaveCount(0);
+    },
+    (page) => page.getByTestId('fav-column').getByRole('heading', { level: 1 }),
+  ],
+  [
+    "closing the steps page's photo preview gives it back to the photos",
+    async (page) => {
+      await logInToPurchases(page, DEMO_PURCHASER);
+      await page.goto(`${RELEASE_URL}/purchases/101/blog/15`);
+      await page.getByTestId('actuality-card').filter({ hasText: 'Financement' }).click();
+      await pressOn(stepDetails(page).getByRole('button', { name: 'Financement', exact: true }));
+      await pressOn(page.getByRole('dialog', { name: 'Aperçu : plan.jpg' }).getByRole('button', { name: fr.close }));
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    },
+    (page) => stepDetails(page).getByRole('button', { name: 'Financement', exact: true }),
+  ],
+  [
+    'a message sent leaves it in the message field',
+    async (page) => {
+      await logInToPurchases(page, DEMO_PURCHASER);
+      await page.goto(`${RELEASE_URL}/purchases/101/messages`);
+      await writeField(page).fill('Merci, à bientôt');
+      await pressOn(page.getByRole('button', { name: fr.sendMessage, exact: true }));
+      await expect(writeField(page)).toHaveValue('');
+    },
+    writeField,
+  ],
+  [
+    'the code sent in the funnel moves it to the code field',
+    async (page) => {
+      await openFunnelOnPhone(page);
+      await pressOn(page.getByRole('button', { name: fr.sendCode }));
+    },
+    codeField,
+  ],
+  [
+    "the funnel's next step moves it to the new step's heading",
+    async (page) => {
+      await openFunnelOnPhone(page);
+      await pressOn(page.getByRole('button', { name: fr.sendCode }));
+      await codeField(page).fill('1234');
+      await pressOn(page.getByRole('button', { name: fr.validateAndSign }));
+      await expect(page.getByRole('navigation', { name: /Liste des étapes/ }).getByRole('listitem').nth(1)).toHaveAttribute('aria-current', 'step');
+    },
+    (page) => page.getByTestId('step-pane').getByRole('heading', { level: 2 }).first(),
+  ],
+];
+for (const [action, act, focused] of FOCUS_AFTER_ACTIONS) {
+  test(`at 1280 px, by keyboard, ${action}`, async ({ page }) => {
+    await resize(page, 1280);
+    await act(page);
+    await expect(focused(page)).toBeFocused();
   });
 }

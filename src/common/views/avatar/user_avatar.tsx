@@ -42,7 +42,7 @@ export function UserAvatar({ photo, firstName, lastName, size, fontSize }: UserA
   );
 }
 
-const initialsStyle = { ...AppTheme.button, color: cssColor(0xff616a7a), fontWeight: 500 };
+const initialsStyle = { ...AppTheme.button, color: cssColor(0xff575f6d), fontWeight: 500 };
 
 function AvatarPhoto({ photo, size }: { photo: string; size: number }) {
   // Once per photo: a refused name shows its message once.

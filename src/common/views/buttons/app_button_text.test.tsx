@@ -37,6 +37,14 @@ describe('AppButtonText', () => {
     expect(onPressed).toHaveBeenCalledTimes(pressable ? 1 : 0);
   });
 
+  it('stays focusable while busy, marked unavailable, so that the focus that pressed it stays on it', () => {
+    const { button } = renderButton({ loading: true });
+    expect(button).not.toBeDisabled();
+    expect(button).toHaveAttribute('aria-disabled', 'true');
+    button.focus();
+    expect(button).toHaveFocus();
+  });
+
   it('shows the spinner in the text colour on the main colour, 20 across, over the hidden label', () => {
     const { button } = renderButton({ loading: true });
     const spinner = screen.getByRole('progressbar');

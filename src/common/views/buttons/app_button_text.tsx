@@ -45,9 +45,11 @@ export function AppButtonText(props: AppButtonTextProps) {
     ? { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
     : {};
   return (
+    // A busy button is only marked unavailable: disabling it would drop the keyboard focus that pressed it.
     <ButtonBase
-      onClick={onPressed}
-      disabled={disabled || loading}
+      onClick={loading ? undefined : onPressed}
+      disabled={disabled}
+      aria-disabled={loading || undefined}
       aria-label={text}
       aria-busy={loading}
       sx={{

@@ -3,7 +3,7 @@ import MenuItem from '@mui/material/MenuItem';
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { type Color, cssColor } from '../../utils/color_util';
-import { dangerRed, dangerRedPressed, neutralHover, neutralPressed } from './button_colors';
+import { dangerRed, dangerRedPressed, dangerRedText, neutralHover, neutralPressed } from './button_colors';
 
 const white: Color = 0xffffffff;
 const labelDark: Color = 0xff1b1d1f;
@@ -66,7 +66,7 @@ export function PopupMenuItemChild({ text, danger = false, onTap }: PopupMenuIte
   useMenuEntryAction(tap);
 
   const reset = () => setLook({ active: false, background: white });
-  const label = danger ? (look.active ? white : dangerRed) : labelDark;
+  const label = danger ? (look.active ? white : dangerRedText) : labelDark;
   return (
     <Box
       onPointerEnter={() => {

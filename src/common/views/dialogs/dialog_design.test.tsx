@@ -169,13 +169,13 @@ describe('DialogDesign primary action', () => {
     renderDialog({ withLoading: true, onPrimary: () => action.promise });
     fireEvent.click(primaryButton());
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    expect(primaryButton()).toBeDisabled();
+    expect(primaryButton()).toHaveAttribute('aria-disabled', 'true');
     await act(async () => {
       action.resolve();
       await action.promise;
     });
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
-    expect(primaryButton()).toBeEnabled();
+    expect(primaryButton()).not.toHaveAttribute('aria-disabled');
   });
 
   it('on mobile shows no spinner', () => {

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import Close from '@mui/icons-material/Close';
 import { keyframes } from '@mui/material/styles';
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useResponsive } from '../../utils/responsive';
@@ -45,6 +45,8 @@ export interface DialogDesignProps {
   /** The primary button is the destructive red (tablet and desktop). */
   danger?: boolean;
   title?: string;
+  /** What assistive technologies call a dialog that shows no title, such as the question it asks. */
+  label?: string;
 }
 
 /**
@@ -65,6 +67,7 @@ export function DialogDesign(props: DialogDesignProps) {
       slotProps={{
         container: { sx: { alignItems: 'flex-start' } },
         paper: {
+          'aria-label': props.showTitle ? undefined : props.label,
           sx: {
             margin: isMobile ? 0 : '40px 0 0',
             maxWidth: 'none',
@@ -89,6 +92,7 @@ function DialogSurface(props: DialogDesignProps & { titleId: string }) {
   const [leaving, setLeaving] = useState(false);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(leaveTimer.current), []);
+  const { ref: scrollArea, scrolls } = useScrolling();
 
   // A tablet can be narrower than a large dialog: the dialog then keeps the screen's margins.
   const screenFrame = screenWidth - 2 * padding();
@@ -149,6 +153,8 @@ function DialogSurface(props: DialogDesignProps & { titleId: string }) {
       </Box>
       {isMobile && showTitle && titleText}
       <Box
+        ref={scrollArea}
+        tabIndex={scrolls ? 0 : undefined}
         sx={{
           marginTop: '24px',
           width: '100%',
@@ -163,6 +169,20 @@ function DialogSurface(props: DialogDesignProps & { titleId: string }) {
       <DialogActions {...props} />
     </Box>
   );
+}
+
+/** Whether the element scrolls; a scrolling area takes a keyboard stop, so that its arrow keys can scroll it. */
+function useScrolling(): { ref: (element: HTMLElement | null) => () => void; scrolls: boolean } {
+  const [scrolls, setScrolls] = useState(false);
+  const ref = useCallback((element: HTMLElement | null) => {
+    const observer = new ResizeObserver(() => setScrolls(element !== null && element.scrollHeight > element.clientHeight));
+    if (element) {
+      observer.observe(element);
+      for (const child of element.children) observer.observe(child);
+    }
+    return () => observer.disconnect();
+  }, []);
+  return { ref, scrolls };
 }
 
 function DialogActions({

@@ -151,7 +151,7 @@ function CountryDialog({ open, onClose, onPick }: CountryDialogProps) {
           inputProps={{ 'aria-label': texts.searchCity, type: 'search' }}
         />
       </Box>
-      <List sx={{ overflowY: 'auto', pt: 0 }}>
+      <List component="div" sx={{ overflowY: 'auto', pt: 0 }}>
         {shown.map((country) => (
           <ListItemButton key={country.isoCode} onClick={() => onPick(country)} sx={{ ...AppTheme.body1Regular, gap: '12px' }}>
             <RegionCode country={country} />

@@ -119,7 +119,7 @@ describe('two-answer funnel question', () => {
     await userEvent.click(answer(CASH));
     await userEvent.click(continueButton());
     expect(continueButton()).toHaveAttribute('aria-busy', 'true');
-    expect(continueButton()).toBeDisabled();
+    expect(continueButton()).toHaveAttribute('aria-disabled', 'true');
 
     await end(outcome);
     expect(continueButton()).toHaveAttribute('aria-busy', 'false');

@@ -17,7 +17,7 @@ describe('Tag', () => {
   it.each<[TagColor, string, string]>([
     ['blue', '#307ce3', '#eef6ff'],
     ['grey', '#1b1d1f', '#f0f2f5'],
-    ['green', '#1f896a', '#e6faf4'],
+    ['green', '#1d7f62', '#e6faf4'],
     ['red', '#e2644c', '#fff1f1'],
     ['yellow', '#a38218', '#fff7db'],
     ['purple', '#7147dc', '#f2eefc'],

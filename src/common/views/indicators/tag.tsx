@@ -9,7 +9,7 @@ import { type Color, cssColor } from '../../utils/color_util';
 const tagPalette: Record<TagColor, { text?: Color; background: Color }> = {
   blue: { text: 0xff307ce3, background: 0xffeef6ff },
   grey: { background: 0xfff0f2f5 },
-  green: { text: 0xff1f896a, background: 0xffe6faf4 },
+  green: { text: 0xff1d7f62, background: 0xffe6faf4 },
   red: { text: 0xffe2644c, background: 0xfffff1f1 },
   yellow: { text: 0xffa38218, background: 0xfffff7db },
   purple: { text: 0xff7147dc, background: 0xfff2eefc },

@@ -36,7 +36,12 @@ export function ServerPageView({ page, onClose }: ServerPageViewProps) {
   }, [serverPageService, page, onClose]);
 
   return (
-    <Dialog fullScreen open onClose={onClose} slotProps={{ paper: { sx: { display: 'flex', flexDirection: 'column' } } }}>
+    <Dialog
+      fullScreen
+      open
+      onClose={onClose}
+      slotProps={{ paper: { 'aria-label': shown?.title ?? page.host, sx: { display: 'flex', flexDirection: 'column' } } }}
+    >
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1 }}>
         <IconButton aria-label={texts.close} onClick={onClose}>
           <CloseRounded />

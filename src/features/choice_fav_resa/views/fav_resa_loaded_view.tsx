@@ -1,6 +1,6 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import Box from '@mui/material/Box';
-import { Fragment, useState } from 'react';
+import { Fragment, useEffect, useRef, useState, type Ref } from 'react';
 import { useNavigate } from 'react-router';
 import type { Draft } from '../../../common/models/draft';
 import { useResponsive, useScreenHeight } from '../../../common/utils/responsive';
@@ -39,17 +39,29 @@ export interface FavResaLoadedViewProps {
 export function FavResaLoadedView({ leadId, drafts, refresh, width }: FavResaLoadedViewProps) {
   const leadVistrelService = useService(LeadVistrelService);
   const lead = useFuture(() => leadVistrelService.getLeadLoadedById(String(leadId)));
+  const title = useRef<HTMLHeadingElement>(null);
+  // A changed draft may take its card, and the focus on it, away: the focus goes on from the lead's title.
+  const titleTakesFocus = useRef(false);
+  useEffect(() => {
+    if (!titleTakesFocus.current || document.activeElement !== document.body) return;
+    titleTakesFocus.current = false;
+    title.current?.focus();
+  }, [drafts]);
+  const refreshAndKeepFocus = (changed: boolean) => {
+    titleTakesFocus.current = changed;
+    refresh(changed);
+  };
   if (lead.status === 'waiting') return <DraftListShimmer />;
   if (lead.status === 'failed') return null;
   const reserving = drafts.at(0)?.purchaseStarted ?? false;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <FavTitle lead={lead.value} count={drafts.length} reserving={reserving} />
+      <FavTitle lead={lead.value} count={drafts.length} reserving={reserving} titleRef={title} />
       {drafts.length >= 2 && !reserving && <ChoiceQuestion />}
       {drafts.length === 0 ? (
         <NoFavourite />
       ) : (
-        <DraftCards leadId={leadId} drafts={drafts} reserving={reserving} refresh={refresh} width={width} />
+        <DraftCards leadId={leadId} drafts={drafts} reserving={reserving} refresh={refreshAndKeepFocus} width={width} />
       )}
     </Box>
   );
@@ -59,23 +71,24 @@ interface FavTitleProps {
   lead: LeadVistrelModel;
   count: number;
   reserving: boolean;
+  titleRef: Ref<HTMLHeadingElement>;
 }
 
 /** With several leads, the way back to them and the lead's name with its state; with one, a welcome. */
-function FavTitle({ lead, count, reserving }: FavTitleProps) {
+function FavTitle({ lead, count, reserving, titleRef }: FavTitleProps) {
   const texts = useAppLocalizations();
   const navigate = useNavigate();
   const titleSx = { ...AppTheme.h1Medium, m: 0 };
   if (!useService(LeadVistrelService).isManyLeads()) {
     return (
-      <Box component="h1" sx={titleSx}>
+      <Box component="h1" ref={titleRef} tabIndex={-1} sx={titleSx}>
         {reserving ? texts.welcomeFavResa : fillPlaceholders(texts.titleFavResa, count)}
       </Box>
     );
   }
   const state = reserving ? texts.resaInProgress : StringUtils.getFav(count, texts);
   return (
-    <Box component="h1" sx={{ ...titleSx, display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 1 }}>
+    <Box component="h1" ref={titleRef} tabIndex={-1} sx={{ ...titleSx, display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 1 }}>
       <TitleMyLeadsBtn onTap={() => void navigate(-1)} />
       <ChevronRight aria-hidden />
       <span>{`${lead.name} (${state})`}</span>

@@ -68,7 +68,7 @@ describe('prospect login form', () => {
     await user.click(loginButton());
     await waitFor(() => expect(harness.requestsTo(LEADS_PATH)).toHaveLength(1));
     expect(loginButton()).toHaveAttribute('aria-busy', 'true');
-    expect(loginButton()).toBeDisabled();
+    expect(loginButton()).toHaveAttribute('aria-disabled', 'true');
     expect(loader().isLoading).toBe(true);
     release();
 

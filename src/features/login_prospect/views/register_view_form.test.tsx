@@ -220,7 +220,7 @@ describe('registration form', () => {
     expect(await harness.server.isAuthenticated()).toBe(true);
     expect(loader().isLoading).toBe(true);
     expect(registerButton()).toHaveAttribute('aria-busy', 'true');
-    expect(registerButton()).toBeDisabled();
+    expect(registerButton()).toHaveAttribute('aria-disabled', 'true');
   });
 
   it.each<[string, (harness: ServerHarness) => void]>([

@@ -131,7 +131,7 @@ describe('confirmation of the lot of a link', () => {
 
     await user.click(continueButton());
     expect(continueButton()).toHaveAttribute('aria-busy', 'true');
-    expect(continueButton()).toBeDisabled();
+    expect(continueButton()).toHaveAttribute('aria-disabled', 'true');
     await user.click(continueButton());
     harness.double.state.release('addition');
 

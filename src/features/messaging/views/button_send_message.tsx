@@ -32,6 +32,7 @@ export function TextFieldWriteMessage() {
   const texts = useAppLocalizations();
   const { isMobile } = useResponsive();
   const maxHeight = writeFieldMaxHeight(useScreenHeight(), useKeyboardHeight(), service.listFileNameProvider.length);
+  const [takesFocus] = useState(() => keyboardFocus.takesFocusOnReturn());
   const [text, setText] = useState(service.messageText);
   // The service's text wins: it is emptied after a send.
   if (text !== service.messageText) setText(service.messageText);
@@ -51,6 +52,7 @@ export function TextFieldWriteMessage() {
       onChange={(event) => change(event.target.value)}
       onFocus={() => keyboardFocus.setFocusOn()}
       onBlur={() => keyboardFocus.setFocusOff()}
+      autoFocus={takesFocus}
       slotProps={{ htmlInput: { 'aria-label': hint, autoCorrect: 'on', spellCheck: true } }}
       sx={{
         flex: 1,
@@ -109,6 +111,7 @@ export interface ButtonSendMessageProps {
  */
 export function ButtonSendMessage({ onSent }: ButtonSendMessageProps) {
   const service = useService(MessagingService);
+  const keyboardFocus = useService(KeyBoardFocusService);
   const texts = useAppLocalizations();
   const idpu = usePurchaseNumberText();
   const { mainColorClient, textColorOnMain } = useTheme().clientColors;
@@ -117,7 +120,7 @@ export function ButtonSendMessage({ onSent }: ButtonSendMessageProps) {
     if (!service.canSendMessage()) return;
     setIsLoading(true);
     try {
-      if (await sendOrTellFailure(service, idpu)) afterSent(service, onSent);
+      if (await sendOrTellFailure(service, idpu)) afterSent(service, keyboardFocus, onSent);
     } finally {
       setIsLoading(false);
     }
@@ -149,8 +152,9 @@ async function sendOrTellFailure(service: MessagingService, idpu: string): Promi
   }
 }
 
-function afterSent(service: MessagingService, onSent: () => void): void {
+function afterSent(service: MessagingService, keyboardFocus: KeyBoardFocusService, onSent: () => void): void {
   const openedConversation = service.isSelectNewMessageProvider;
+  keyboardFocus.focusWriteFieldOnReturn();
   onSent();
   if (!openedConversation) return;
   service.setIsSelectNewMessageProvider(false);

@@ -1,4 +1,4 @@
-import { useId, useMemo } from 'react';
+import { useEffect, useId, useMemo, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { cssColor } from '../../../../common/utils/color_util';
 import { ImageUtil } from '../../../../common/utils/image_util';
@@ -28,9 +28,23 @@ export function DocumentsToSignCard({ document, onRefresh }: DocumentsToSignCard
   const screenWidth = useScreenWidth();
   const labelId = useId();
   const filename = document.filename ?? '';
+  const card = useRef<HTMLElement>(null);
+  // A signing takes its button away: the focus goes on from the card, which then tells where the signing stands.
+  const signedHere = useRef(false);
+  useEffect(() => {
+    if (!signedHere.current) return;
+    signedHere.current = false;
+    card.current?.focus();
+  }, [document]);
+  const refreshAfterSigning = () => {
+    signedHere.current = true;
+    onRefresh();
+  };
   return (
     <Box
       component="article"
+      ref={card}
+      tabIndex={-1}
       aria-labelledby={labelId}
       sx={{
         position: 'relative',
@@ -71,7 +85,7 @@ export function DocumentsToSignCard({ document, onRefresh }: DocumentsToSignCard
           }}
         >
           {document.actionButtons.map((action, index) => (
-            <ButtonDoc key={index} document={document} screenWidth={screenWidth} action={action} onRefresh={onRefresh} />
+            <ButtonDoc key={index} document={document} screenWidth={screenWidth} action={action} onRefresh={refreshAfterSigning} />
           ))}
         </Box>
       )}

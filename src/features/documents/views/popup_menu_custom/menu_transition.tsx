@@ -1,4 +1,4 @@
-import { cloneElement, createContext, useEffect, useEffectEvent, useRef, useState, type ReactElement, type Ref } from 'react';
+import { cloneElement, createContext, useEffect, useEffectEvent, useRef, useState, type FocusEventHandler, type ReactElement, type Ref } from 'react';
 import { useForkRef } from '@mui/material/utils';
 import { curvedMenuValue, MENU_TRANSITION_MS } from './popup_menu_animation';
 
@@ -15,7 +15,9 @@ interface MenuTransitionProps {
   onExited?: () => void;
   /** Set by the modal so that its focus trap can focus the menu. */
   tabIndex?: number | string;
-  children: ReactElement<{ ref?: Ref<HTMLElement>; tabIndex?: number | string }>;
+  /** Set by the focus trap, which learns from it where the focus came from, to give it back on closing. */
+  onFocus?: FocusEventHandler<HTMLElement>;
+  children: ReactElement<{ ref?: Ref<HTMLElement>; tabIndex?: number | string; onFocus?: FocusEventHandler<HTMLElement> }>;
   ref?: Ref<HTMLElement>;
 }
 
@@ -52,7 +54,7 @@ function prefersReducedMotion(): boolean {
  * The transition slot of the menu's popover: it tells the popover when the menu has opened and
  * closed, and hands its curved value to the body, which fades its parts by it.
  */
-export function MenuTransition({ in: isIn = false, onEnter, onEntering, onEntered, onExit, onExited, tabIndex, children, ref }: MenuTransitionProps) {
+export function MenuTransition({ in: isIn = false, onEnter, onEntering, onEntered, onExit, onExited, tabIndex, onFocus, children, ref }: MenuTransitionProps) {
   const childRef = useForkRef(children.props.ref, ref);
   const progress = useLinearProgress(isIn, () => (isIn ? onEntered : onExited)?.());
 
@@ -65,7 +67,7 @@ export function MenuTransition({ in: isIn = false, onEnter, onEntering, onEntere
 
   return (
     <MenuTransitionValue value={curvedMenuValue(progress, isIn ? 'opening' : 'closing')}>
-      {cloneElement(children, { tabIndex, ref: childRef })}
+      {cloneElement(children, { tabIndex, onFocus, ref: childRef })}
     </MenuTransitionValue>
   );
 }

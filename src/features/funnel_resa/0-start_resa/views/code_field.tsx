@@ -15,13 +15,15 @@ export interface CodeFieldProps {
   /** The ids, separated by blanks, of the texts that name the field; then of the one that describes it. */
   labelledBy: string;
   describedBy?: string;
+  /** Takes the focus when it appears, as it does once the code was sent. */
+  autoFocus?: boolean;
 }
 
 /**
  * The code received by SMS, drawn as four cells. One real input lies over the cells, so that typing, deleting,
  * pasting and the keyboard's offer of the received code all work as in any field.
  */
-export function CodeField({ value, onChange, error, labelledBy, describedBy }: CodeFieldProps) {
+export function CodeField({ value, onChange, error, labelledBy, describedBy, autoFocus = false }: CodeFieldProps) {
   const border = `1px solid ${error ? ERROR_RED : BORDER}`;
   const nextCell = Math.min(value.length, CODE_LENGTH - 1);
   return (
@@ -55,6 +57,7 @@ export function CodeField({ value, onChange, error, labelledBy, describedBy }: C
         aria-labelledby={labelledBy}
         aria-describedby={describedBy}
         aria-invalid={error}
+        autoFocus={autoFocus}
         sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', p: 0, border: 0, opacity: 0, fontSize: 16, cursor: 'text' }}
       />
     </Box>

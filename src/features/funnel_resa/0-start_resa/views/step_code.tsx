@@ -85,6 +85,7 @@ export function StepCode() {
           error={error !== null}
           labelledBy={`${promptId} ${validityId}`}
           describedBy={error === null ? undefined : errorId}
+          autoFocus
         />
         {error !== null && (
           <Box id={errorId} aria-live="polite" sx={{ ...AppTheme.body1Regular, color: ERROR_RED }}>

@@ -26,6 +26,7 @@ export function DialogCancelMeeting({ open, token, userId, onClose }: DialogCanc
     <DialogDesign
       open={open}
       onClose={() => onClose(null)}
+      label={texts.titleDialogCancelMeeting}
       showActions
       secondaryText={texts.btnNoDialogCancelMeeting}
       onSecondary={() => onClose(false)}

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useRef, useState, type ReactNode } from 'react';
 import { useNotifier } from '../../../../core/notifier/use_notifier';
 import { NoDataView } from '../../../../common/views/no_data_view/no_data_view';
 import { ShimmerItem } from '../../../../common/views/loaders/shimmer_item';
@@ -9,6 +9,7 @@ import type { StepFunnelModel } from '../models/step_funnel_model';
 import { MenuFunnelService } from '../services/menu_funnel_service';
 import { EASE_IN_OUT_QUART } from './loader_screen';
 import { PANE_COLOR, UnreadableStep } from './unreadable_step';
+import { useFocusOnStepChange } from './use_focus_on_step_change';
 
 type StepData = Readonly<Record<string, unknown>>;
 
@@ -34,17 +35,21 @@ export function StepPane({ slides }: { slides: boolean }) {
   const texts = useAppLocalizations();
   const service = useNotifier(useService(MenuFunnelService));
   const step = service.getStepInProgress();
+  const pane = useRef<HTMLDivElement>(null);
+  useFocusOnStepChange(step?.rank, pane);
   if (service.loadFailed) return <NoDataView title={texts.technicalError} buttonText="" onPressed={() => undefined} backgroundColor={PANE_COLOR} />;
   if (service.steps === null) return loadingStep;
   if (step === null) return <NoDataView title="" buttonText="" onPressed={() => undefined} backgroundColor={PANE_COLOR} />;
   // The pages that keep their state in a service of their own slide only when the step changes.
   const slideKey = [0, 2, 3].includes(step.rank) ? `rank-${step.rank}` : `list-${service.loadCount}`;
   return (
-    <Suspense fallback={loadingStep}>
-      <StepSlide key={slideKey} slides={slides} fromAbove={service.isBack}>
-        <StepPage key={service.loadCount} step={step} />
-      </StepSlide>
-    </Suspense>
+    <Box ref={pane}>
+      <Suspense fallback={loadingStep}>
+        <StepSlide key={slideKey} slides={slides} fromAbove={service.isBack}>
+          <StepPage key={service.loadCount} step={step} />
+        </StepSlide>
+      </Suspense>
+    </Box>
   );
 }
 

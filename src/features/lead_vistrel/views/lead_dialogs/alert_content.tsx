@@ -40,6 +40,7 @@ export function AlertDialog({ open, onClose, onConfirm, primaryText, secondaryTe
     <DialogDesign
       open={open}
       onClose={onClose}
+      label={question}
       showActions
       primaryText={primaryText}
       secondaryText={secondaryText}

@@ -39,7 +39,7 @@ describe('the signers of a document', () => {
     expect(within(dialog).getByText('(1/3)')).toBeInTheDocument();
     expect(within(dialog).getByRole('heading', { level: 3 })).toHaveTextContent('Signataires');
     expect(rows(dialog)).toEqual(['CMCamille MartinSigné le 12/05/2024', 'JDJeanne DupuisNon signé', 'MSMaître Sophie DurandNon contresigné']);
-    expect(within(dialog).getByText('Signé le 12/05/2024')).toHaveStyle({ color: '#1f896a' });
+    expect(within(dialog).getByText('Signé le 12/05/2024')).toHaveStyle({ color: '#1d7f62' });
   });
 
   it.each([
