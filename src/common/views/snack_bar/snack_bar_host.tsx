@@ -1,11 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { snackBarService } from '../../services/snack_bar_service';
 import { useNotifier } from '../../services/use_notifier';
 import { useScreenWidth } from '../../utils/responsive';
-import { useBoxSize } from '../../utils/use_box_size';
 import { SNACK_BAR_ROOM_PROPERTY } from './snack_bar_room';
 import { snackBarMargins, SnackBarView } from './snack_bar_view';
 
@@ -56,7 +55,7 @@ function CurrentSnackBar() {
     >
       {/* The transition animates this box; it fills the space between the margins. */}
       <Box sx={{ display: 'flex', flexGrow: 1 }}>
-        <RoomAtBottom bottom={bottom}>
+        <RoomAtBottom bottom={bottom} screenWidth={width}>
           <SnackBarView
             type={current.type ?? 'success'}
             title={current.title ?? (current.titleKey && texts[current.titleKey])}
@@ -71,19 +70,20 @@ function CurrentSnackBar() {
   );
 }
 
-/** Keeps the room of the bar it holds free at the window's bottom while it shows. */
-function RoomAtBottom({ bottom, children }: { bottom: number; children: ReactNode }) {
-  const [ref, { height }] = useBoxSize<HTMLDivElement>();
-  useEffect(() => {
+/** Keeps the room of the bar it holds free at the window's bottom while it shows; its height follows the screen's width. */
+function RoomAtBottom({ bottom, screenWidth, children }: { bottom: number; screenWidth: number; children: ReactNode }) {
+  const bar = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const height = bar.current?.offsetHeight ?? 0;
     if (height === 0) return;
     const root = document.documentElement.style;
     root.setProperty(SNACK_BAR_ROOM_PROPERTY, `${Math.ceil(height + bottom + ROOM_GAP)}px`);
     return () => {
       root.removeProperty(SNACK_BAR_ROOM_PROPERTY);
     };
-  }, [height, bottom]);
+  }, [bottom, screenWidth]);
   return (
-    <Box ref={ref} sx={{ display: 'flex', flexGrow: 1 }}>
+    <Box ref={bar} sx={{ display: 'flex', flexGrow: 1 }}>
       {children}
     </Box>
   );
