@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { frTexts as fr } from '../src/gen_l10n/app_localizations_fr';
 import { DEMO_PURCHASER, logInToPurchases, openLogin, openPurchase, RELEASE_URL, resetDouble, resize, saveScreenshot, SCREEN_WIDTHS, submitLogin, waitForTransitions } from './support';
@@ -92,14 +93,17 @@ for (const width of [800, 1280]) {
     // The account's only purchase opens straight away.
     await expect(page).toHaveURL(`${RELEASE_URL}/purchases/102`);
     const panel = page.getByTestId('impersonators-dashboard');
+    const contactHeader = page.getByTestId('contact-panel').getByRole('button', { name: fr.contactUs });
+    await expect(contactHeader).toHaveAttribute('aria-expanded', 'true');
     await expect(panel).toBeInViewport();
     const box = await panel.boundingBox();
     expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(900);
-    for (const purchaser of ['Camille Martin', 'Jeanne Dupuis']) {
-      // A trial click fails when another element would take the click.
-      await panel.getByRole('link', { name: purchaser }).click({ trial: true, timeout: 5000 });
-    }
     await waitForTransitions(page);
+    // A trial click fails when another element would take the click.
+    const controls = [...['Camille Martin', 'Jeanne Dupuis'].map((purchaser) => panel.getByRole('link', { name: purchaser })), panel.getByRole('button', { name: fr.close }), contactHeader];
+    for (const control of controls) await control.click({ trial: true, timeout: 5000 });
+    const contrast = await new AxeBuilder({ page }).include('[data-testid="impersonators-dashboard"]').withRules(['color-contrast']).analyze();
+    expect(contrast.violations.flatMap((violation) => violation.nodes.map((node) => node.html))).toEqual([]);
     await saveScreenshot(page, `dashboard-staff-panel-${width}`);
   });
 }

@@ -11,7 +11,7 @@ describe('AppButtonRed', () => {
     renderApp(<AppButtonRed label="Supprimer" onPressed={onPressed} />);
     const button = screen.getByRole('button', { name: 'Supprimer' });
     const style = getComputedStyle(button);
-    expect([style.width, style.height, style.backgroundColor, style.color]).toEqual(['95px', '40px', '#f47159', '#ffffff']);
+    expect([style.width, style.height, style.backgroundColor, style.color]).toEqual(['95px', '40px', '#e2300f', '#ffffff']);
     expect([style.paddingLeft, style.paddingRight]).toEqual(['8px', '14px']);
 
     await userEvent.click(button);
@@ -20,6 +20,6 @@ describe('AppButtonRed', () => {
 
   it.each([':hover', '.Mui-focusVisible', ':active'])('darkens to the overlay colour under %s', (state) => {
     renderApp(<AppButtonRed label="Supprimer" onPressed={vi.fn()} />);
-    expect(stylesUnder(screen.getByRole('button'), state)['background-color']).toBe('#db6752');
+    expect(stylesUnder(screen.getByRole('button'), state)['background-color']).toBe('#ad3924');
   });
 });

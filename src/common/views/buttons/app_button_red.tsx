@@ -3,7 +3,7 @@ import { cssColor } from '../../utils/color_util';
 import { dangerRed } from './button_colors';
 import { AppTheme } from '../../../core/theme/app_theme';
 
-const redOverlay = cssColor(0xffdb6752);
+const redOverlay = cssColor(0xffad3924);
 
 export interface AppButtonRedProps {
   label: string;

@@ -9,7 +9,7 @@ import { renderApp, testThemeColors } from '../../../test/render_app';
 
 const main = '#1f4e79';
 const hover = cssColor(appTheme(testThemeColors).clientColors.hoverColorButton);
-const red = 0xfff47159;
+const red = 0xffe2300f;
 
 function renderButton(props: Partial<AppButtonTextProps> = {}) {
   const onPressed = vi.fn();
@@ -23,8 +23,8 @@ describe('AppButtonText', () => {
     ['disabled', { disabled: true }, '#d3d9e3', '#a2aab9', hover, false, false],
     ['loading', { loading: true }, main, '#ffffff', hover, true, false],
     ['disabled and loading', { disabled: true, loading: true }, '#d3d9e3', '#a2aab9', hover, true, false],
-    ['destructive', { color: red }, '#f47159', '#ffffff', '#e2644c', false, true],
-    ['destructive and disabled, whatever colour is given', { color: 0xff00ff00, disabled: true }, '#f47159', '#a2aab9', '#e2644c', false, false],
+    ['destructive', { color: red }, '#e2300f', '#ffffff', '#b5361d', false, true],
+    ['destructive and disabled, whatever colour is given', { color: 0xff00ff00, disabled: true }, '#e2300f', '#a2aab9', '#b5361d', false, false],
   ])('%s', (_case, props: Partial<AppButtonTextProps>, background, label, highlight, spinner, pressable) => {
     const { onPressed, button } = renderButton(props);
     expect(getComputedStyle(button).backgroundColor).toBe(background);

@@ -13,7 +13,7 @@ function look(row: HTMLElement): [background: string, label: string] {
 describe('pop-up menu entries', () => {
   it.each([
     ['a normal row', false, ['#f0f2f5', '#1b1d1f'], ['#e3e7ed', '#1b1d1f'], '#1b1d1f'],
-    ['a danger row', true, ['#f47159', '#ffffff'], ['#e2644c', '#ffffff'], '#c9432a'],
+    ['a danger row', true, ['#e2300f', '#ffffff'], ['#b5361d', '#ffffff'], '#c9432a'],
   ])('%s: hovered, left, tapped', (_case, danger, hovered, tapped, idleLabel) => {
     const onTap = vi.fn();
     renderApp(<PopupMenuItemChild text="Supprimer" danger={danger} onTap={onTap} />);

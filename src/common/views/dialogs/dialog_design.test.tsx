@@ -118,8 +118,8 @@ describe('DialogDesign layout', () => {
 
   it.each([
     [375, '#1f4e79'],
-    [800, '#f47159'],
-    [1300, '#f47159'],
+    [800, '#e2300f'],
+    [1300, '#e2300f'],
   ])('at a width of %i a danger dialog\'s primary button is %s', (width, background) => {
     setScreenWidth(width);
     renderDialog({ danger: true });

@@ -18,7 +18,7 @@ export interface FunnelContinueRowProps {
 /** The foot of a funnel step: the back link at the start, the continue button at the end. */
 export function FunnelContinueRow({ onBack, backLabel, onContinue, showBusy = true }: FunnelContinueRowProps) {
   const texts = useAppLocalizations();
-  const { isMobile, width } = useResponsive();
+  const { isMobile } = useResponsive();
   const [busy, setBusy] = useState(false);
 
   const runContinue = async () => {
@@ -36,10 +36,9 @@ export function FunnelContinueRow({ onBack, backLabel, onContinue, showBusy = tr
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
       {!isMobile && onBack && <FunnelBackLink onBack={onBack} label={backLabel} />}
-      <Box sx={{ ml: 'auto' }}>
+      <Box sx={{ ml: 'auto', flexGrow: isMobile ? 1 : 0 }}>
         <AppButtonText
           text={texts.continueTxt}
-          width={isMobile ? width - 32 : undefined}
           onPressed={() => void runContinue()}
           disabled={!onContinue}
           loading={busy}

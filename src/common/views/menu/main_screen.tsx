@@ -7,6 +7,8 @@ import { usePurchaseNumber } from '../../utils/purchase_number';
 import { UnderFrameHeading } from '../scaffold/page_heading';
 import { PAGE_CONTENT_ID, SkipLink } from '../scaffold/skip_link';
 import { useResponsive } from '../../utils/responsive';
+import { useBoxSize } from '../../utils/use_box_size';
+import { SNACK_BAR_ROOM } from '../snack_bar/snack_bar_room';
 import { DrawerNotification } from './drawer_notification';
 import { DrawerProfile } from './drawer_profile';
 import { Header } from './header';
@@ -34,6 +36,7 @@ function PurchaseFrame({ page }: { page: ReactNode }) {
   const { key: pageKey } = useLocation();
   const withContactPanel = useRouteName() !== 'messagingRoute';
   const { ContactPanel } = useShellSlots();
+  const [floatingPanel, { height: floatingPanelHeight }] = useBoxSize<HTMLDivElement>();
 
   return (
     <ScaffoldDrawers
@@ -46,7 +49,7 @@ function PurchaseFrame({ page }: { page: ReactNode }) {
       <Box
         data-testid="mainScreenRoute"
         sx={{
-          height: '100dvh',
+          height: `calc(100dvh - ${SNACK_BAR_ROOM})`,
           display: 'flex',
           flexDirection: 'column',
           boxSizing: 'border-box',
@@ -58,12 +61,18 @@ function PurchaseFrame({ page }: { page: ReactNode }) {
         <Box onClick={dropFocusOutsideControls} sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
           {isDesktop && <SideMenu key={pageKey} />}
           <Box sx={{ flex: 1, minWidth: 0, position: 'relative' }}>
-            <Box id={PAGE_CONTENT_ID} tabIndex={-1} data-testid="page-area" sx={{ height: '100%', overflowY: 'auto' }}>
+            {/* The page ends above the floating contact panel, open or folded, so that the panel lies over none of its controls. */}
+            <Box
+              id={PAGE_CONTENT_ID}
+              tabIndex={-1}
+              data-testid="page-area"
+              sx={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', pb: isMobile || !withContactPanel ? 0 : `${floatingPanelHeight}px` }}
+            >
               <PurchaseSpaceHeading />
               <UnderFrameHeading>{page}</UnderFrameHeading>
             </Box>
             {!isMobile && withContactPanel && (
-              <Box data-testid="contact-panel" sx={{ position: 'absolute', bottom: 0, right: 32, width: CONTACT_PANEL_WIDTH }}>
+              <Box ref={floatingPanel} data-testid="contact-panel" sx={{ position: 'absolute', bottom: 0, right: 32, width: CONTACT_PANEL_WIDTH }}>
                 <ContactPanel />
               </Box>
             )}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { cssColor, type Color } from '../../utils/color_util';
 import { ScaffoldDrawers } from '../menu/scaffold_drawers';
+import { SNACK_BAR_ROOM } from '../snack_bar/snack_bar_room';
 import { PAGE_CONTENT_ID, SkipLink } from './skip_link';
 
 export interface PageScaffoldProps {
@@ -25,7 +26,8 @@ export interface PageScaffoldProps {
 export function PageScaffold({ appBar, body, background, drawer, endDrawer, testId }: PageScaffoldProps) {
   return (
     <ScaffoldDrawers drawer={drawer} endDrawer={endDrawer} edgeDragEnabled>
-      <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: cssColor(background) }}>
+      {/* Room under the content while a snack bar shows, so that the bar can be scrolled clear of every control. */}
+      <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', boxSizing: 'border-box', pb: SNACK_BAR_ROOM, bgcolor: cssColor(background) }}>
         <SkipLink />
         <Box sx={{ position: 'sticky', top: 0, zIndex: 'appBar', width: '100%' }}>{appBar}</Box>
         <Box component="main" id={PAGE_CONTENT_ID} tabIndex={-1} data-testid={testId} sx={{ flexGrow: 1, display: 'flex', flexDirection: 'column' }}>

@@ -1,13 +1,16 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { snackBarService } from '../../services/snack_bar_service';
 import { useNotifier } from '../../../core/notifier/use_notifier';
 import { useScreenWidth } from '../../utils/responsive';
+import { SNACK_BAR_ROOM_PROPERTY } from './snack_bar_room';
 import { snackBarMargins, SnackBarView } from './snack_bar_view';
 
 const SHOWN_FOR_MS = 5000;
+/** Between the frame's end and the top of the bar. */
+const ROOM_GAP = 8;
 
 /**
  * Shows the queued snack-bar messages one at a time, each for 5 seconds or until its close cross is
@@ -52,15 +55,36 @@ function CurrentSnackBar() {
     >
       {/* The transition animates this box; it fills the space between the margins. */}
       <Box sx={{ display: 'flex', flexGrow: 1 }}>
-        <SnackBarView
-          type={current.type ?? 'success'}
-          title={current.title ?? (current.titleKey && texts[current.titleKey])}
-          message={current.text ?? texts[current.textKey]}
-          screenWidth={width}
-          closeLabel={texts.close}
-          onClose={() => close(null)}
-        />
+        <RoomAtBottom bottom={bottom} screenWidth={width}>
+          <SnackBarView
+            type={current.type ?? 'success'}
+            title={current.title ?? (current.titleKey && texts[current.titleKey])}
+            message={current.text ?? texts[current.textKey]}
+            screenWidth={width}
+            closeLabel={texts.close}
+            onClose={() => close(null)}
+          />
+        </RoomAtBottom>
       </Box>
     </Snackbar>
+  );
+}
+
+/** Keeps the room of the bar it holds free at the window's bottom while it shows; its height follows the screen's width. */
+function RoomAtBottom({ bottom, screenWidth, children }: { bottom: number; screenWidth: number; children: ReactNode }) {
+  const bar = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const height = bar.current?.offsetHeight ?? 0;
+    if (height === 0) return;
+    const root = document.documentElement.style;
+    root.setProperty(SNACK_BAR_ROOM_PROPERTY, `${Math.ceil(height + bottom + ROOM_GAP)}px`);
+    return () => {
+      root.removeProperty(SNACK_BAR_ROOM_PROPERTY);
+    };
+  }, [bottom, screenWidth]);
+  return (
+    <Box ref={bar} sx={{ display: 'flex', flexGrow: 1 }}>
+      {children}
+    </Box>
   );
 }

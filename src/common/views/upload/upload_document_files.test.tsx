@@ -133,7 +133,7 @@ describe('uploaded-file card', () => {
     expect(look()).toEqual(['transparent', '#616a7a']);
 
     await userEvent.hover(bin);
-    expect(look()).toEqual(['#f47159', '#ffffff']);
+    expect(look()).toEqual(['#e2300f', '#ffffff']);
     await userEvent.unhover(bin);
     expect(look()).toEqual(['transparent', '#616a7a']);
 

@@ -5,13 +5,13 @@ import { useEffect, useId, useState } from 'react';
 import { usePurchaseNumberText } from '../../../common/utils/purchase_number';
 import { useResponsive } from '../../../common/utils/responsive';
 import { useFuture } from '../../../common/utils/use_future';
+import { ContactPanelHeader } from '../../../common/views/contact_panel/contact_panel_header';
 import { ExpandedSection } from '../../../common/views/forms/expanded_section';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useService } from '../../../core/use_service';
 import type { Contact } from '../models/contact_model';
 import { ContactService } from '../services/contact_service';
 import { ContactPage } from './contact_page';
-import { HeaderContact } from './header_contact';
 import { IndicatorContact } from './indicator_contact';
 
 const INDICATOR_HEIGHT = 50;
@@ -41,7 +41,7 @@ function ContactPanel({ contacts }: { contacts: readonly Contact[] }) {
   const bodyId = useId();
   return (
     <Paper elevation={10} sx={{ borderRadius: AppTheme.blogCardImageRadius, overflow: 'hidden' }}>
-      <HeaderContact
+      <ContactPanelHeader
         onTap={() => setIsOpen(!isOpen)}
         // Half a turn in the state the panel starts in: the arrow points down while open, up while closed.
         turns={isOpen === initiallyOpen ? 0.5 : 0}

@@ -9,6 +9,7 @@ import { useService } from '../../../core/use_service';
 import { BrowseDashboard } from './browse_dashboard/browse_dashboard';
 import { CarouselDashboard } from './carousel_dashboard/carousel_dashboard';
 import { ImpersonatorsDashboard } from './impersonators_dashboard';
+import { SNACK_BAR_ROOM } from '../../../common/views/snack_bar/snack_bar_room';
 import { DashboardNewsView } from './news_dashboard/dashboard_news_view';
 import { TaskDashboard } from './tasks_dashboard/task_dashboard';
 import { TitleDashboard } from './title_dashboard';
@@ -93,7 +94,7 @@ export function DashboardView() {
       </Box>
       {!isMobile && colorsLoaded && (
         // Floating at the window's lower right, over the contact panel, wherever the page is scrolled.
-        <Box sx={{ position: 'fixed', bottom: 0, right: 32, zIndex: 'speedDial' }}>
+        <Box sx={{ position: 'fixed', bottom: SNACK_BAR_ROOM, right: 32, zIndex: 'speedDial' }}>
           <ImpersonatorsDashboard />
         </Box>
       )}

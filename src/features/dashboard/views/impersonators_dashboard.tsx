@@ -13,9 +13,9 @@ import { fillPlaceholders } from '../../../gen_l10n/fill_placeholders';
 import { BrevaneServerService } from '../../login/services/brevane_server_service';
 import { UserService } from '../../user/services/user_service';
 
-const ORANGE = cssColor(0xfff39c12);
+/** Dark enough for the panel's white texts and links (at least 4.5:1). */
+const ORANGE = cssColor(0xffa66908);
 const WHITE = cssColor(0xffffffff);
-const LINK_BLUE = cssColor(0xff2196f3);
 
 /**
  * The staff panel: the purchasers that a staff account may act as, or, while it acts as one, the way
@@ -44,7 +44,7 @@ export function ImpersonatorsDashboard() {
           </Box>
           {hide}
         </Box>
-        <ServerLink path="/stop-impersonate/" text={texts.signOut} sx={{ ...AppTheme.subtitle, fontSize: 11, fontWeight: 500, color: LINK_BLUE }} />
+        <ServerLink path="/stop-impersonate/" text={texts.signOut} sx={{ ...AppTheme.subtitle, fontSize: 11, fontWeight: 500, color: WHITE, textDecoration: 'underline' }} />
       </Box>
     );
   }
@@ -59,7 +59,7 @@ export function ImpersonatorsDashboard() {
       </Box>
       {users.map((purchaser) => (
         <Box key={purchaser.uid} sx={{ my: '3px' }}>
-          <ServerLink path={`/impersonate-user/${purchaser.uid}`} text={purchaser.name} sx={{ ...AppTheme.subtitle, textDecoration: 'underline' }} />
+          <ServerLink path={`/impersonate-user/${purchaser.uid}`} text={purchaser.name} sx={{ ...AppTheme.subtitle, color: WHITE, textDecoration: 'underline' }} />
         </Box>
       ))}
     </Box>

@@ -26,7 +26,7 @@ export function StepPhone({ dialCode, phoneNumber }: StepPhoneProps) {
   const service = useService(StartResaService);
   const loader = useService(LoaderFunnelService);
   const draft = useRouteDraft();
-  const { isMobile, width } = useResponsive();
+  const { isMobile } = useResponsive();
   const localeCountry = useLocaleProvider().getLocale().countryCode;
   const [country, setCountry] = useState(() => PhoneCountries.startCountry(dialCode, localeCountry));
   const [number, setNumber] = useState(phoneNumber ?? '');
@@ -48,10 +48,9 @@ export function StepPhone({ dialCode, phoneNumber }: StepPhoneProps) {
           {texts.fillPhoneReason}
         </Box>
         <PhoneField country={country} onCountryChange={setCountry} number={number} onNumberChange={setNumber} />
-        <Box sx={{ alignSelf: 'flex-end' }}>
+        <Box sx={{ alignSelf: isMobile ? 'stretch' : 'flex-end' }}>
           <AppButtonText
             text={texts.sendCode}
-            width={isMobile ? width - 32 : undefined}
             disabled={!PhoneCountries.acceptsLength(country, number.length)}
             onPressed={() => void sendCode()}
           />

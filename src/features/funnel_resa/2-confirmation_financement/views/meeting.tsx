@@ -50,8 +50,8 @@ export function Meeting({ meeting }: { meeting: PlannedMeeting }) {
         </Box>
         <EmphasisedText text={begun ? texts.meetingTitleAfter : texts.meetingTitleBefore} bold={texts.meeting} large indentStart={indent} />
         <EmphasisedText text={sentence.text} bold={sentence.bold} indentStart={indent} indentEnd={indent} />
-        <Box sx={{ alignSelf: 'flex-end' }}>
-          <AppButtonText text={texts.meetingAction} width={isMobile ? width - 32 : undefined} disabled={!begun} onPressed={openMeeting} />
+        <Box sx={{ alignSelf: isMobile ? 'stretch' : 'flex-end' }}>
+          <AppButtonText text={texts.meetingAction} disabled={!begun} onPressed={openMeeting} />
         </Box>
       </Box>
     </FunnelContainer>

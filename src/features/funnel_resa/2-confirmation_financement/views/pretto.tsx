@@ -42,7 +42,7 @@ export function Pretto() {
   const service = useNotifier(useService(ConfirmationFinancementService));
   const contact = useService(ContactPService);
   const draft = useRouteDraft();
-  const { isMobile, isDesktop, width, padding } = useResponsive();
+  const { isMobile, isDesktop, padding } = useResponsive();
   const { mainColorClient } = useTheme().clientColors;
   const goBack = () => void service.backButtonPressed(draft);
   const gap = `${padding()}px`;
@@ -72,10 +72,9 @@ export function Pretto() {
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
           {!isMobile && <FunnelBackLink onBack={goBack} />}
-          <Box sx={{ ml: 'auto' }}>
+          <Box sx={{ ml: 'auto', flexGrow: isMobile ? 1 : 0 }}>
             <AppOutlinedButton
               text={texts.btnEndPretto}
-              width={isMobile ? width - 32 : undefined}
               onPressed={() => service.setStepDocTwo()}
               trailing={<ChevronRight aria-hidden sx={{ width: 20, height: 20, color: cssColor(mainColorClient) }} />}
             />
@@ -88,7 +87,7 @@ export function Pretto() {
 
 function BrokerCard() {
   const texts = useAppLocalizations();
-  const { isMobile, width } = useResponsive();
+  const { isMobile } = useResponsive();
   return (
     <WayCard title={texts.titleLeftPretto} delay={texts.subTitleLeftPretto} delayDecoration={AppTheme.decorationRadius4Green}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '4px' }}>
@@ -102,8 +101,8 @@ function BrokerCard() {
       <HowItWorks
         steps={[texts.answerOneLeftPretto, texts.answerTwoLeftPretto, texts.answerThreeLeftPretto, texts.answerFourLeftPretto]}
       />
-      <Box sx={{ mt: 'auto', alignSelf: 'center' }}>
-        <AppButton text={texts.getPretto} width={isMobile ? width - 32 : undefined} icon={<Link aria-hidden />} onPressed={openBrokerSite} />
+      <Box sx={{ mt: 'auto', alignSelf: isMobile ? 'stretch' : 'center' }}>
+        <AppButton text={texts.getPretto} icon={<Link aria-hidden />} onPressed={openBrokerSite} />
       </Box>
     </WayCard>
   );

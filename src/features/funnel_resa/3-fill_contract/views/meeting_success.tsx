@@ -45,8 +45,8 @@ export function MeetingSuccess({ limitDate, attestationStatus, needLoan }: Meeti
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', mt: `${isMobile ? 16 : 70}px` }}>
         {!isMobile && <MoreInfoButton />}
-        <Box sx={{ ml: 'auto' }}>
-          <AppButtonText text={texts.btnFillContract} width={isMobile ? width - 32 : undefined} onPressed={() => service.openUrlContract()} />
+        <Box sx={{ ml: 'auto', flexGrow: isMobile ? 1 : 0 }}>
+          <AppButtonText text={texts.btnFillContract} onPressed={() => service.openUrlContract()} />
         </Box>
       </Box>
     </FunnelContainer>

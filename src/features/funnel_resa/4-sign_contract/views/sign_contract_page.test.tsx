@@ -206,10 +206,10 @@ describe('the appointment', () => {
     expect(joinButton()).toBeDisabled();
   });
 
-  it('on mobile, stacks its buttons under the texts, as wide as the screen less 32', () => {
+  it('on mobile, stacks its buttons under the texts, as wide as their pane', () => {
     setScreenWidth(400);
     openMeeting();
-    expect([cancelButton()!, joinButton()].map((shown) => getComputedStyle(shown).width)).toEqual(['368px', '368px']);
+    expect([cancelButton()!, joinButton()].map((shown) => getComputedStyle(shown).width)).toEqual(['100%', '100%']);
   });
 
   it('unlocks the join button at its time while it shows', () => {

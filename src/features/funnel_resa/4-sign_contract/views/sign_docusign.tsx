@@ -19,7 +19,7 @@ const DRAWING_SPACE_BELOW = 20;
 export function SignDocuSign({ email }: { email: string }) {
   const texts = useAppLocalizations();
   const service = useService(SignContractService);
-  const { isMobile, width } = useResponsive();
+  const { isMobile } = useResponsive();
   const { mainColorClient } = useTheme().clientColors;
   return (
     <FunnelContainer
@@ -34,7 +34,7 @@ export function SignDocuSign({ email }: { email: string }) {
           <EmphasisedText text={fillPlaceholders(texts.txtSignDocuSign, email)} bold={email} textAlign="center" />
         </Box>
         <EmphasisedText text={texts.nextTxtSignDocu} bold={texts.textdocusignbold} textAlign="center" />
-        <AppButtonText text={texts.accessDocuSign} width={isMobile ? width - 32 : undefined} onPressed={() => service.openContractUrl()} />
+        <AppButtonText text={texts.accessDocuSign} onPressed={() => service.openContractUrl()} />
       </Box>
     </FunnelContainer>
   );

@@ -42,7 +42,6 @@ export function SignMeeting({ meeting, token, userId }: SignMeetingProps) {
   const begun = useMeetingBegun(meeting);
   const cancelling = useCancelMeeting();
   const indent = isMobile ? 0 : width / 6;
-  const buttonWidth = isMobile ? width - 32 : undefined;
 
   const topTitle = begun ? texts.meetingTopTitleAfter : fillPlaceholders(texts.meetingTopTitleBefore, StepDate.text(meeting.plannedTime, texts));
   const unlockText = StepDate.text(meeting.unlockTime, texts);
@@ -50,11 +49,11 @@ export function SignMeeting({ meeting, token, userId }: SignMeetingProps) {
     ? { text: texts.meetingJoin, bold: [texts.meetingAction] }
     : { text: fillPlaceholders(texts.txtsignMeeting, unlockText), bold: [texts.txtsignMeeting_bold1, unlockText, texts.txtsignMeeting_bold2] };
   const otherAction = begun ? (
-    <AppOutlinedButton text={texts.btnSignMeeting} width={buttonWidth} onPressed={() => service.openContractUrl()} />
+    <AppOutlinedButton text={texts.btnSignMeeting} onPressed={() => service.openContractUrl()} />
   ) : (
-    token !== null && <AppOutlinedButton text={texts.btnCancelSignMeeting} width={buttonWidth} onPressed={cancelling.ask} />
+    token !== null && <AppOutlinedButton text={texts.btnCancelSignMeeting} onPressed={cancelling.ask} />
   );
-  const join = <AppButtonText text={texts.meetingAction} width={buttonWidth} disabled={!begun} onPressed={() => service.openLinkUrl()} />;
+  const join = <AppButtonText text={texts.meetingAction} disabled={!begun} onPressed={() => service.openLinkUrl()} />;
 
   return (
     <FunnelContainer

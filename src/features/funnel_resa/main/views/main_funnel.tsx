@@ -4,6 +4,7 @@ import { useNavigate, useParams } from 'react-router';
 import { useNotifier } from '../../../../core/notifier/use_notifier';
 import { useResponsive } from '../../../../common/utils/responsive';
 import { BaseScaffold } from '../../../../common/views/scaffold/base_scaffold';
+import { SNACK_BAR_ROOM } from '../../../../common/views/snack_bar/snack_bar_room';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';
 import { AppRoute } from '../../../../core/router/app_route';
 import { useService } from '../../../../core/use_service';
@@ -25,7 +26,7 @@ export function MainFunnel() {
         <Box sx={{ position: 'relative', minHeight: '100%', pb: isMobile ? 0 : `${CONTACT_PANEL_HEIGHT}px` }}>
           <FunnelView draft={draft} />
           {!isMobile && (
-            <Box data-testid="funnel-contact-slot" sx={{ position: 'fixed', right: 32, bottom: 0, width: 196 }}>
+            <Box data-testid="funnel-contact-slot" sx={{ position: 'fixed', right: 32, bottom: SNACK_BAR_ROOM, width: 196 }}>
               <FunnelBottomPanelContactUs />
             </Box>
           )}

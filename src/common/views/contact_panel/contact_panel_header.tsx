@@ -3,25 +3,27 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
 import KeyboardArrowUpRounded from '@mui/icons-material/KeyboardArrowUpRounded';
-import { cssColor } from '../../../../common/utils/color_util';
-import { useResponsive } from '../../../../common/utils/responsive';
-import { useAppLocalizations } from '../../../../core/locale/locale_context';
-import { AppTheme } from '../../../../core/theme/app_theme';
+import { useAppLocalizations } from '../../../core/locale/locale_context';
+import { AppTheme } from '../../../core/theme/app_theme';
+import { cssColor } from '../../utils/color_util';
+import { useResponsive } from '../../utils/responsive';
 
-/** The time the arrow takes to turn, that of the section opening or closing. */
-export const TURN_MS = 800;
-export const HEADER_HEIGHT = 40;
+/** The time the arrow takes to turn, that of the body opening or closing. */
+const TURN_MS = 800;
+export const CONTACT_PANEL_HEADER_HEIGHT = 40;
 
-export interface FunnelHeaderContactProps {
+export interface ContactPanelHeaderProps {
   onTap: () => void;
   /** The arrow's rotation, in turns. */
   turns: number;
-  /** Whether the section under the header is open. */
+  /** Whether the body under the header is open. */
   expanded: boolean;
+  /** The id of the body that the header opens and closes. */
+  controls?: string;
 }
 
-/** The tab on top of the seller's contact panel, which opens and closes it. */
-export function FunnelHeaderContact({ onTap, turns, expanded }: FunnelHeaderContactProps) {
+/** The bar on top of a contact panel, which opens and closes it. */
+export function ContactPanelHeader({ onTap, turns, expanded, controls }: ContactPanelHeaderProps) {
   const texts = useAppLocalizations();
   const { isMobile } = useResponsive();
   const { mainColorClient, textColorOnMain } = useTheme().clientColors;
@@ -31,9 +33,10 @@ export function FunnelHeaderContact({ onTap, turns, expanded }: FunnelHeaderCont
     <ButtonBase
       onClick={onTap}
       aria-expanded={expanded}
+      aria-controls={controls}
       sx={{
         width: '100%',
-        height: HEADER_HEIGHT,
+        height: CONTACT_PANEL_HEADER_HEIGHT,
         gap: '10px',
         backgroundColor: cssColor(mainColorClient),
         borderRadius: AppTheme.blogCardImageRadius,
@@ -44,6 +47,7 @@ export function FunnelHeaderContact({ onTap, turns, expanded }: FunnelHeaderCont
       </Box>
       <Arrow
         aria-hidden
+        data-testid="contact-panel-arrow"
         sx={{ color: onMain, transform: `rotate(${turns}turn)`, transition: `transform ${TURN_MS}ms ease` }}
       />
     </ButtonBase>
