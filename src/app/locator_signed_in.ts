@@ -39,7 +39,7 @@ import { UploadDocumentService } from '../common/services/upload_document_servic
 import { ViewMessageService } from '../features/messaging/services/view_message_service';
 import { BrevaneOAuthServer } from '../features/login/services/brevane_oauth_server';
 import { BrevaneServer } from '../features/login/services/brevane_server';
-import { OpenLink } from '../common/utils/open_link';
+import { OpenLink } from '../common/utils/addresses/open_link';
 import { BrevaneServerService } from '../features/login/services/brevane_server_service';
 import { DocumentsUtil } from '../common/utils/files/documents_util';
 import { LocaleService } from '../features/login_with_fav_resa/services/locale_service';

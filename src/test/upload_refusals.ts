@@ -1,6 +1,6 @@
 // The files that an upload zone refuses before anything is sent, for the tests of every zone.
 import { snackBarService } from '../common/services/snack_bar_service';
-import type { UploadRefusal } from '../common/utils/upload_check';
+import type { UploadRefusal } from '../common/utils/files/upload_check';
 
 export const MB = 1024 * 1024;
 

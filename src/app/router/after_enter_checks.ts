@@ -2,7 +2,7 @@
 // outside it: the jump to the user's only purchase, and the menu check of a purchase's space.
 import type { DataRouter, Location, RouterState } from 'react-router';
 import { MenuRepository } from '../../common/repositories/menu_repository';
-import { parseRecordNumber } from '../../common/utils/record_number';
+import { parseRecordNumber } from '../../common/utils/addresses/record_number';
 import { HomePreviewService } from '../../features/preview/services/home_preview_service';
 import { locator } from '../../core/registry';
 import { PURCHASE_SPACE_ROUTE_ID, PURCHASES_LIST_ROUTE_ID } from './app_routes';

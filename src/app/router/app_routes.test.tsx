@@ -15,7 +15,7 @@ import { AppRoute } from '../../core/router/app_route';
 import { setAppRouterForTests } from '../../core/router/app_router';
 import { appRoutes } from './app_routes';
 import { knownAppPath } from '../../core/router/known_app_path';
-import { openAppPath } from '../../common/utils/open_app_path';
+import { openAppPath } from '../../common/utils/addresses/open_app_path';
 import { appPushNavigation } from './push_navigation';
 import { NavigatorKey } from '../../core/router/navigator_key';
 import { currentRouteName } from '../../core/router/app_route';

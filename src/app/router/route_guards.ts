@@ -1,7 +1,7 @@
 // The login checks that run before a navigation into a group of routes completes (route loaders). Their redirects
 // replace the refused address, so that going back never returns to an address that sends the user on again.
 import { replace, type LoaderFunctionArgs } from 'react-router';
-import { parseRecordNumber } from '../../common/utils/record_number';
+import { parseRecordNumber } from '../../common/utils/addresses/record_number';
 import { BrevaneServer } from '../../features/login/services/brevane_server';
 import { locator } from '../../core/registry';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isEqual } from '../utils/is_equal';
+import { isEqual } from '../utils/values/is_equal';
 import { Draft } from './draft';
 import { DraftAttribute } from './draft_attribute';
 import { ModelDecodeError } from './json_model';

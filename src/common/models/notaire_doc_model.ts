@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { jsonModel, type ModelOf } from './json_model';
-import { readServerDate } from '../utils/date_format_util';
+import { readServerDate } from '../utils/dates_numbers/date_format_util';
 
 /** One file uploaded to a list that the server handed out. */
 export const NotaireDocModel = jsonModel('NotaireDocModel', {

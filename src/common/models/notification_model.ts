@@ -1,4 +1,4 @@
-import { readServerDate } from '../utils/date_format_util';
+import { readServerDate } from '../utils/dates_numbers/date_format_util';
 import { z } from 'zod/mini';
 import { pathNumber, wholeNumber } from './json_fields';
 import { jsonModel, type ModelOf } from './json_model';

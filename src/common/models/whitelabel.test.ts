@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isEqual } from '../utils/is_equal';
+import { isEqual } from '../utils/values/is_equal';
 import { ModelDecodeError } from './json_model';
 import { Whitelabel } from './whitelabel';
 

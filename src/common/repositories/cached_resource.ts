@@ -1,6 +1,6 @@
 import { registerUserDataEraser } from '../../core/user_data_erasers';
-import { isOlderThan } from '../utils/cache_age';
-import { InFlight } from '../utils/in_flight';
+import { isOlderThan } from '../utils/dates_numbers/cache_age';
+import { InFlight } from '../utils/server/in_flight';
 
 /** The rules of one repository's cache. */
 export interface CachePolicy<Value, Key> {

@@ -1,7 +1,7 @@
 import { AppConfig } from '../../core/config/app_config';
 import type { BrevaneServer } from '../../features/login/services/brevane_server';
-import { serverUrl } from '../utils/server_url';
-import { isOlderThan } from '../utils/cache_age';
+import { serverUrl } from '../utils/addresses/server_url';
+import { isOlderThan } from '../utils/dates_numbers/cache_age';
 
 const REPORT_PATH = '/report-client-error/';
 const PROJECT = 'roradovoz';

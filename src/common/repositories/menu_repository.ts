@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 import type { BrevaneServer } from '../../features/login/services/brevane_server';
 import { decodeJson } from '../models/json_model';
 import { MenuItemModel } from '../models/menu_item_model';
-import { recordNumberSegment } from '../utils/record_number';
+import { recordNumberSegment } from '../utils/addresses/record_number';
 import { CachedResource } from './cached_resource';
 
 /** The section of a purchase-space address: the first word after "/<digits>/"; none means the dashboard. */

@@ -3,7 +3,7 @@ import { navigatorKey } from '../../core/router/navigator_key';
 import type { BrevaneServer } from '../../features/login/services/brevane_server';
 import type { ModelDecodeError } from '../models/json_model';
 import { readNotifications, type NotificationsModel } from '../models/notifications_model';
-import { recordNumberSegment } from '../utils/record_number';
+import { recordNumberSegment } from '../utils/addresses/record_number';
 import { CachedResource } from './cached_resource';
 
 /** The notifications of one purchase at a time. */

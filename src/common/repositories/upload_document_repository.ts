@@ -1,11 +1,11 @@
 import { listOf } from '../models/json_fields';
 import { decodeJson } from '../models/json_model';
-import { readAnswer } from '../utils/server_answer';
-import { recordNumberSegment } from '../utils/record_number';
-import { markerHeaders } from '../utils/server_request';
-import { serverUrl } from '../utils/server_url';
-import { SnackBarError } from '../utils/snack_bar_error';
-import { withTimeLimit } from '../utils/time_limit';
+import { readAnswer } from '../utils/server/server_answer';
+import { recordNumberSegment } from '../utils/addresses/record_number';
+import { markerHeaders } from '../utils/server/server_request';
+import { serverUrl } from '../utils/addresses/server_url';
+import { SnackBarError } from '../utils/server/snack_bar_error';
+import { withTimeLimit } from '../utils/server/time_limit';
 import type { BrevaneServer } from '../../features/login/services/brevane_server';
 import { NotaireDocModel } from '../models/notaire_doc_model';
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModelDecodeError } from '../models/json_model';
-import { TimeoutError } from '../utils/time_limit';
+import { TimeoutError } from '../utils/server/time_limit';
 import { locator } from '../../core/registry';
 import { MAIN_HOST, PASSWORD, SECOND_HOST, startServerHarness, type ServerHarness } from '../../test/server_harness';
 import { WhitelabelHostChangedError, WhitelabelRepository } from './whitelabel_repository';

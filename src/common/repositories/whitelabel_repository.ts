@@ -1,10 +1,10 @@
 import { z } from 'zod/mini';
 import { checkWhitelabelSchema } from '../models/check_whitelabel';
 import { Whitelabel } from '../models/whitelabel';
-import { isOlderThan } from '../utils/cache_age';
-import { withTimeLimit } from '../utils/time_limit';
+import { isOlderThan } from '../utils/dates_numbers/cache_age';
+import { withTimeLimit } from '../utils/server/time_limit';
 import type { BrevaneServer } from '../../features/login/services/brevane_server';
-import { serverUrl } from '../utils/server_url';
+import { serverUrl } from '../utils/addresses/server_url';
 
 const CHECK_PATH = '/connexion/check-whitelabels/';
 const WHITELABEL_PATH = '/whitelabel/';

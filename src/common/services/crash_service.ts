@@ -1,5 +1,5 @@
 import type { CrashRepository } from '../repositories/crash_repository';
-import { stackFrameTexts } from '../utils/stack_frames';
+import { stackFrameTexts } from '../utils/server/stack_frames';
 
 /** Receives every uncaught error of the application and reports it to the server. */
 export class CrashService {

@@ -2,7 +2,7 @@ import { AppConfig } from '../../core/config/app_config';
 import { platform } from '../../platform/platform';
 import type { NotificationData, OpenedNotification } from '../../platform/push/push_client';
 import type { PushNotificationRepository } from '../repositories/push_notification_repository';
-import { purchasePagePath } from '../utils/purchase_page_path';
+import { purchasePagePath } from '../utils/addresses/purchase_page_path';
 
 /** How a tapped notification reaches the router. */
 export interface PushNavigation {

@@ -1,6 +1,6 @@
 import type { BrevaneServer } from '../../features/login/services/brevane_server';
 import { platform, type Platform } from '../../platform/platform';
-import { SnackBarError } from '../utils/snack_bar_error';
+import { SnackBarError } from '../utils/server/snack_bar_error';
 import { ChangeNotifier } from '../../core/notifier/change_notifier';
 import { registerUserDataEraser } from '../../core/user_data_erasers';
 

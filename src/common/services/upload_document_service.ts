@@ -1,6 +1,6 @@
 import { FileViewUploadModel } from '../models/file_view_upload_model';
 import { ChangeNotifier } from '../../core/notifier/change_notifier';
-import { DateFormatUtil } from '../utils/date_format_util';
+import { DateFormatUtil } from '../utils/dates_numbers/date_format_util';
 import type { NotaireDocModel } from '../models/notaire_doc_model';
 import type { UploadDocumentRepository } from '../repositories/upload_document_repository';
 

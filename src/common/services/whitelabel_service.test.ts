@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WhitelabelRepository } from '../repositories/whitelabel_repository';
-import { cssColor } from '../utils/color_util';
+import { cssColor } from '../utils/values/color_util';
 import { locator } from '../../core/registry';
 import { appTheme } from '../../core/theme/app_theme';
 import type { DemoWhitelabel } from '../../../mock-server/demo_data';

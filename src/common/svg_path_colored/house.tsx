@@ -1,4 +1,4 @@
-import type { Color } from '../utils/color_util';
+import type { Color } from '../utils/values/color_util';
 import { OUTLINE_DARK, fill, type PainterSpec } from './painter_data';
 import { paintWith } from './painter_engine';
 import type { IllustrationPainter } from './svg_colored';

@@ -1,4 +1,4 @@
-import type { Color } from '../utils/color_util';
+import type { Color } from '../utils/values/color_util';
 import {
   OUTLINE_DARK,
   fill,

@@ -1,4 +1,4 @@
-import type { Color } from '../utils/color_util';
+import type { Color } from '../utils/values/color_util';
 
 /** x a fraction of the box width, y of its height. */
 export type Point = readonly [x: number, y: number];

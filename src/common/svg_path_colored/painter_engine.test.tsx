@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { cssColor, darken, lighten, type Color } from '../utils/color_util';
+import { cssColor, darken, lighten, type Color } from '../utils/values/color_util';
 import { band, fill, hairline, mapPath, OUTLINE, reversedSubpath, type ColorRole, type PainterSpec, type PathCommand, type Point } from './painter_data';
 import { paintWith, resolvePainter, svgPathData, type DrawOperation } from './painter_engine';
 import { flattenPath, parsePathData, windingNumber } from './painter_test_kit';

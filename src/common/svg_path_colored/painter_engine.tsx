@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { type Color, cssColor, darken, lighten, withOpacity } from '../utils/color_util';
+import { type Color, cssColor, darken, lighten, withOpacity } from '../utils/values/color_util';
 import { scaledPath, type ColorRole, type PaintSpec, type PainterSpec, type PathCommand, type Point } from './painter_data';
 import type { IllustrationPainter } from './svg_colored';
 

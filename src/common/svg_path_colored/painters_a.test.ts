@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Color, mapLightness } from '../utils/color_util';
+import { type Color, mapLightness } from '../utils/values/color_util';
 import type { PainterSpec, Point } from './painter_data';
 import { resolvePainter } from './painter_engine';
 import { endPoints, flattenPath, structureOf, windingNumber } from './painter_test_kit';

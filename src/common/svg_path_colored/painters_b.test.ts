@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Color, mapLightness } from '../utils/color_util';
+import { type Color, mapLightness } from '../utils/values/color_util';
 import { CALL_CALENDAR_SPEC } from './call_calendar';
 import { LOANING_BANK_SPEC } from './loaning_bank';
 import { LOANING_EQUITY_SPEC } from './loaning_equity';

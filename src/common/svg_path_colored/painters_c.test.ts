@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Color, mapLightness } from '../utils/color_util';
+import { type Color, mapLightness } from '../utils/values/color_util';
 import { CERTIFICATE_CUSTOM_PAINTER_SPEC } from './certificate_custom_painter';
 import { FILE_COMPLETED_CUSTOM_PAINTER_SPEC } from './file_completed_custom_painter';
 import { FILL_CONTRACT_DRAWING_SPEC } from './fill_contract_drawing';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Color, lighten, mapLightness } from '../utils/color_util';
+import { type Color, lighten, mapLightness } from '../utils/values/color_util';
 import { CONTRACT_SIGN_SPEC } from './contract_sign';
 import { END_FUNNEL_SPEC } from './end_funnel';
 import { EXPLOSION_CUSTOM_PAINTER_SPEC } from './explosion_custom_painter';

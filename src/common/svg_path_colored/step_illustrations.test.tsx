@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import { renderApp } from '../../test/render_app';
-import { type Color, cssColor, lighten } from '../utils/color_util';
+import { type Color, cssColor, lighten } from '../utils/values/color_util';
 import { CallCalendar } from './call_calendar';
 import { CBLogo } from './cb_logo';
 import { CertificateCustomPainter } from './certificate_custom_painter';

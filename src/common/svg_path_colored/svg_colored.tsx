@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { useBoxSize } from '../utils/use_box_size';
+import { useBoxSize } from '../utils/hooks/use_box_size';
 
 /** Draws an illustration that fills a box of the given size, an `<svg>` in practice. */
 export type IllustrationPainter = (size: { width: number; height: number }) => ReactNode;

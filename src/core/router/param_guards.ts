@@ -1,7 +1,7 @@
 // Checks of a route's path parameters, run before its page shows (route loaders).
 import { data, type LoaderFunction } from 'react-router';
-import { parseRecordNumber } from '../../common/utils/record_number';
-import { isServerPath } from '../../common/utils/server_url';
+import { parseRecordNumber } from '../../common/utils/addresses/record_number';
+import { isServerPath } from '../../common/utils/addresses/server_url';
 
 /** What the path parameters of a route must be; any other value shows the not-found page. */
 export interface ParamRules {

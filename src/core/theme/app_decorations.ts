@@ -1,4 +1,4 @@
-import { cssColor, withOpacity } from '../../common/utils/color_util';
+import { cssColor, withOpacity } from '../../common/utils/values/color_util';
 
 /*
  * Radii, box decorations and shadows as CSS values. Radii are texts with their unit: a bare number

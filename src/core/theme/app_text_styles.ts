@@ -1,4 +1,4 @@
-import { cssColor } from '../../common/utils/color_util';
+import { cssColor } from '../../common/utils/values/color_util';
 
 /** A text style, usable as (part of) an MUI `sx` value. */
 export interface TextStyle {

@@ -1,6 +1,6 @@
 import { type Components, createTheme, type Theme } from '@mui/material/styles';
 import { outlinedInputClasses } from '@mui/material/OutlinedInput';
-import { cssColor, withOpacity } from '../../common/utils/color_util';
+import { cssColor, withOpacity } from '../../common/utils/values/color_util';
 import { appDecorations, appRadii, appShadows } from './app_decorations';
 import { appTextStyles, fontFamily } from './app_text_styles';
 import {

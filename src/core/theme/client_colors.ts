@@ -1,4 +1,4 @@
-import { type Color, getColorFromHex, mapLightness, relativeLuminance } from '../../common/utils/color_util';
+import { type Color, getColorFromHex, mapLightness, relativeLuminance } from '../../common/utils/values/color_util';
 
 /** The developer's two colours as the white label writes them: hexadecimal texts ("#2F2891"). */
 export interface ThemeColors {

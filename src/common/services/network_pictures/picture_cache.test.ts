@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PictureStore } from '../../../platform/picture_store/open_picture_store';
 import { FakePictureServer, memoryPictureStore, TINY_PNG } from './fake_picture_server';
 import { MAX_DOWNLOADS, MAX_PICTURES, PictureCache, PictureDownloadError, STALE_PERIOD_MS } from './picture_cache';
-import { markerHeaders } from '../../utils/server_request';
+import { markerHeaders } from '../../utils/server/server_request';
 
 const API = 'https://api.example.com';
 const pictureUrl = (name: string | number) => `${API}/photos/${name}.png`;

@@ -1,5 +1,5 @@
-import { markerHeaders } from '../../utils/server_request';
-import { isOnApiOrigin as isUrlOnApiOrigin } from '../../utils/server_url';
+import { markerHeaders } from '../../utils/server/server_request';
+import { isOnApiOrigin as isUrlOnApiOrigin } from '../../utils/addresses/server_url';
 import type { PictureSession } from './picture_session';
 
 /** True when `url` has the API host's scheme, host and port: only such addresses get the token. */

@@ -1,5 +1,5 @@
 import { loadingDialogService } from '../../services/loading_dialog_service';
-import { SnackBarError } from '../snack_bar_error';
+import { SnackBarError } from '../server/snack_bar_error';
 import { platform, type Platform } from '../../../platform/platform';
 import type { BrevaneServer } from '../../../features/login/services/brevane_server';
 import { getDocumentType } from './document_type';

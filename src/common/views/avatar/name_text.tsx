@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { cssColor } from '../../utils/color_util';
+import { cssColor } from '../../utils/values/color_util';
 import { AppTheme } from '../../../core/theme/app_theme';
 import type { TextStyle } from '../../../core/theme/app_text_styles';
 

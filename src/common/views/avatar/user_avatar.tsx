@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
-import { cssColor, withOpacity } from '../../utils/color_util';
-import { ImageUtil } from '../../utils/image_util';
+import { cssColor, withOpacity } from '../../utils/values/color_util';
+import { ImageUtil } from '../../utils/addresses/image_util';
 import { CachedNetworkImageHeaders } from '../network_image/cached_network_image_headers';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useService } from '../../../core/use_service';
-import { nameInitials } from '../../utils/string_utils';
+import { nameInitials } from '../../utils/text/string_utils';
 import { NameText } from './name_text';
 
 export interface UserAvatarProps {

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { cssColor } from '../../utils/color_util';
+import { cssColor } from '../../utils/values/color_util';
 import { dangerRed } from './button_colors';
 import { AppTheme } from '../../../core/theme/app_theme';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { appTheme } from '../../../core/theme/app_theme';
 import { stylesUnder } from '../../../test/css_rules';
 import { setScreenWidth } from '../../../test/screen_width';
-import { cssColor } from '../../utils/color_util';
+import { cssColor } from '../../utils/values/color_util';
 import { AppButtonText, type AppButtonTextProps } from './app_button_text';
 import { renderApp, testThemeColors } from '../../../test/render_app';
 

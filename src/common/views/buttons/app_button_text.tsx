@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { AppTheme } from '../../../core/theme/app_theme';
-import { type Color, cssColor } from '../../utils/color_util';
+import { type Color, cssColor } from '../../utils/values/color_util';
 import { dangerRed, dangerRedPressed } from './button_colors';
 import { useButtonWidth } from './button_width';
 

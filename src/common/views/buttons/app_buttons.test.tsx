@@ -4,7 +4,7 @@ import Add from '@mui/icons-material/Add';
 import { appTheme } from '../../../core/theme/app_theme';
 import { stylesUnder } from '../../../test/css_rules';
 import { setScreenWidth } from '../../../test/screen_width';
-import { cssColor } from '../../utils/color_util';
+import { cssColor } from '../../utils/values/color_util';
 import { AppButton } from './app_button';
 import { AppOutlinedButton } from './app_outlined_button';
 import { PrimaryLink } from './primary_link';

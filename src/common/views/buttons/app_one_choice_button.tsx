@@ -3,7 +3,7 @@ import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
-import { cssColor, withOpacity } from '../../utils/color_util';
+import { cssColor, withOpacity } from '../../utils/values/color_util';
 
 export interface AppOneChoiceButtonProps {
   /** The answer given so far; null before any. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Color, relativeLuminance } from '../../utils/color_util';
+import { type Color, relativeLuminance } from '../../utils/values/color_util';
 import { dangerRed, dangerRedPressed, dangerRedText } from './button_colors';
 
 const WHITE: Color = 0xffffffff;

@@ -1,4 +1,4 @@
-import type { Color } from '../../utils/color_util';
+import type { Color } from '../../utils/values/color_util';
 
 /** Destructive actions: delete, cancel a reservation; dark enough for a white label on it (at least 4.5:1). */
 export const dangerRed: Color = 0xffe2300f;

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState, type ReactNode } from 'react';
 import { AppTheme } from '../../../core/theme/app_theme';
-import { cssColor } from '../../utils/color_util';
-import { useResponsive } from '../../utils/responsive';
+import { cssColor } from '../../utils/values/color_util';
+import { useResponsive } from '../../utils/hooks/responsive';
 
 const selectedBorder = cssColor(0xffd70170);
 const idleBorder = cssColor(0xffd3d9e3);

@@ -1,4 +1,4 @@
-import { useResponsive } from '../../utils/responsive';
+import { useResponsive } from '../../utils/hooks/responsive';
 
 /**
  * The CSS width of a filled or outlined button: the given width; else the whole row on the mobile

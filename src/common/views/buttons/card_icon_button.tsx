@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState, type PointerEvent, type ReactElement } from 'react';
-import { type Color, cssColor } from '../../utils/color_util';
+import { type Color, cssColor } from '../../utils/values/color_util';
 import { HeaderTooltip } from '../tooltips/header_tooltip';
 import { AppTheme } from '../../../core/theme/app_theme';
 

@@ -6,7 +6,7 @@ import Tooltip from '@mui/material/Tooltip';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
-import { cssColor } from '../../utils/color_util';
+import { cssColor } from '../../utils/values/color_util';
 import { PopupMenuItemChild, PopUpMenuItemCustom } from './pop_up_menu_item';
 
 const BUTTON_SIZE = 40;

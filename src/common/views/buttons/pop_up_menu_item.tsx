@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppTheme } from '../../../core/theme/app_theme';
-import { type Color, cssColor } from '../../utils/color_util';
+import { type Color, cssColor } from '../../utils/values/color_util';
 import { dangerRed, dangerRedPressed, dangerRedText, neutralHover, neutralPressed } from './button_colors';
 
 const white: Color = 0xffffffff;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { Color } from '../../utils/color_util';
+import type { Color } from '../../utils/values/color_util';
 import { neutralHover, neutralPressed } from './button_colors';
 
 const longPressMs = 500;

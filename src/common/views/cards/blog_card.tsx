@@ -3,8 +3,8 @@ import Card from '@mui/material/Card';
 import { useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
-import { cssColor } from '../../utils/color_util';
-import { DateFormatUtil } from '../../utils/date_format_util';
+import { cssColor } from '../../utils/values/color_util';
+import { DateFormatUtil } from '../../utils/dates_numbers/date_format_util';
 import { PrimaryLink } from '../buttons/primary_link';
 import { ShimmerItem } from '../loaders/shimmer_item';
 

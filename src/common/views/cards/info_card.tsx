@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import type { ReactNode } from 'react';
 import { AppTheme } from '../../../core/theme/app_theme';
-import { cssColor } from '../../utils/color_util';
-import { useResponsive } from '../../utils/responsive';
+import { cssColor } from '../../utils/values/color_util';
+import { useResponsive } from '../../utils/hooks/responsive';
 import { WhiteTextButton } from '../buttons/white_buttons';
 
 type InfoCardAction = { onAction?: undefined; actionText?: undefined } | { onAction: () => void; actionText: string };

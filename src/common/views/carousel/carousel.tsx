@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { ReactNode } from 'react';
 import { AppTheme } from '../../../core/theme/app_theme';
-import { useScreenWidth } from '../../utils/responsive';
+import { useScreenWidth } from '../../utils/hooks/responsive';
 import { ShimmerItem } from '../loaders/shimmer_item';
 import { CarouselChevron } from './carousel_chevron';
 import { CarouselDots } from './carousel_dots';

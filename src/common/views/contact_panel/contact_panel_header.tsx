@@ -5,8 +5,8 @@ import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRound
 import KeyboardArrowUpRounded from '@mui/icons-material/KeyboardArrowUpRounded';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
-import { cssColor } from '../../utils/color_util';
-import { useResponsive } from '../../utils/responsive';
+import { cssColor } from '../../utils/values/color_util';
+import { useResponsive } from '../../utils/hooks/responsive';
 
 /** The time the arrow takes to turn, that of the body opening or closing. */
 const TURN_MS = 800;

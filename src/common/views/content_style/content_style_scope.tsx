@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { containedStyleSheet } from '../../utils/contained_css';
+import { containedStyleSheet } from '../../utils/html/contained_css';
 import { useContentStyleSheet } from '../../services/use_content_style_sheet';
 
 /**

@@ -7,8 +7,8 @@ import { useTheme } from '@mui/material/styles';
 import { useId, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
-import { cssColor } from '../../utils/color_util';
-import { useResponsive } from '../../utils/responsive';
+import { cssColor } from '../../utils/values/color_util';
+import { useResponsive } from '../../utils/hooks/responsive';
 import { WhiteTextButton } from '../buttons/white_buttons';
 
 export interface CustomDialogProps {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Responsive } from '../../utils/responsive';
+import { Responsive } from '../../utils/hooks/responsive';
 import { setScreenWidth } from '../../../test/screen_width';
 import { dialogSlideMs, DialogDesign, type DialogDesignProps } from './dialog_design';
 import { renderApp } from '../../../test/render_app';

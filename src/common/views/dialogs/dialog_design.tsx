@@ -7,7 +7,7 @@ import { keyframes } from '@mui/material/styles';
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
-import { useResponsive } from '../../utils/responsive';
+import { useResponsive } from '../../utils/hooks/responsive';
 import { AppButtonText } from '../buttons/app_button_text';
 import { dangerRed } from '../buttons/button_colors';
 import { WhiteTextButton } from '../buttons/white_buttons';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Check from '@mui/icons-material/Check';
 import { useId, type ReactNode } from 'react';
-import { cssColor } from '../../utils/color_util';
+import { cssColor } from '../../utils/values/color_util';
 
 const tickedGreen = cssColor(0xff25a27d);
 const emptyBorder = cssColor(0xffa2aab9);

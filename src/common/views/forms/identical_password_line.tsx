@@ -3,7 +3,7 @@ import Check from '@mui/icons-material/Check';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
 import type { TextStyle } from '../../../core/theme/app_text_styles';
-import { cssColor, type Color } from '../../utils/color_util';
+import { cssColor, type Color } from '../../utils/values/color_util';
 
 const IDENTICAL_GREEN: Color = 0xff25a27d;
 const NOT_IDENTICAL_GREY: Color = 0xffd3d9e3;

@@ -8,11 +8,11 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { visuallyHidden } from '@mui/utils';
 import { useId, useMemo, useState } from 'react';
-import { cssColor } from '../../utils/color_util';
-import { useResponsive } from '../../utils/responsive';
+import { cssColor } from '../../utils/values/color_util';
+import { useResponsive } from '../../utils/hooks/responsive';
 import { useAppLocalizations, useLocaleProvider } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
-import { PhoneCountries, type PhoneCountry } from '../../utils/phone_countries';
+import { PhoneCountries, type PhoneCountry } from '../../utils/text/phone_countries';
 
 const FIELD_WIDTH = 290;
 const DIALOG_WIDTH = 350;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
 import { AppTheme } from '../../../core/theme/app_theme';
-import { useResponsive } from '../../utils/responsive';
+import { useResponsive } from '../../utils/hooks/responsive';
 import { ButtonSelectable } from '../buttons/button_selectable';
 import { FunnelContinueRow } from './funnel_continue_row';
 import { RichQuestion } from './rich_question';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { AppTheme } from '../../../core/theme/app_theme';
-import { useResponsive } from '../../utils/responsive';
+import { useResponsive } from '../../utils/hooks/responsive';
 import { InfoCard } from '../cards/info_card';
 import { FunnelBackLink } from './funnel_back_link';
 

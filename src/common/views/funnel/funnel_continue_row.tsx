@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
-import { useResponsive } from '../../utils/responsive';
+import { useResponsive } from '../../utils/hooks/responsive';
 import { AppButtonText } from '../buttons/app_button_text';
 import { FunnelBackLink } from './funnel_back_link';
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
 import { FileFunnel } from '../../models/file_funnel';
 import { FileViewUploadModel } from '../../models/file_view_upload_model';
-import { useResponsive } from '../../utils/responsive';
+import { useResponsive } from '../../utils/hooks/responsive';
 import { ViewUploadDocs } from '../upload/view_upload_docs';
 import { FunnelContinueRow } from './funnel_continue_row';
 import { RichQuestion } from './rich_question';

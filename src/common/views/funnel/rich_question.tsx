@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { emphasisRuns } from '../../../gen_l10n/emphasis';
-import { cssColor } from '../../utils/color_util';
-import { useResponsive } from '../../utils/responsive';
+import { cssColor } from '../../utils/values/color_util';
+import { useResponsive } from '../../utils/hooks/responsive';
 import { CustomTooltip } from '../tooltips/custom_tooltip';
 
 const INFO_ICON_SIZE = 20;

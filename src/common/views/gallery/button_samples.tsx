@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
-import { cssColor } from '../../utils/color_util';
+import { cssColor } from '../../utils/values/color_util';
 import { SvgColored } from '../../svg_path_colored/svg_colored';
 import { AppButton } from '../buttons/app_button';
 import { AppButtonText } from '../buttons/app_button_text';

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useResponsive } from '../../utils/responsive';
+import { useResponsive } from '../../utils/hooks/responsive';
 import { ButtonSamples } from './button_samples';
 import { CarouselSamples } from './carousel_samples';
 import { ContentSamples } from './card_samples';

@@ -20,7 +20,7 @@ import { Plane } from '../../svg_path_colored/plane';
 import { SendingCustomPainter } from '../../svg_path_colored/sending_custom_painter';
 import { type IllustrationPainter, SvgColored } from '../../svg_path_colored/svg_colored';
 import { TaskChecklistCustomPainter } from '../../svg_path_colored/task_checklist_custom_painter';
-import { type Color, mapLightness, withOpacity } from '../../utils/color_util';
+import { type Color, mapLightness, withOpacity } from '../../utils/values/color_util';
 import { NoDataScene } from '../no_data_view/no_data_scene';
 import { GallerySample, GallerySection } from './gallery_section';
 

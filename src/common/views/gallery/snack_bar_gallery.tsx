@@ -10,7 +10,7 @@ import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
 import type { SnackBarMessage } from '../../services/snack_bar_service';
 import { snackBarService } from '../../services/snack_bar_service';
-import { SnackBarError } from '../../utils/snack_bar_error';
+import { SnackBarError } from '../../utils/server/snack_bar_error';
 import { OverlayBubble } from '../overlay_bubble/overlay_bubble';
 import { OverlayClass } from '../overlay_bubble/overlay_class';
 import { CustomTooltip } from '../tooltips/custom_tooltip';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { labelBoxSx } from './label_box';
-import { type Color, cssColor } from '../../utils/color_util';
+import { type Color, cssColor } from '../../utils/values/color_util';
 
 export interface CategoryIndicatorProps {
   text: string;

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { cssColor } from '../../utils/color_util';
+import { cssColor } from '../../utils/values/color_util';
 
 export interface MainColourDiscProps {
   icon: SvgIconComponent;

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
-import { type Color, cssColor } from '../../utils/color_util';
+import { type Color, cssColor } from '../../utils/values/color_util';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
-import { decimalText } from '../../utils/number_format_utils';
+import { decimalText } from '../../utils/dates_numbers/number_format_utils';
 import { ScaledDownLine } from '../scaled_down_line/scaled_down_line';
 
 /** How long the bar stays empty after it is first shown, then how long its fill takes to grow. */

@@ -3,7 +3,7 @@ import { AppTheme } from '../../../core/theme/app_theme';
 import { labelBoxSx } from './label_box';
 import type { TextStyle } from '../../../core/theme/app_text_styles';
 import type { Color as TagColor } from '../../models/color';
-import { type Color, cssColor } from '../../utils/color_util';
+import { type Color, cssColor } from '../../utils/values/color_util';
 
 /** Text colour (none keeps the style's own) and background of each tag colour. */
 const tagPalette: Record<TagColor, { text?: Color; background: Color }> = {

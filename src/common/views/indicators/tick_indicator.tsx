@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Check from '@mui/icons-material/Check';
 import { useTheme } from '@mui/material/styles';
-import { cssColor } from '../../utils/color_util';
+import { cssColor } from '../../utils/values/color_util';
 
 const diameter = 35;
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { type Color, cssColor } from '../../utils/color_util';
+import { type Color, cssColor } from '../../utils/values/color_util';
 
 export interface CustomLoaderProps {
   size: number;

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { type Color, cssColor } from '../../utils/color_util';
+import { type Color, cssColor } from '../../utils/values/color_util';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 
 const turn = keyframes`from { transform: rotate(0turn); } to { transform: rotate(1turn); }`;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Refresh from '@mui/icons-material/Refresh';
 import { keyframes } from '@mui/material/styles';
-import { cssColor } from '../../utils/color_util';
+import { cssColor } from '../../utils/values/color_util';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 
 const turn = keyframes`from { transform: rotate(0turn); } to { transform: rotate(1turn); }`;

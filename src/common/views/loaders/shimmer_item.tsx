@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
-import { cssColor, withOpacity } from '../../utils/color_util';
+import { cssColor, withOpacity } from '../../utils/values/color_util';
 
 const base = cssColor(0xffedecee);
 const shine = cssColor(withOpacity(0xffffffff, 0.1));

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import type { Draft } from '../../models/draft';
-import { useResponsive } from '../../utils/responsive';
+import { useResponsive } from '../../utils/hooks/responsive';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { InfoLotCard } from './info_lot_card';
 import { LotPicture } from './lot_picture';

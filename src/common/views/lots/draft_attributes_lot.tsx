@@ -4,10 +4,10 @@ import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useService } from '../../../core/use_service';
 import type { DraftAttribute } from '../../models/draft_attribute';
-import { readServerDate } from '../../utils/date_format_util';
-import { ImageUtil } from '../../utils/image_util';
-import { Responsive, useScreenWidth } from '../../utils/responsive';
-import { StringUtils } from '../../utils/string_utils';
+import { readServerDate } from '../../utils/dates_numbers/date_format_util';
+import { ImageUtil } from '../../utils/addresses/image_util';
+import { Responsive, useScreenWidth } from '../../utils/hooks/responsive';
+import { StringUtils } from '../../utils/text/string_utils';
 import { SvgPictureNetworkHeaders } from '../network_image/svg_picture_network_headers';
 
 const LINE_HEIGHT = 37;

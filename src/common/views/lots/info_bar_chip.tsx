@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useService } from '../../../core/use_service';
-import { type Color, cssColor } from '../../utils/color_util';
-import { ImageUtil } from '../../utils/image_util';
+import { type Color, cssColor } from '../../utils/values/color_util';
+import { ImageUtil } from '../../utils/addresses/image_util';
 import { SvgPictureNetworkHeaders } from '../network_image/svg_picture_network_headers';
 
 const ICON_HEIGHT = 24;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import type { Draft } from '../../models/draft';
-import { useResponsive } from '../../utils/responsive';
+import { useResponsive } from '../../utils/hooks/responsive';
 import { DraftAttributesLot } from './draft_attributes_lot';
 import { OptionsWrapLot } from './options_wrap_lot';
 import { useAppLocalizations } from '../../../core/locale/locale_context';

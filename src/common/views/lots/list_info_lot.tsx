@@ -1,6 +1,6 @@
 import type { PurchaseAttributes } from '../../models/purchase_attributes';
-import type { Color } from '../../utils/color_util';
-import { Responsive, useScreenWidth } from '../../utils/responsive';
+import type { Color } from '../../utils/values/color_util';
+import { Responsive, useScreenWidth } from '../../utils/hooks/responsive';
 import { InfoBarChip } from './info_bar_chip';
 
 export interface ListInfoLotProps {

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import { useService } from '../../../core/use_service';
-import { cssColor } from '../../utils/color_util';
-import { ImageUtil } from '../../utils/image_util';
+import { cssColor } from '../../utils/values/color_util';
+import { ImageUtil } from '../../utils/addresses/image_util';
 import { ShimmerItem } from '../loaders/shimmer_item';
 import { CachedNetworkImageHeaders } from '../network_image/cached_network_image_headers';
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { AppTheme } from '../../../core/theme/app_theme';
 import type { LotOption } from '../../models/lot_option';
-import { cssColor } from '../../utils/color_util';
+import { cssColor } from '../../utils/values/color_util';
 import { labelBoxSx } from '../indicators/label_box';
 
 export interface OptionsWrapLotProps {

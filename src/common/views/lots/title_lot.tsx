@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { AppTheme } from '../../../core/theme/app_theme';
-import { cssColor } from '../../utils/color_util';
-import { useResponsive } from '../../utils/responsive';
+import { cssColor } from '../../utils/values/color_util';
+import { useResponsive } from '../../utils/hooks/responsive';
 
 export const LOT_RULE_COLOR = cssColor(0xffd3d9e3);
 

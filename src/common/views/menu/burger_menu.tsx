@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import MenuIcon from '@mui/icons-material/Menu';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
-import { cssColor } from '../../utils/color_util';
+import { cssColor } from '../../utils/values/color_util';
 import { useScaffoldDrawers } from './scaffold_drawers';
 
 /** The burger button: it opens the start-side drawer of the page frame. */

@@ -3,8 +3,8 @@ import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useService } from '../../../core/use_service';
 import { NotificationsService } from '../../services/notifications_service';
-import { usePurchaseNumber } from '../../utils/purchase_number';
-import { useFuture } from '../../utils/use_future';
+import { usePurchaseNumber } from '../../utils/hooks/purchase_number';
+import { useFuture } from '../../utils/hooks/use_future';
 import { ShimmerItem } from '../loaders/shimmer_item';
 import { NotificationsList } from './notifications_list';
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { cssColor } from '../../utils/color_util';
+import { cssColor } from '../../utils/values/color_util';
 import { ListItemsFeature } from './list_items_feature';
 import { ReservationsList } from './reservations_list';
 import { useShellSlots } from './shell_slots';

@@ -4,8 +4,8 @@ import NotificationsNoneOutlined from '@mui/icons-material/NotificationsNoneOutl
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
 import type { NotificationModel } from '../../models/notification_model';
-import { cssColor } from '../../utils/color_util';
-import { useResponsive } from '../../utils/responsive';
+import { cssColor } from '../../utils/values/color_util';
+import { useResponsive } from '../../utils/hooks/responsive';
 import { HeaderTooltip } from '../tooltips/header_tooltip';
 import { BadgeNotification } from './badge_notification';
 import { NotificationsList } from './notifications_list';

@@ -11,11 +11,11 @@ import { AppTheme } from '../../../core/theme/app_theme';
 import { emphasisRuns } from '../../../gen_l10n/emphasis';
 import { fillPlaceholders } from '../../../gen_l10n/fill_placeholders';
 import type { NotificationModel } from '../../models/notification_model';
-import { cssColor } from '../../utils/color_util';
-import { DateFormatUtil } from '../../utils/date_format_util';
-import { NotificationsUtil } from '../../utils/notifications_util';
-import { openAppPath } from '../../utils/open_app_path';
-import { purchasePagePath } from '../../utils/purchase_page_path';
+import { cssColor } from '../../utils/values/color_util';
+import { DateFormatUtil } from '../../utils/dates_numbers/date_format_util';
+import { NotificationsUtil } from '../../utils/dates_numbers/notifications_util';
+import { openAppPath } from '../../utils/addresses/open_app_path';
+import { purchasePagePath } from '../../utils/addresses/purchase_page_path';
 
 type Notifications = readonly NotificationModel[];
 

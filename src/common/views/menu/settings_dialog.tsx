@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Divider from '@mui/material/Divider';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
-import { cssColor } from '../../utils/color_util';
+import { cssColor } from '../../utils/values/color_util';
 import { ReservationsList } from './reservations_list';
 import { TopEndPopup } from './top_end_popup';
 import { UserSettings } from './user_settings';

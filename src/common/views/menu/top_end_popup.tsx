@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import Dialog from '@mui/material/Dialog';
-import { cssColor } from '../../utils/color_util';
+import { cssColor } from '../../utils/values/color_util';
 import { AppTheme } from '../../../core/theme/app_theme';
 
 export interface TopEndPopupProps {

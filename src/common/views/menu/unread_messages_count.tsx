@@ -2,7 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import MailOutlined from '@mui/icons-material/MailOutlined';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppRoute } from '../../../core/router/app_route';
-import { cssColor } from '../../utils/color_util';
+import { cssColor } from '../../utils/values/color_util';
 import { HeaderTooltip } from '../tooltips/header_tooltip';
 import { BadgeNotification } from './badge_notification';
 

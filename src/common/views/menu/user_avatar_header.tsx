@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
-import { cssColor } from '../../utils/color_util';
+import { cssColor } from '../../utils/values/color_util';
 import { HeaderTooltip } from '../tooltips/header_tooltip';
 import { SettingsDialog } from './settings_dialog';
 import { useShellSlots } from './shell_slots';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { type CSSProperties, type ReactNode, useMemo, useState } from 'react';
 import type { PictureRequest } from '../../services/network_pictures/picture_cache';
-import { markerHeaders } from '../../utils/server_request';
+import { markerHeaders } from '../../utils/server/server_request';
 import { isOnApiOrigin, tokenHeaders } from '../../services/network_pictures/picture_headers';
 import { pictureSession } from '../../services/network_pictures/picture_session';
 import { EmptyPicture } from '../no_data_view/empty_picture';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { ChangeNotifier } from '../../../core/notifier/change_notifier';
 import { pictureSession } from '../../services/network_pictures/picture_session';
 import { useNotifier } from '../../../core/notifier/use_notifier';
-import { serverUrl } from '../../utils/server_url';
+import { serverUrl } from '../../utils/addresses/server_url';
 import { CachedNetworkImageHeaders } from './cached_network_image_headers';
 import { SvgPictureNetworkHeaders } from './svg_picture_network_headers';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import Box from '@mui/material/Box';
-import { ImageUtil } from '../../utils/image_util';
-import { useBoxSize } from '../../utils/use_box_size';
+import { ImageUtil } from '../../utils/addresses/image_util';
+import { useBoxSize } from '../../utils/hooks/use_box_size';
 import { ShimmerItem } from '../loaders/shimmer_item';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useService } from '../../../core/use_service';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useMemo } from 'react';
-import { type Color, cssColor } from '../../utils/color_util';
+import { type Color, cssColor } from '../../utils/values/color_util';
 import type { PictureRequest } from '../../services/network_pictures/picture_cache';
 import { serverHeadersFor } from '../../services/network_pictures/picture_headers';
 import { pictureSession } from '../../services/network_pictures/picture_session';

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { cssColor } from '../../utils/color_util';
+import { cssColor } from '../../utils/values/color_util';
 
 const BOX_COLOR = 0xfff0f2f5;
 const PICTURE_COLOR = 0xffc4cad4;

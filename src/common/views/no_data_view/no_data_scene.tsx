@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useRef, type CSSProperties, type RefObject } from 'react';
-import type { Color } from '../../utils/color_util';
+import type { Color } from '../../utils/values/color_util';
 import { NoDataBird } from './no_data_bird';
 import { usePrefersReducedMotion } from './reduced_motion';
 import { useDrift } from './scene_drift';

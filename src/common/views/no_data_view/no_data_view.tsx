@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { lazy, Suspense } from 'react';
 import { AppTheme } from '../../../core/theme/app_theme';
-import type { Color } from '../../utils/color_util';
-import { useResponsive } from '../../utils/responsive';
+import type { Color } from '../../utils/values/color_util';
+import { useResponsive } from '../../utils/hooks/responsive';
 import { AppButtonText } from '../buttons/app_button_text';
 import { sceneSize } from './scene_size';
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Portal from '@mui/material/Portal';
 import { useNotifier } from '../../../core/notifier/use_notifier';
-import { cssColor } from '../../utils/color_util';
+import { cssColor } from '../../utils/values/color_util';
 import { AppTheme } from '../../../core/theme/app_theme';
 import type { OverlayClass } from './overlay_class';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { AppTheme } from '../../../core/theme/app_theme';
-import { useResponsive } from '../../utils/responsive';
+import { useResponsive } from '../../utils/hooks/responsive';
 
 export const APP_BAR_HEIGHT = 64;
 

@@ -6,8 +6,8 @@ import { AppTheme } from '../../../core/theme/app_theme';
 import { useService } from '../../../core/use_service';
 import type { Whitelabel } from '../../models/whitelabel';
 import { WhitelabelService } from '../../services/whitelabel_service';
-import { OpenLink } from '../../utils/open_link';
-import { useResponsive } from '../../utils/responsive';
+import { OpenLink } from '../../utils/addresses/open_link';
+import { useResponsive } from '../../utils/hooks/responsive';
 
 /** The developer's white label, asked once when the view is first shown; null until it arrives or when it fails. */
 function useWhitelabel(): Whitelabel | null {

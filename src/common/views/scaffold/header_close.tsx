@@ -5,7 +5,7 @@ import { useMatches, useNavigate } from 'react-router';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppRoute } from '../../../core/router/app_route';
 import { useRouteName, type RouteName } from '../../../core/router/route_name';
-import { parseRecordNumber } from '../../utils/record_number';
+import { parseRecordNumber } from '../../utils/addresses/record_number';
 import { AppBarFrame } from './app_bar_frame';
 import { HeaderLogo } from './header_logo';
 

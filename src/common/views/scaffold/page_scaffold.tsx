@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { cssColor, type Color } from '../../utils/color_util';
+import { cssColor, type Color } from '../../utils/values/color_util';
 import { ScaffoldDrawers } from '../menu/scaffold_drawers';
 import { SNACK_BAR_ROOM } from '../snack_bar/snack_bar_room';
 import { PAGE_CONTENT_ID, SkipLink } from './skip_link';

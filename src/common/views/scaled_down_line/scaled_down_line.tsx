@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { useBoxSize } from '../../utils/use_box_size';
+import { useBoxSize } from '../../utils/hooks/use_box_size';
 
 interface ScaledDownLineProps {
   children: ReactNode;

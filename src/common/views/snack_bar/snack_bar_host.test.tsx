@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { snackBarService } from '../../services/snack_bar_service';
-import { SnackBarError } from '../../utils/snack_bar_error';
+import { SnackBarError } from '../../utils/server/snack_bar_error';
 import { setScreenWidth } from '../../../test/screen_width';
 import { SnackBarHost } from './snack_bar_host';
 import { renderApp } from '../../../test/render_app';

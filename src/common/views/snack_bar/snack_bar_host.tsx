@@ -4,7 +4,7 @@ import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { snackBarService } from '../../services/snack_bar_service';
 import { useNotifier } from '../../../core/notifier/use_notifier';
-import { useScreenWidth } from '../../utils/responsive';
+import { useScreenWidth } from '../../utils/hooks/responsive';
 import { SNACK_BAR_ROOM_PROPERTY } from './snack_bar_room';
 import { snackBarMargins, SnackBarView } from './snack_bar_view';
 

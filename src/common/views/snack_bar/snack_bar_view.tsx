@@ -8,8 +8,8 @@ import ErrorRounded from '@mui/icons-material/ErrorRounded';
 import InfoRounded from '@mui/icons-material/InfoRounded';
 import WarningRounded from '@mui/icons-material/WarningRounded';
 import type { SnackBarType } from '../../models/snack_bar_type';
-import { type Color, cssColor } from '../../utils/color_util';
-import { Responsive } from '../../utils/responsive';
+import { type Color, cssColor } from '../../utils/values/color_util';
+import { Responsive } from '../../utils/hooks/responsive';
 import { AppTheme } from '../../../core/theme/app_theme';
 
 interface SnackBarLook {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import Tooltip from '@mui/material/Tooltip';
-import { cssColor } from '../../utils/color_util';
+import { cssColor } from '../../utils/values/color_util';
 import { AppTheme } from '../../../core/theme/app_theme';
 
 /** The tooltip of the header's icons and avatar: white 12-pixel text on a dark box. */

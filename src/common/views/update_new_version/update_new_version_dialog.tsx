@@ -8,8 +8,8 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import type { AppVersionStatus } from '../../../platform/app_store/app_store';
 import { platform } from '../../../platform/platform';
-import { linkAddress } from '../../utils/open_link';
-import { UpdateNewVersionUtil } from '../../utils/update_new_version_util';
+import { linkAddress } from '../../utils/addresses/open_link';
+import { UpdateNewVersionUtil } from '../../utils/browser/update_new_version_util';
 
 function openStorePage(address: string): void {
   const url = linkAddress(address);

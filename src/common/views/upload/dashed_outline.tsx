@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { type Color, cssColor } from '../../utils/color_util';
-import { useBoxSize } from '../../utils/use_box_size';
+import { type Color, cssColor } from '../../utils/values/color_util';
+import { useBoxSize } from '../../utils/hooks/use_box_size';
 import { PathUploadDoc } from './path_upload_doc';
 
 export interface DashedOutlineProps {

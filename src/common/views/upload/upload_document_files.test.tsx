@@ -16,7 +16,7 @@ import { NotaryUploadFilesCard, UploadFilesNotaryGridView } from './upload_docum
 const CONTRACT = '/documents/files/5001?file=contrat-de-vente.pdf';
 const MEASURED_WIDTH = 300;
 
-vi.mock('../../utils/use_box_size', () => ({
+vi.mock('../../utils/hooks/use_box_size', () => ({
   useBoxSize: () => [() => () => undefined, { width: MEASURED_WIDTH, height: 40 }],
 }));
 

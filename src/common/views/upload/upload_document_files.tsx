@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import type { FileViewUploadModel } from '../../models/file_view_upload_model';
 import { useNotifier } from '../../../core/notifier/use_notifier';
-import { cssColor } from '../../utils/color_util';
+import { cssColor } from '../../utils/values/color_util';
 import { AppTheme } from '../../../core/theme/app_theme';
 import type { UploadDocumentService } from '../../services/upload_document_service';
 import { DeleteConfirmationRow } from './delete_confirmation_row';

@@ -9,9 +9,9 @@ import { fillPlaceholders } from '../../../gen_l10n/fill_placeholders';
 import type { FileViewUploadModel } from '../../models/file_view_upload_model';
 import { snackBarService } from '../../services/snack_bar_service';
 import { useNotifier } from '../../../core/notifier/use_notifier';
-import { useResponsive } from '../../utils/responsive';
-import { acceptForUpload, pickUploadFile } from '../../utils/upload_check';
-import { useBoxSize } from '../../utils/use_box_size';
+import { useResponsive } from '../../utils/hooks/responsive';
+import { acceptForUpload, pickUploadFile } from '../../utils/files/upload_check';
+import { useBoxSize } from '../../utils/hooks/use_box_size';
 import { UploadDropZone } from './upload_drop_zone';
 
 /** The grid's shape in a zone `width` wide: cards about 60 high, one column on mobile, two otherwise. */

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { isEqual } from '../../../common/utils/is_equal';
+import { isEqual } from '../../../common/utils/values/is_equal';
 import { BlogModel } from './blog_model';
 import { CategoryModel } from './category/category_model';
 import { DetailsEntryModel } from './details_entry/details_entry_model';

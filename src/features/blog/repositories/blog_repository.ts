@@ -1,7 +1,7 @@
-import { recordNumberSegment } from '../../../common/utils/record_number';
+import { recordNumberSegment } from '../../../common/utils/addresses/record_number';
 import type { BrevaneServer } from '../../login/services/brevane_server';
 import { BlogModel } from '../models/blog_model';
-import { readAnswer } from '../../../common/utils/server_answer';
+import { readAnswer } from '../../../common/utils/server/server_answer';
 
 /** The content pages of a purchase; asked again at each opening, never kept. */
 export class BlogRepository {

@@ -1,7 +1,7 @@
-import { recordNumberSegment } from '../../../common/utils/record_number';
+import { recordNumberSegment } from '../../../common/utils/addresses/record_number';
 import type { BrevaneServer } from '../../login/services/brevane_server';
 import { DetailsEntryModel } from '../models/details_entry/details_entry_model';
-import { readAnswer } from '../../../common/utils/server_answer';
+import { readAnswer } from '../../../common/utils/server/server_answer';
 
 /** The opened entries of content pages; asked again at each opening, never kept. */
 export class EntryBlogRepository {

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../core/notifier/change_notifier';
-import { foldForSearch } from '../../../common/utils/search_fold';
-import { isEqual } from '../../../common/utils/is_equal';
+import { foldForSearch } from '../../../common/utils/text/search_fold';
+import { isEqual } from '../../../common/utils/values/is_equal';
 import type { BlogModel } from '../models/blog_model';
 import type { CategoryModel } from '../models/category/category_model';
 import type { EntryModel } from '../models/entry/entry_model';

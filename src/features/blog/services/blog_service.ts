@@ -1,4 +1,4 @@
-import { InFlight } from '../../../common/utils/in_flight';
+import { InFlight } from '../../../common/utils/server/in_flight';
 import type { BlogModel } from '../models/blog_model';
 import type { BlogRepository } from '../repositories/blog_repository';
 import type { EntryBlogRepository } from '../repositories/entry_blog_repository';

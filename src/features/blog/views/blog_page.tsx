@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { useParams } from 'react-router';
-import { parseRecordNumber } from '../../../common/utils/record_number';
+import { parseRecordNumber } from '../../../common/utils/addresses/record_number';
 import { useService } from '../../../core/use_service';
 import type { BlogModel } from '../models/blog_model';
 import { BlogService } from '../services/blog_service';

@@ -2,8 +2,8 @@ import { z } from 'zod/mini';
 import { Draft } from '../../../common/models/draft';
 import { decodeJson } from '../../../common/models/json_model';
 import { CachedResource } from '../../../common/repositories/cached_resource';
-import { recordNumberSegment, requireRecordNumber } from '../../../common/utils/record_number';
-import { readAnswer, RefusedAnswerError } from '../../../common/utils/server_answer';
+import { recordNumberSegment, requireRecordNumber } from '../../../common/utils/addresses/record_number';
+import { readAnswer, RefusedAnswerError } from '../../../common/utils/server/server_answer';
 import type { BrevaneServer } from '../../login/services/brevane_server';
 
 /** What the funnel's lot card shows for a draft that is not among the lead's drafts. */

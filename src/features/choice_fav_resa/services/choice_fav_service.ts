@@ -1,6 +1,6 @@
 import type { Draft } from '../../../common/models/draft';
 import { ChangeNotifier } from '../../../core/notifier/change_notifier';
-import { parseRecordNumber } from '../../../common/utils/record_number';
+import { parseRecordNumber } from '../../../common/utils/addresses/record_number';
 import { appRouter } from '../../../core/router/app_router';
 import type { ChoiceFavRepo } from '../repositories/choice_fav_repo';
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import type { Draft } from '../../../common/models/draft';
-import { useResponsive } from '../../../common/utils/responsive';
+import { useResponsive } from '../../../common/utils/hooks/responsive';
 import { AppButtonText } from '../../../common/views/buttons/app_button_text';
 import { CardMenu } from '../../../common/views/buttons/card_menu';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';

@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import type { ReactNode } from 'react';
 import type { Draft } from '../../../common/models/draft';
-import { useResponsive } from '../../../common/utils/responsive';
+import { useResponsive } from '../../../common/utils/hooks/responsive';
 import { LotPicture } from '../../../common/views/lots/lot_picture';
 import { LOT_RULE_COLOR } from '../../../common/views/lots/title_lot';
 import { AppTheme } from '../../../core/theme/app_theme';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useNavigate, useParams } from 'react-router';
-import { parseRecordNumber } from '../../../common/utils/record_number';
-import { useResponsive } from '../../../common/utils/responsive';
+import { parseRecordNumber } from '../../../common/utils/addresses/record_number';
+import { useResponsive } from '../../../common/utils/hooks/responsive';
 import { BaseScaffold } from '../../../common/views/scaffold/base_scaffold';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { DraftListShimmer } from './draft_list_shimmer';

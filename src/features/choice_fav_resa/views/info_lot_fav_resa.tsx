@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import type { Draft } from '../../../common/models/draft';
-import { useResponsive } from '../../../common/utils/responsive';
+import { useResponsive } from '../../../common/utils/hooks/responsive';
 import { DraftAttributesLot } from '../../../common/views/lots/draft_attributes_lot';
 import { OptionsWrapLot } from '../../../common/views/lots/options_wrap_lot';
 import { LOT_RULE_COLOR } from '../../../common/views/lots/title_lot';

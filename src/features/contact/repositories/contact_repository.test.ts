@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eraseUserData } from '../../../core/user_data_erasers';
 import type { BrevaneServer } from '../../login/services/brevane_server';
-import { RefusedAnswerError } from '../../../common/utils/server_answer';
+import { RefusedAnswerError } from '../../../common/utils/server/server_answer';
 import { ContactRepository } from './contact_repository';
 
 const START = new Date('2026-12-01T10:00:00');

@@ -1,10 +1,10 @@
 import { z } from 'zod/mini';
 import { decodeJson } from '../../../common/models/json_model';
 import { CachedResource } from '../../../common/repositories/cached_resource';
-import { recordNumberSegment, requireRecordNumber } from '../../../common/utils/record_number';
+import { recordNumberSegment, requireRecordNumber } from '../../../common/utils/addresses/record_number';
 import type { BrevaneServer } from '../../login/services/brevane_server';
 import { Contact } from '../models/contact_model';
-import { readAnswer, RefusedAnswerError } from '../../../common/utils/server_answer';
+import { readAnswer, RefusedAnswerError } from '../../../common/utils/server/server_answer';
 
 /** The panel shows at most this many contacts, the first ones of the server's list. */
 const MAX_CONTACTS = 3;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import type { OpenLink } from '../../../common/utils/open_link';
+import type { OpenLink } from '../../../common/utils/addresses/open_link';
 import { Contact } from '../models/contact_model';
 import type { ContactRepository } from '../repositories/contact_repository';
 import { ContactService } from './contact_service';

@@ -1,4 +1,4 @@
-import type { OpenLink } from '../../../common/utils/open_link';
+import type { OpenLink } from '../../../common/utils/addresses/open_link';
 import type { Contact } from '../models/contact_model';
 import type { ContactRepository } from '../repositories/contact_repository';
 

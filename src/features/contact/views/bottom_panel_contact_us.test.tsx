@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { OpenLink } from '../../../common/utils/open_link';
+import type { OpenLink } from '../../../common/utils/addresses/open_link';
 import { locator } from '../../../core/registry';
 import { renderApp } from '../../../test/render_app';
 import { setScreenWidth } from '../../../test/screen_width';

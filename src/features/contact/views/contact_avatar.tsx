@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useMemo } from 'react';
-import { cssColor } from '../../../common/utils/color_util';
-import { ContactUtil } from '../../../common/utils/contact_util';
-import { ImageUtil } from '../../../common/utils/image_util';
+import { cssColor } from '../../../common/utils/values/color_util';
+import { ContactUtil } from '../../../common/utils/text/contact_util';
+import { ImageUtil } from '../../../common/utils/addresses/image_util';
 import { ShimmerItem } from '../../../common/views/loaders/shimmer_item';
 import { CachedNetworkImageHeaders } from '../../../common/views/network_image/cached_network_image_headers';
 import { AppTheme } from '../../../core/theme/app_theme';

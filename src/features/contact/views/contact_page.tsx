@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import MailOutlined from '@mui/icons-material/MailOutlined';
-import { cssColor } from '../../../common/utils/color_util';
+import { cssColor } from '../../../common/utils/values/color_util';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppRoute } from '../../../core/router/app_route';
 import { AppTheme } from '../../../core/theme/app_theme';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
-import { PhoneFormat } from '../../../common/utils/phone_format';
+import { PhoneFormat } from '../../../common/utils/text/phone_format';
 import { useService } from '../../../core/use_service';
 import { ContactService } from '../services/contact_service';
 import { ContactLink } from './contact_link';

@@ -1,9 +1,9 @@
 import { listOf } from '../../../common/models/json_fields';
 import { decodeJson } from '../../../common/models/json_model';
-import { recordNumberSegment } from '../../../common/utils/record_number';
+import { recordNumberSegment } from '../../../common/utils/addresses/record_number';
 import type { BrevaneServer } from '../../login/services/brevane_server';
 import { NewsThumbnailModel } from '../models/news_thumbnail/news_thumbnail_model';
-import { readAnswer } from '../../../common/utils/server_answer';
+import { readAnswer } from '../../../common/utils/server/server_answer';
 
 const ENTRIES = listOf(NewsThumbnailModel.schema);
 

@@ -1,9 +1,9 @@
 import { listOf } from '../../../common/models/json_fields';
 import { decodeJson } from '../../../common/models/json_model';
-import { recordNumberSegment } from '../../../common/utils/record_number';
+import { recordNumberSegment } from '../../../common/utils/addresses/record_number';
 import type { BrevaneServer } from '../../login/services/brevane_server';
 import { InterconnectionModel } from '../models/interconnection/interconnection_model';
-import { readAnswer } from '../../../common/utils/server_answer';
+import { readAnswer } from '../../../common/utils/server/server_answer';
 
 const INTERCONNECTIONS = listOf(InterconnectionModel.schema);
 

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useNotifier } from '../../../core/notifier/use_notifier';
 import { WhitelabelService } from '../../../common/services/whitelabel_service';
-import { useResponsive } from '../../../common/utils/responsive';
+import { useResponsive } from '../../../common/utils/hooks/responsive';
 import { RenderLater } from '../../../common/views/deferred/render_later';
 import { Footer } from '../../../common/views/scaffold/footer';
 import { useService } from '../../../core/use_service';

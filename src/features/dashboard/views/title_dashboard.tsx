@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { WhitelabelService } from '../../../common/services/whitelabel_service';
-import { cssColor } from '../../../common/utils/color_util';
-import { useScreenWidth } from '../../../common/utils/responsive';
-import { useFuture } from '../../../common/utils/use_future';
+import { cssColor } from '../../../common/utils/values/color_util';
+import { useScreenWidth } from '../../../common/utils/hooks/responsive';
+import { useFuture } from '../../../common/utils/hooks/use_future';
 import { ShimmerItem } from '../../../common/views/loaders/shimmer_item';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { fontFamily } from '../../../core/theme/app_text_styles';

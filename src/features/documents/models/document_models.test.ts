@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { isEqual } from '../../../common/utils/is_equal';
+import { isEqual } from '../../../common/utils/values/is_equal';
 import { DocumentModel, isToSign } from './document/document_model';
 import { FolderModel } from './folder/folder_model';
 import { documentJson } from '../../../test/documents_fixtures';

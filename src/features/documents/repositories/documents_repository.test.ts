@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RefusedAddressError } from '../../../common/utils/server_url';
+import { RefusedAddressError } from '../../../common/utils/addresses/server_url';
 import { reportError } from '../../../core/error/report_error';
 import { locator } from '../../../core/registry';
 import type { BrevaneServer } from '../../login/services/brevane_server';

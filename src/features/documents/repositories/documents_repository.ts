@@ -1,14 +1,14 @@
 import { z } from 'zod/mini';
 import { CachedResource } from '../../../common/repositories/cached_resource';
 import { decodeJson } from '../../../common/models/json_model';
-import { recordNumberSegment } from '../../../common/utils/record_number';
-import { SnackBarError } from '../../../common/utils/snack_bar_error';
+import { recordNumberSegment } from '../../../common/utils/addresses/record_number';
+import { SnackBarError } from '../../../common/utils/server/snack_bar_error';
 import { errorMessage, errorStack, reportError } from '../../../core/error/report_error';
 import { navigatorKey } from '../../../core/router/navigator_key';
 import type { BrevaneServer } from '../../login/services/brevane_server';
 import { FolderModel } from '../models/folder/folder_model';
 import { UsersSignModel } from '../models/users_sign/users_sign_model';
-import { readAnswer } from '../../../common/utils/server_answer';
+import { readAnswer } from '../../../common/utils/server/server_answer';
 
 const NO_FOLDERS: readonly FolderModel[] = Object.freeze([]);
 const SIGNING_TIME_LIMIT_SECONDS = 120;

@@ -1,7 +1,7 @@
 import type { PlainTexts } from '../../../gen_l10n/app_localizations';
 import { ChangeNotifier } from '../../../core/notifier/change_notifier';
 import { registerUserDataEraser } from '../../../core/user_data_erasers';
-import { DateFormatUtil } from '../../../common/utils/date_format_util';
+import { DateFormatUtil } from '../../../common/utils/dates_numbers/date_format_util';
 import type { OpenedFiles } from '../../../common/utils/files/documents_util';
 import { isToSign, type DocumentModel } from '../models/document/document_model';
 import type { ExtraCaptionModel } from '../models/extra_caption/extra_caption_model';

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useParams } from 'react-router';
-import { usePurchaseNumber } from '../../../common/utils/purchase_number';
-import { useResponsive } from '../../../common/utils/responsive';
-import { useFuture } from '../../../common/utils/use_future';
+import { usePurchaseNumber } from '../../../common/utils/hooks/purchase_number';
+import { useResponsive } from '../../../common/utils/hooks/responsive';
+import { useFuture } from '../../../common/utils/hooks/use_future';
 import { useService } from '../../../core/use_service';
 import { DocumentsService } from '../services/documents_service';
 import { LoadedDetailsFolder } from './details_folder_table/loaded_details_folder';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import { usePurchaseNumber } from '../../../common/utils/purchase_number';
-import { useResponsive } from '../../../common/utils/responsive';
-import { useFuture } from '../../../common/utils/use_future';
+import { usePurchaseNumber } from '../../../common/utils/hooks/purchase_number';
+import { useResponsive } from '../../../common/utils/hooks/responsive';
+import { useFuture } from '../../../common/utils/hooks/use_future';
 import { NoDataView } from '../../../common/views/no_data_view/no_data_view';
 import { Footer } from '../../../common/views/scaffold/footer';
 import { useAppLocalizations } from '../../../core/locale/locale_context';

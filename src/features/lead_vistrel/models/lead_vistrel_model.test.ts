@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ModelDecodeError } from '../../../common/models/json_model';
-import { isEqual } from '../../../common/utils/is_equal';
+import { isEqual } from '../../../common/utils/values/is_equal';
 import { hasReservationInProgress, LeadVistrelModel, leadVistrelText } from './lead_vistrel_model';
 
 const minimalJson = { count_favorites: 3, lead_id: 12, status_id: 2 };

@@ -3,10 +3,10 @@ import { pathNumber } from '../../../common/models/json_fields';
 import { decodeJson } from '../../../common/models/json_model';
 import { CachedResource } from '../../../common/repositories/cached_resource';
 import { registerUserDataEraser } from '../../../core/user_data_erasers';
-import { recordNumberSegment } from '../../../common/utils/record_number';
-import { readAnswer, RefusedAnswerError } from '../../../common/utils/server_answer';
+import { recordNumberSegment } from '../../../common/utils/addresses/record_number';
+import { readAnswer, RefusedAnswerError } from '../../../common/utils/server/server_answer';
 import type { BrevaneServer } from '../../login/services/brevane_server';
-import { requireRecordNumber } from '../../../common/utils/record_number';
+import { requireRecordNumber } from '../../../common/utils/addresses/record_number';
 import { LeadVistrelModel } from '../models/lead_vistrel_model';
 
 const LEADS_PATH = '/prospect/leads';

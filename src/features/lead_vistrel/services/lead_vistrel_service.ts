@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../core/notifier/change_notifier';
 import { registerUserDataEraser } from '../../../core/user_data_erasers';
-import { requireRecordNumber } from '../../../common/utils/record_number';
+import { requireRecordNumber } from '../../../common/utils/addresses/record_number';
 import { LeadVistrelModel } from '../models/lead_vistrel_model';
 import type { LeadVistrelRepo } from '../repositories/lead_vistrel_repo';
 

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { ImageUtil } from '../../../common/utils/image_util';
-import { useResponsive } from '../../../common/utils/responsive';
+import { ImageUtil } from '../../../common/utils/addresses/image_util';
+import { useResponsive } from '../../../common/utils/hooks/responsive';
 import { CachedNetworkImageHeaders } from '../../../common/views/network_image/cached_network_image_headers';
 import { EmptyPicture } from '../../../common/views/no_data_view/empty_picture';
 import { useService } from '../../../core/use_service';
-import { useBoxSize } from '../../../common/utils/use_box_size';
+import { useBoxSize } from '../../../common/utils/hooks/use_box_size';
 
 /** The strips between the pictures are the white of the mosaic showing through its gaps. */
 const STRIP = '2px';

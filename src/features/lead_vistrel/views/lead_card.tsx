@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { type Color, cssColor } from '../../../common/utils/color_util';
-import { useResponsive } from '../../../common/utils/responsive';
-import { StringUtils } from '../../../common/utils/string_utils';
+import { type Color, cssColor } from '../../../common/utils/values/color_util';
+import { useResponsive } from '../../../common/utils/hooks/responsive';
+import { StringUtils } from '../../../common/utils/text/string_utils';
 import { AppButtonText } from '../../../common/views/buttons/app_button_text';
 import { PrimaryLink } from '../../../common/views/buttons/primary_link';
 import { useAppLocalizations } from '../../../core/locale/locale_context';

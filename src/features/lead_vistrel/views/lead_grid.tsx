@@ -1,6 +1,6 @@
 import type { Key, ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { Responsive, useScreenHeight, useScreenWidth } from '../../../common/utils/responsive';
+import { Responsive, useScreenHeight, useScreenWidth } from '../../../common/utils/hooks/responsive';
 
 export interface GridDelegate {
   crossAxisCount: number;

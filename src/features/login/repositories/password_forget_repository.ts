@@ -1,5 +1,5 @@
 import type { BrevaneServer } from '../services/brevane_server';
-import { serverUrl } from '../../../common/utils/server_url';
+import { serverUrl } from '../../../common/utils/addresses/server_url';
 
 const RESET_PATH = '/reset-password/';
 

@@ -1,5 +1,5 @@
 import { BuildSettings } from '../../../core/config/build_settings';
-import { markerHeaders } from '../../../common/utils/server_request';
+import { markerHeaders } from '../../../common/utils/server/server_request';
 import { tokenRecordFromReply, type TokenRecord } from './token_record';
 
 export const TOKEN_PATH = '/api/v1/access_token/';

@@ -1,8 +1,8 @@
 import type { BrevaneOAuth2Client } from './brevane_oauth2_client';
-import { encodeBody, type RequestBody } from '../../../common/utils/server_request';
+import { encodeBody, type RequestBody } from '../../../common/utils/server/server_request';
 import { SessionEndedError, type LoginSessions, type SessionTicket } from './login_sessions';
 import { OAuth2Error } from './oauth2_error';
-import { isOnApiOrigin, RefusedAddressError } from '../../../common/utils/server_url';
+import { isOnApiOrigin, RefusedAddressError } from '../../../common/utils/addresses/server_url';
 import { isBearer, isValid, needsRefresh, parseStoredRecord, type TokenRecord } from './token_record';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';

@@ -16,7 +16,7 @@ import { LeadVistrelService } from '../../lead_vistrel/services/lead_vistrel_ser
 import { WhitelabelService } from '../../../common/services/whitelabel_service';
 import { CssRepository } from '../../../common/repositories/css_repository';
 import { ServerPageService } from '../../../common/services/server_page_service';
-import { TimeoutError } from '../../../common/utils/time_limit';
+import { TimeoutError } from '../../../common/utils/server/time_limit';
 import { locator } from '../../../core/registry';
 import {
   MAIN_HOST,
@@ -28,7 +28,7 @@ import {
 } from '../../../test/server_harness';
 import type { BrevaneOAuthServer } from './brevane_oauth_server';
 import { OAuth2Error } from './oauth2_error';
-import { RefusedAddressError } from '../../../common/utils/server_url';
+import { RefusedAddressError } from '../../../common/utils/addresses/server_url';
 import { snackBarService } from '../../../common/services/snack_bar_service';
 import { DocumentsUtil } from '../../../common/utils/files/documents_util';
 import { UploadDocumentRepository } from '../../../common/repositories/upload_document_repository';

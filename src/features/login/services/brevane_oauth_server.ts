@@ -1,18 +1,18 @@
 import { AppConfig } from '../../../core/config/app_config';
 import { BuildSettings } from '../../../core/config/build_settings';
 import type { WhitelabelService } from '../../../common/services/whitelabel_service';
-import { isLeavingPage } from '../../../common/utils/page_leaving';
-import { SnackBarError } from '../../../common/utils/snack_bar_error';
-import { withTimeLimit } from '../../../common/utils/time_limit';
+import { isLeavingPage } from '../../../common/utils/browser/page_leaving';
+import { SnackBarError } from '../../../common/utils/server/snack_bar_error';
+import { withTimeLimit } from '../../../common/utils/server/time_limit';
 import { platform, type Platform } from '../../../platform/platform';
 import type { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { BrevaneOAuth2Client, TOKEN_PATH } from './brevane_oauth2_client';
 import { BrevaneOAuth2Helper, type HttpMethod } from './brevane_oauth2_helper';
-import { markerHeaders, type RequestBody } from '../../../common/utils/server_request';
+import { markerHeaders, type RequestBody } from '../../../common/utils/server/server_request';
 import type { BrevaneServer, GetOptions, PostOptions } from './brevane_server';
 import { LoginSessions, SessionEndedError } from './login_sessions';
 import { OAuth2Error } from './oauth2_error';
-import { checkedApiOrigin, serverUrl } from '../../../common/utils/server_url';
+import { checkedApiOrigin, serverUrl } from '../../../common/utils/addresses/server_url';
 import { isExpired, isValid } from './token_record';
 
 const DEFAULT_TIME_LIMIT_SECONDS = 30;

@@ -1,4 +1,4 @@
-import type { RequestBody } from '../../../common/utils/server_request';
+import type { RequestBody } from '../../../common/utils/server/server_request';
 
 export interface GetOptions {
   /** Put "/flutter-api" in front of the path; true by default. */

@@ -1,4 +1,4 @@
-import { serverUrl } from '../../../common/utils/server_url';
+import { serverUrl } from '../../../common/utils/addresses/server_url';
 import type { BrevaneServer } from './brevane_server';
 
 /** The server object in use, its headers and its API host, for the code that builds addresses on it. */

@@ -4,9 +4,9 @@ import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
-import { ResponsiveLayout, useResponsive } from '../../../common/utils/responsive';
-import { SnackBarError } from '../../../common/utils/snack_bar_error';
-import { Validator } from '../../../common/utils/validator';
+import { ResponsiveLayout, useResponsive } from '../../../common/utils/hooks/responsive';
+import { SnackBarError } from '../../../common/utils/server/snack_bar_error';
+import { Validator } from '../../../common/utils/text/validator';
 import { LoginTextField } from '../../../common/views/forms/login_text_field';
 import { LoginViewImgTD } from './login_view_img';
 

@@ -1,6 +1,6 @@
 // The drawings of the login illustration. The tinted ones paint in `currentColor`; the flying one has its own colours.
 import { useTheme } from '@mui/material/styles';
-import { cssColor, darken } from '../../../common/utils/color_util';
+import { cssColor, darken } from '../../../common/utils/values/color_util';
 
 interface PictureProps {
   width: number | string;

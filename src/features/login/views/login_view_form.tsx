@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { PushNotificationService } from '../../../common/services/push_notification_service';
-import { useResponsive } from '../../../common/utils/responsive';
+import { useResponsive } from '../../../common/utils/hooks/responsive';
 import { AppButtonText } from '../../../common/views/buttons/app_button_text';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppRoute } from '../../../core/router/app_route';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { cssColor } from '../../../common/utils/color_util';
+import { cssColor } from '../../../common/utils/values/color_util';
 import { CongratsFlying, CongratsLarge, CongratsLetter, CongratsLight, CongratsMobile } from './login_pictures';
 
 const PAGE_BACKGROUND = cssColor(0xfff9fafb);

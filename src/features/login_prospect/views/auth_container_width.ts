@@ -1,4 +1,4 @@
-import { useResponsive } from '../../../common/utils/responsive';
+import { useResponsive } from '../../../common/utils/hooks/responsive';
 
 const DESKTOP_MAX_WIDTH = 1100;
 

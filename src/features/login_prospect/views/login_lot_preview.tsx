@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { Draft } from '../../../common/models/draft';
-import { useFuture } from '../../../common/utils/use_future';
-import { useResponsive } from '../../../common/utils/responsive';
+import { useFuture } from '../../../common/utils/hooks/use_future';
+import { useResponsive } from '../../../common/utils/hooks/responsive';
 import { AppButtonText } from '../../../common/views/buttons/app_button_text';
 import { WhiteTextButton } from '../../../common/views/buttons/white_buttons';
 import { ShimmerItem } from '../../../common/views/loaders/shimmer_item';

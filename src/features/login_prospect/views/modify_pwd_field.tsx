@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { useResponsive } from '../../../common/utils/responsive';
+import { useResponsive } from '../../../common/utils/hooks/responsive';
 import { LoginTextField } from '../../../common/views/forms/login_text_field';
 
 const BLOCK_WIDTH = 300;

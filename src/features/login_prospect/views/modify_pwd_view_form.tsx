@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { useResponsive } from '../../../common/utils/responsive';
+import { useResponsive } from '../../../common/utils/hooks/responsive';
 import { AppButtonText } from '../../../common/views/buttons/app_button_text';
 import { WhiteTextButton } from '../../../common/views/buttons/white_buttons';
 import { useAppLocalizations } from '../../../core/locale/locale_context';

@@ -2,8 +2,8 @@
 // whether its confirmation matches, and the score they are drawn from.
 import { useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
-import { cssColor, type Color } from '../../../common/utils/color_util';
-import { SnackBarError } from '../../../common/utils/snack_bar_error';
+import { cssColor, type Color } from '../../../common/utils/values/color_util';
+import { SnackBarError } from '../../../common/utils/server/snack_bar_error';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useService } from '../../../core/use_service';

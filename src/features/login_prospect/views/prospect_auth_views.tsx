@@ -3,7 +3,7 @@
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { useResponsive } from '../../../common/utils/responsive';
+import { useResponsive } from '../../../common/utils/hooks/responsive';
 import { useService } from '../../../core/use_service';
 import { FORM_WIDTH, type LoginFormCallbacks } from '../../login/views/login_form_parts';
 import { LoginViewImgTD, type LoginViewImgTDSizes } from '../../login/views/login_view_img';

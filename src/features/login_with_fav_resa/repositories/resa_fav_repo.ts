@@ -1,10 +1,10 @@
 import { Draft } from '../../../common/models/draft';
 import { decodeJson } from '../../../common/models/json_model';
-import { recordNumberSegment } from '../../../common/utils/record_number';
-import { serverUrl } from '../../../common/utils/server_url';
-import { SnackBarError } from '../../../common/utils/snack_bar_error';
-import { StringUtils } from '../../../common/utils/string_utils';
-import { withTimeLimit } from '../../../common/utils/time_limit';
+import { recordNumberSegment } from '../../../common/utils/addresses/record_number';
+import { serverUrl } from '../../../common/utils/addresses/server_url';
+import { SnackBarError } from '../../../common/utils/server/snack_bar_error';
+import { StringUtils } from '../../../common/utils/text/string_utils';
+import { withTimeLimit } from '../../../common/utils/server/time_limit';
 import type { BrevaneServer } from '../../login/services/brevane_server';
 import { CreatedDraft } from '../models/created_draft';
 import type { QueryEntries } from '../models/link_query';

@@ -1,5 +1,5 @@
 // What a prospect link asks for: the lot to keep, and whether to go on to the funnel of the new draft.
-import { parseRecordNumber } from '../../../common/utils/record_number';
+import { parseRecordNumber } from '../../../common/utils/addresses/record_number';
 
 /** The parts of an address that a link's parameters are read from. */
 export interface LinkAddress {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { snackBarService } from '../../../common/services/snack_bar_service';
-import { TimeoutError } from '../../../common/utils/time_limit';
+import { TimeoutError } from '../../../common/utils/server/time_limit';
 import { locator } from '../../../core/registry';
 import { LeadVistrelService } from '../../lead_vistrel/services/lead_vistrel_service';
 import { appLocalizationsFor } from '../../../gen_l10n/lookup_app_localizations';

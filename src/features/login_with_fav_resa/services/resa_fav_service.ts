@@ -1,6 +1,6 @@
 import type { Draft } from '../../../common/models/draft';
 import { snackBarService } from '../../../common/services/snack_bar_service';
-import { recordNumberSegment } from '../../../common/utils/record_number';
+import { recordNumberSegment } from '../../../common/utils/addresses/record_number';
 import { appRouter } from '../../../core/router/app_router';
 import type { CreatedDraft } from '../models/created_draft';
 import { LEAD_ID_KEY, linkEntries, type QueryEntries } from '../models/link_query';

@@ -1,5 +1,5 @@
 import type { Draft } from '../../../common/models/draft';
-import { SnackBarError } from '../../../common/utils/snack_bar_error';
+import { SnackBarError } from '../../../common/utils/server/snack_bar_error';
 import { AppRoute } from '../../../core/router/app_route';
 import { appRouter } from '../../../core/router/app_router';
 import type { CreatedDraft } from '../models/created_draft';

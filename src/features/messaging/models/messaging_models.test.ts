@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { isEqual } from '../../../common/utils/is_equal';
+import { isEqual } from '../../../common/utils/values/is_equal';
 import { Conversation, Msgs } from './conversation/conversation_model';
 import { Messages, Tickets } from './messages/messages_model';
 

@@ -1,9 +1,9 @@
 import { CachedResource } from '../../../common/repositories/cached_resource';
-import { recordNumberSegment, requireRecordNumber } from '../../../common/utils/record_number';
+import { recordNumberSegment, requireRecordNumber } from '../../../common/utils/addresses/record_number';
 import type { BrevaneServer } from '../../login/services/brevane_server';
 import { Conversation } from '../models/conversation/conversation_model';
 import { Messages } from '../models/messages/messages_model';
-import { readAnswer, RefusedAnswerError } from '../../../common/utils/server_answer';
+import { readAnswer, RefusedAnswerError } from '../../../common/utils/server/server_answer';
 
 /** The conversation list of one purchase at a time, held for a few minutes, and the messages of a conversation. */
 export class MessagingRepository {

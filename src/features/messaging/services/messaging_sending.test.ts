@@ -4,7 +4,7 @@ import type { BrevaneServer } from '../../login/services/brevane_server';
 import type { MessageWithDocs, UploadDocumentRepository } from '../../../common/repositories/upload_document_repository';
 import { MessagingRepository } from '../repositories/messaging_repository';
 import { MessagingService } from './messaging_service';
-import { uploadRefusal } from '../../../common/utils/upload_check';
+import { uploadRefusal } from '../../../common/utils/files/upload_check';
 import { attachmentLimits, writeFieldMaxHeight } from './pending_files';
 import { ViewMessageService } from './view_message_service';
 

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../core/notifier/change_notifier';
 import { registerUserDataEraser } from '../../../core/user_data_erasers';
-import { requireRecordNumber } from '../../../common/utils/record_number';
+import { requireRecordNumber } from '../../../common/utils/addresses/record_number';
 import type { UploadDocumentRepository } from '../../../common/repositories/upload_document_repository';
 import { EMPTY_CONVERSATION, type Conversation, type Msgs } from '../models/conversation/conversation_model';
 import type { Messages, Tickets, Topics } from '../models/messages/messages_model';

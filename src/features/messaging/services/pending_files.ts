@@ -1,4 +1,4 @@
-import type { Gathering, UploadLimits } from '../../../common/utils/upload_check';
+import type { Gathering, UploadLimits } from '../../../common/utils/files/upload_check';
 
 const MAX_PENDING_FILES = 10;
 const MAX_FILE_SIZE_MB = 100;

@@ -1,4 +1,4 @@
-import { foldForSearch } from '../../../common/utils/search_fold';
+import { foldForSearch } from '../../../common/utils/text/search_fold';
 import type { Tickets } from '../models/messages/messages_model';
 
 /** The tickets, in order, whose subject contains `searchText` whatever the case and the accents. */

@@ -7,8 +7,8 @@ import InsertDriveFileOutlined from '@mui/icons-material/InsertDriveFileOutlined
 import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
 import TableChartOutlined from '@mui/icons-material/TableChartOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { type Color, cssColor } from '../../../common/utils/color_util';
-import { useScreenWidth } from '../../../common/utils/responsive';
+import { type Color, cssColor } from '../../../common/utils/values/color_util';
+import { useScreenWidth } from '../../../common/utils/hooks/responsive';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useService } from '../../../core/use_service';

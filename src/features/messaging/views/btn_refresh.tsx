@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Refresh from '@mui/icons-material/Refresh';
 import { keyframes } from '@mui/material/styles';
-import { cssColor } from '../../../common/utils/color_util';
+import { cssColor } from '../../../common/utils/values/color_util';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useService } from '../../../core/use_service';

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { useNotifier } from '../../../core/notifier/use_notifier';
-import { DateFormatUtil } from '../../../common/utils/date_format_util';
-import { usePurchaseNumberText } from '../../../common/utils/purchase_number';
-import { Responsive, useResponsive } from '../../../common/utils/responsive';
-import { useFuture } from '../../../common/utils/use_future';
+import { DateFormatUtil } from '../../../common/utils/dates_numbers/date_format_util';
+import { usePurchaseNumberText } from '../../../common/utils/hooks/purchase_number';
+import { Responsive, useResponsive } from '../../../common/utils/hooks/responsive';
+import { useFuture } from '../../../common/utils/hooks/use_future';
 import { ShimmerItem } from '../../../common/views/loaders/shimmer_item';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import parse, { attributesToProps, domToReact, Element, type DOMNode } from 'html-react-parser';
 import { useMemo, type MouseEvent } from 'react';
-import { OpenLink } from '../../../common/utils/open_link';
-import { sanitizeHtml } from '../../../common/utils/sanitize_html';
+import { OpenLink } from '../../../common/utils/addresses/open_link';
+import { sanitizeHtml } from '../../../common/utils/html/sanitize_html';
 import { useService } from '../../../core/use_service';
 import { BrevaneServerService } from '../../login/services/brevane_server_service';
 

@@ -1,4 +1,4 @@
-import { Responsive } from '../../../common/utils/responsive';
+import { Responsive } from '../../../common/utils/hooks/responsive';
 
 /** From this width the list and the conversation stand side by side. */
 export const TWO_PANES_FROM = 750;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useCallback, useState } from 'react';
-import { usePurchaseNumberText } from '../../../common/utils/purchase_number';
-import { useFuture } from '../../../common/utils/use_future';
+import { usePurchaseNumberText } from '../../../common/utils/hooks/purchase_number';
+import { useFuture } from '../../../common/utils/hooks/use_future';
 import { useService } from '../../../core/use_service';
 import { MessagingService } from '../services/messaging_service';
 import { MessagingLoaded } from './messaging_loaded';

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Add from '@mui/icons-material/Add';
 import { useTheme } from '@mui/material/styles';
-import { cssColor } from '../../../common/utils/color_util';
-import { useScreenWidth } from '../../../common/utils/responsive';
+import { cssColor } from '../../../common/utils/values/color_util';
+import { useScreenWidth } from '../../../common/utils/hooks/responsive';
 import { AppButton } from '../../../common/views/buttons/app_button';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { useService } from '../../../core/use_service';

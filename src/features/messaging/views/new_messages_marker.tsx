@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { cssColor, withOpacity } from '../../../common/utils/color_util';
+import { cssColor, withOpacity } from '../../../common/utils/values/color_util';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { fillPlaceholders } from '../../../gen_l10n/fill_placeholders';

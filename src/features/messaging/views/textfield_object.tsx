@@ -3,7 +3,7 @@ import TextField from '@mui/material/TextField';
 import type { SystemStyleObject } from '@mui/system';
 import { useId, useState } from 'react';
 import { useNotifier } from '../../../core/notifier/use_notifier';
-import { cssColor } from '../../../common/utils/color_util';
+import { cssColor } from '../../../common/utils/values/color_util';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useService } from '../../../core/use_service';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { isEqual } from '../../../common/utils/is_equal';
+import { isEqual } from '../../../common/utils/values/is_equal';
 import { Payment } from './payment';
 
 const paidStep = { label: 'Fondations', isPaid: true, percent: 40, price: 100000, dueDate: null };

@@ -1,8 +1,8 @@
 import { CachedResource } from '../../../common/repositories/cached_resource';
-import { recordNumberSegment, requireRecordNumber } from '../../../common/utils/record_number';
+import { recordNumberSegment, requireRecordNumber } from '../../../common/utils/addresses/record_number';
 import type { BrevaneServer } from '../../login/services/brevane_server';
 import { Payment } from '../models/payment';
-import { readAnswer, RefusedAnswerError } from '../../../common/utils/server_answer';
+import { readAnswer, RefusedAnswerError } from '../../../common/utils/server/server_answer';
 
 /** The payment schedule of one purchase at a time. */
 export class PaymentRepository {

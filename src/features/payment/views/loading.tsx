@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useResponsive } from '../../../common/utils/responsive';
+import { useResponsive } from '../../../common/utils/hooks/responsive';
 import { ShimmerItem } from '../../../common/views/loaders/shimmer_item';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { AMOUNT_BOX_WIDTH, BORDER_GREY, STEP_BOX_HEIGHT } from './schedule_style';

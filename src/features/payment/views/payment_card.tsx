@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { cssColor } from '../../../common/utils/color_util';
-import { useResponsive } from '../../../common/utils/responsive';
+import { cssColor } from '../../../common/utils/values/color_util';
+import { useResponsive } from '../../../common/utils/hooks/responsive';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { headsRemainingToPay, type Steps } from '../models/payment';
 import { AmountBox } from './amount_box';
 import { IndicatorPayment } from './indicator_payment';
-import { decimalText } from '../../../common/utils/number_format_utils';
+import { decimalText } from '../../../common/utils/dates_numbers/number_format_utils';
 import { LIGHT_GREY, STEP_BOX_HEIGHT } from './schedule_style';
 import { StatusPaymentCard } from './status_payment_card';
 import { markerKind, StepMarker } from './step_marker';

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import { useResponsive } from '../../../common/utils/responsive';
+import { useResponsive } from '../../../common/utils/hooks/responsive';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
 import type { Payment } from '../models/payment';
-import { decimalText } from '../../../common/utils/number_format_utils';
+import { decimalText } from '../../../common/utils/dates_numbers/number_format_utils';
 import { ProgressBar } from '../../../common/views/indicators/progress_bar';
 import { AMOUNT_BOX_WIDTH, BORDER_GREY, BORDER_GREY_COLOR } from './schedule_style';
 import { TotalAmount } from './total_amount';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import { usePurchaseNumberText } from '../../../common/utils/purchase_number';
-import { useResponsive } from '../../../common/utils/responsive';
-import { useFuture } from '../../../common/utils/use_future';
+import { usePurchaseNumberText } from '../../../common/utils/hooks/purchase_number';
+import { useResponsive } from '../../../common/utils/hooks/responsive';
+import { useFuture } from '../../../common/utils/hooks/use_future';
 import { Footer } from '../../../common/views/scaffold/footer';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';

@@ -1,4 +1,4 @@
-import { cssColor } from '../../../common/utils/color_util';
+import { cssColor } from '../../../common/utils/values/color_util';
 
 /** The pills, the boxes of unpaid steps without a date and their borders. */
 export const LIGHT_GREY = cssColor(0xfff0f2f5);

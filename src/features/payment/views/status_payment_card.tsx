@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { cssColor, withOpacity } from '../../../common/utils/color_util';
-import { NumberFormatUtils } from '../../../common/utils/number_format_utils';
+import { cssColor, withOpacity } from '../../../common/utils/values/color_util';
+import { NumberFormatUtils } from '../../../common/utils/dates_numbers/number_format_utils';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { NumberFormatUtils } from '../../../common/utils/number_format_utils';
-import { useResponsive } from '../../../common/utils/responsive';
+import { NumberFormatUtils } from '../../../common/utils/dates_numbers/number_format_utils';
+import { useResponsive } from '../../../common/utils/hooks/responsive';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
 import type { Payment } from '../models/payment';

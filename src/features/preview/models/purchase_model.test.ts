@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ModelDecodeError } from '../../../common/models/json_model';
-import { isEqual } from '../../../common/utils/is_equal';
+import { isEqual } from '../../../common/utils/values/is_equal';
 import { Purchase } from './purchase_model';
 
 const attribute = { title: 'Surface', label: '68 m²', icon: '/media/icons/surface.svg' };

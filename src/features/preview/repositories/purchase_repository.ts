@@ -2,7 +2,7 @@ import { CachedResource } from '../../../common/repositories/cached_resource';
 import type { BrevaneServer } from '../../login/services/brevane_server';
 import { PurchaseList } from '../models/purchase_list_model';
 import { Purchase } from '../models/purchase_model';
-import { readAnswer } from '../../../common/utils/server_answer';
+import { readAnswer } from '../../../common/utils/server/server_answer';
 
 const PURCHASES_PATH = '/purchases/';
 

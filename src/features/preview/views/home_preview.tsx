@@ -1,6 +1,6 @@
 import { useNotifier } from '../../../core/notifier/use_notifier';
 import { WhitelabelService } from '../../../common/services/whitelabel_service';
-import { useFuture, type FutureState } from '../../../common/utils/use_future';
+import { useFuture, type FutureState } from '../../../common/utils/hooks/use_future';
 import { HeaderClose } from '../../../common/views/scaffold/header_close';
 import { PageScaffold } from '../../../common/views/scaffold/page_scaffold';
 import { useLocaleProvider } from '../../../core/locale/locale_context';

@@ -1,6 +1,6 @@
 import type { Key, ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { useResponsive } from '../../../common/utils/responsive';
+import { useResponsive } from '../../../common/utils/hooks/responsive';
 
 /** A cell's width divided by its height. */
 const CELL_ASPECT_RATIO = 1.8;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { useResponsive } from '../../../common/utils/responsive';
+import { useResponsive } from '../../../common/utils/hooks/responsive';
 import { APP_BAR_HEIGHT } from '../../../common/views/scaffold/app_bar_frame';
 
 const MAX_WIDTH = 1440;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import { cssColor } from '../../../common/utils/color_util';
+import { cssColor } from '../../../common/utils/values/color_util';
 import { ClientLogo } from '../../../common/views/network_image/client_logo';
 import { AppRoute } from '../../../core/router/app_route';
 

@@ -5,7 +5,7 @@ import type { BrevaneServer } from '../../login/services/brevane_server';
 import { NO_PWD_CHECK, PWDCheck } from '../models/pwd_check';
 import { ResultUpdatePWD } from '../models/result_update_pwd';
 import { UserModel, type UserDataChanges } from '../models/user_model';
-import { readAnswer } from '../../../common/utils/server_answer';
+import { readAnswer } from '../../../common/utils/server/server_answer';
 
 const USER_PATH = '/buyer/';
 const UPDATE_USER_PATH = '/prospect/user/';

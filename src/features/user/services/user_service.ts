@@ -1,6 +1,6 @@
 import { snackBarService } from '../../../common/services/snack_bar_service';
 import type { LocaleProvider } from '../../../core/locale/locale_provider';
-import { nameInitials } from '../../../common/utils/string_utils';
+import { nameInitials } from '../../../common/utils/text/string_utils';
 import type { ResultUpdatePWD } from '../models/result_update_pwd';
 import type { PWDCheck } from '../models/pwd_check';
 import type { UserDataChanges, UserModel } from '../models/user_model';

@@ -6,8 +6,8 @@ import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput, { outlinedInputClasses } from '@mui/material/OutlinedInput';
 import Visibility from '@mui/icons-material/VisibilityOutlined';
 import VisibilityOff from '@mui/icons-material/VisibilityOffOutlined';
-import { cssColor, type Color } from '../../../common/utils/color_util';
-import { useResponsive } from '../../../common/utils/responsive';
+import { cssColor, type Color } from '../../../common/utils/values/color_util';
+import { useResponsive } from '../../../common/utils/hooks/responsive';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useId } from 'react';
-import { cssColor } from '../../../common/utils/color_util';
+import { cssColor } from '../../../common/utils/values/color_util';
 import { AppOneChoiceButton } from '../../../common/views/buttons/app_one_choice_button';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { CARD_TEXT_INDENT } from './user_details_card';

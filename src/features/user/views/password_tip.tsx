@@ -1,7 +1,7 @@
 import { useState, type PointerEvent } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import { cssColor } from '../../../common/utils/color_util';
+import { cssColor } from '../../../common/utils/values/color_util';
 import { OverlayBubble } from '../../../common/views/overlay_bubble/overlay_bubble';
 import { OverlayClass } from '../../../common/views/overlay_bubble/overlay_class';
 import { useAppLocalizations } from '../../../core/locale/locale_context';

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { cssColor, type Color } from '../../../common/utils/color_util';
+import { cssColor, type Color } from '../../../common/utils/values/color_util';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
 import type { PWDCheck } from '../models/pwd_check';

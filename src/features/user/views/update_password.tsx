@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { useResponsive } from '../../../common/utils/responsive';
+import { useResponsive } from '../../../common/utils/hooks/responsive';
 import { WhiteTextButton } from '../../../common/views/buttons/white_buttons';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { InputConfirmPassword } from './input_confirm_password';

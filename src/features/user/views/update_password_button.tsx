@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useButtonWidth } from '../../../common/views/buttons/button_width';
-import { cssColor } from '../../../common/utils/color_util';
+import { cssColor } from '../../../common/utils/values/color_util';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { FIELD_GREY } from './input_field_password';
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { useResponsive } from '../../../common/utils/responsive';
-import { Validator } from '../../../common/utils/validator';
+import { useResponsive } from '../../../common/utils/hooks/responsive';
+import { Validator } from '../../../common/utils/text/validator';
 import { AppButtonText } from '../../../common/views/buttons/app_button_text';
 import { WhiteTextButton } from '../../../common/views/buttons/white_buttons';
 import { FormInput } from '../../../common/views/forms/form_input';

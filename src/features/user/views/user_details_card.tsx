@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { cssColor } from '../../../common/utils/color_util';
+import { cssColor } from '../../../common/utils/values/color_util';
 import { ShimmerItem } from '../../../common/views/loaders/shimmer_item';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useService } from '../../../core/use_service';

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useResponsive } from '../../../common/utils/responsive';
+import { useResponsive } from '../../../common/utils/hooks/responsive';
 import { BackTitle } from '../../../common/views/scaffold/back_title';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { UserDetails } from './user_details';

@@ -1,7 +1,7 @@
-import { nameInitials } from '../../../common/utils/string_utils';
+import { nameInitials } from '../../../common/utils/text/string_utils';
 import { NameText } from '../../../common/views/avatar/name_text';
 import { ShimmerItem } from '../../../common/views/loaders/shimmer_item';
-import { useFuture } from '../../../common/utils/use_future';
+import { useFuture } from '../../../common/utils/hooks/use_future';
 import { useLocaleProvider } from '../../../core/locale/locale_context';
 import type { TextStyle } from '../../../core/theme/app_text_styles';
 import { useService } from '../../../core/use_service';

@@ -1,7 +1,7 @@
 import { fill, OUTLINE_DARK, type PainterSpec } from '../../../svg_path_colored/painter_data';
 import { paintWith } from '../../../svg_path_colored/painter_engine';
 import type { IllustrationPainter } from '../../../svg_path_colored/svg_colored';
-import type { Color } from '../../../utils/color_util';
+import type { Color } from '../../../utils/values/color_util';
 import { arc, band, line, outline, toFractions, type Piece } from './band_outline';
 
 /** Height over width of the cloud's box. */

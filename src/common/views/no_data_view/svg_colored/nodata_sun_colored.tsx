@@ -1,7 +1,7 @@
 import { scaledPath, type PathCommand, type Point } from '../../../svg_path_colored/painter_data';
 import { svgPathData } from '../../../svg_path_colored/painter_engine';
 import type { IllustrationPainter } from '../../../svg_path_colored/svg_colored';
-import { cssColor, type Color } from '../../../utils/color_util';
+import { cssColor, type Color } from '../../../utils/values/color_util';
 
 const CENTRE = 0.4999164;
 const DISC_RADIUS = 0.4915594;

@@ -1,7 +1,7 @@
 import { fill, OUTLINE_DARK, type ColorRole, type PainterSpec, type PathCommand, type Point } from '../../../svg_path_colored/painter_data';
 import { paintWith } from '../../../svg_path_colored/painter_engine';
 import type { IllustrationPainter } from '../../../svg_path_colored/svg_colored';
-import type { Color } from '../../../utils/color_util';
+import type { Color } from '../../../utils/values/color_util';
 import { DESERT_RATIO } from '../scene_size';
 import { arc, band, cubic, ellipse, line, outline, polygon, polyline, toFractions, type Piece } from './band_outline';
 

@@ -1,5 +1,5 @@
-import { sandboxedFrame } from '../../../../common/utils/sanitize_html';
-import { useScreenHeight, useScreenWidth } from '../../../../common/utils/responsive';
+import { sandboxedFrame } from '../../../../common/utils/html/sanitize_html';
+import { useScreenHeight, useScreenWidth } from '../../../../common/utils/hooks/responsive';
 import { BlogNoData } from '../widgets/blog_no_data';
 
 /** Under the application's bar. */

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { cssColor } from '../../../../common/utils/color_util';
+import { cssColor } from '../../../../common/utils/values/color_util';
 import { labelBoxSx } from '../../../../common/views/indicators/label_box';
 import { AppTheme } from '../../../../core/theme/app_theme';
 

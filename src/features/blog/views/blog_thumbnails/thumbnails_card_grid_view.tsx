@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Responsive, useResponsive } from '../../../../common/utils/responsive';
+import { Responsive, useResponsive } from '../../../../common/utils/hooks/responsive';
 import { AppRoute } from '../../../../core/router/app_route';
 import { useNotifier } from '../../../../core/notifier/use_notifier';
 import type { BlogModel } from '../../models/blog_model';

@@ -2,7 +2,7 @@ import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import parse, { attributesToProps, domToReact, Element, type DOMNode } from 'html-react-parser';
 import { useCallback, useMemo, useState, type MouseEvent, type ReactNode } from 'react';
-import { sandboxedFrame } from '../../../../common/utils/sanitize_html';
+import { sandboxedFrame } from '../../../../common/utils/html/sanitize_html';
 import { ContentStyleScope } from '../../../../common/views/content_style/content_style_scope';
 import { AppTheme } from '../../../../core/theme/app_theme';
 import { ContentImage } from './content_image';

@@ -1,4 +1,4 @@
-import { isOnApiOrigin } from '../../../../common/utils/server_url';
+import { isOnApiOrigin } from '../../../../common/utils/addresses/server_url';
 import { CachedNetworkImageHeaders } from '../../../../common/views/network_image/cached_network_image_headers';
 import { CustomImage } from './custom_image/custom_image';
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ElementType, ReactNode } from 'react';
-import { DateFormatUtil } from '../../../../common/utils/date_format_util';
-import { useResponsive } from '../../../../common/utils/responsive';
+import { DateFormatUtil } from '../../../../common/utils/dates_numbers/date_format_util';
+import { useResponsive } from '../../../../common/utils/hooks/responsive';
 import { AppTheme } from '../../../../core/theme/app_theme';
 import type { EntryModel } from '../../models/entry/entry_model';
 

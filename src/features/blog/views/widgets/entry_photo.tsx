@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ImageUtil } from '../../../../common/utils/image_util';
+import { ImageUtil } from '../../../../common/utils/addresses/image_util';
 import type { CarouselPhoto } from '../../../../common/views/carousel/carousel';
 import { CachedNetworkImageHeaders } from '../../../../common/views/network_image/cached_network_image_headers';
 import { ServerPhoto } from '../../../../common/views/network_image/server_photo';

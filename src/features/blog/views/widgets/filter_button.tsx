@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
-import { cssColor } from '../../../../common/utils/color_util';
+import { cssColor } from '../../../../common/utils/values/color_util';
 import { AppTheme } from '../../../../core/theme/app_theme';
 
 interface FilterButtonProps {

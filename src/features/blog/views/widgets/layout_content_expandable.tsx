@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useMemo } from 'react';
-import { ImageUtil } from '../../../../common/utils/image_util';
-import { useBoxSize } from '../../../../common/utils/use_box_size';
+import { ImageUtil } from '../../../../common/utils/addresses/image_util';
+import { useBoxSize } from '../../../../common/utils/hooks/use_box_size';
 import { useService } from '../../../../core/use_service';
 import { BlogUtil, CONTENT_PHOTOS_PATH } from '../../utils/blog_util';
 import { TextContentExpandable } from './text_content_expandable';

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useResponsive } from '../../../../common/utils/responsive';
+import { useResponsive } from '../../../../common/utils/hooks/responsive';
 import type { CategoryModel } from '../../models/category/category_model';
 import { categoryId } from '../../services/blog_thumbnails_service';
 import { FilterButton } from './filter_button';

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Responsive, useResponsive } from '../../../../common/utils/responsive';
+import { Responsive, useResponsive } from '../../../../common/utils/hooks/responsive';
 import { ShimmerItem } from '../../../../common/views/loaders/shimmer_item';
 
 const PLACEHOLDERS = 14;

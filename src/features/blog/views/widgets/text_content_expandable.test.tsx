@@ -2,7 +2,7 @@
 // DOMPurify sanitises under jsdom only.
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { OpenLink } from '../../../../common/utils/open_link';
+import { OpenLink } from '../../../../common/utils/addresses/open_link';
 import { locator } from '../../../../core/registry';
 import { renderApp } from '../../../../test/render_app';
 import { startServerHarness } from '../../../../test/server_harness';

@@ -1,4 +1,4 @@
-import { openAppPath } from '../../../../common/utils/open_app_path';
+import { openAppPath } from '../../../../common/utils/addresses/open_app_path';
 import { AppOutlinedButton } from '../../../../common/views/buttons/app_outlined_button';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';
 

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useScreenWidth } from '../../../../common/utils/responsive';
+import { useScreenWidth } from '../../../../common/utils/hooks/responsive';
 import { BrowseCardGridView } from './browse_card_grid_view';
 import { browseGridOf } from './browse_grid_layout';
 

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { MenuService } from '../../../../common/services/menu_service';
-import { cssColor } from '../../../../common/utils/color_util';
-import { usePurchaseNumber } from '../../../../common/utils/purchase_number';
-import { useResponsive } from '../../../../common/utils/responsive';
-import { useBoxSize } from '../../../../common/utils/use_box_size';
-import { useFuture } from '../../../../common/utils/use_future';
+import { cssColor } from '../../../../common/utils/values/color_util';
+import { usePurchaseNumber } from '../../../../common/utils/hooks/purchase_number';
+import { useResponsive } from '../../../../common/utils/hooks/responsive';
+import { useBoxSize } from '../../../../common/utils/hooks/use_box_size';
+import { useFuture } from '../../../../common/utils/hooks/use_future';
 import { ShimmerItem } from '../../../../common/views/loaders/shimmer_item';
 import { AppTheme } from '../../../../core/theme/app_theme';
 import { useService } from '../../../../core/use_service';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { useScreenWidth } from '../../../../common/utils/responsive';
+import { useScreenWidth } from '../../../../common/utils/hooks/responsive';
 import { browseCellRatio, type BrowseGrid } from './browse_grid_layout';
 
 /** Cells of one shape in `crossAxisCount` columns, the grid as high as its rows. */

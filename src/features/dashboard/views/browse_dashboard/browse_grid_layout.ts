@@ -1,4 +1,4 @@
-import { Responsive } from '../../../../common/utils/responsive';
+import { Responsive } from '../../../../common/utils/hooks/responsive';
 
 /** The cards' grid of one width class. */
 export interface BrowseGrid {

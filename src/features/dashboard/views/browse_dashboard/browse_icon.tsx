@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import type { Color } from '../../../../common/utils/color_util';
-import { ImageUtil } from '../../../../common/utils/image_util';
+import type { Color } from '../../../../common/utils/values/color_util';
+import { ImageUtil } from '../../../../common/utils/addresses/image_util';
 import { SvgPictureNetworkHeaders } from '../../../../common/views/network_image/svg_picture_network_headers';
 import { useService } from '../../../../core/use_service';
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { MenuItemModel } from '../../../../common/models/menu_item_model';
-import { cssColor } from '../../../../common/utils/color_util';
-import { useResponsive } from '../../../../common/utils/responsive';
+import { cssColor } from '../../../../common/utils/values/color_util';
+import { useResponsive } from '../../../../common/utils/hooks/responsive';
 import { AppTheme } from '../../../../core/theme/app_theme';
 import { AccessButton } from './access_button';
 import { BrowseIcon } from './browse_icon';

@@ -1,5 +1,5 @@
-import { usePurchaseNumber } from '../../../../common/utils/purchase_number';
-import { useFuture } from '../../../../common/utils/use_future';
+import { usePurchaseNumber } from '../../../../common/utils/hooks/purchase_number';
+import { useFuture } from '../../../../common/utils/hooks/use_future';
 import { useService } from '../../../../core/use_service';
 import { HomePreviewService } from '../../../preview/services/home_preview_service';
 import { LoadedCarouselDashboard } from './loaded_carousel_dashboard';

@@ -1,4 +1,4 @@
-import { Responsive } from '../../../../common/utils/responsive';
+import { Responsive } from '../../../../common/utils/hooks/responsive';
 
 // The block's own width limits, apart from the three layouts of the application.
 const LARGE_ABOVE = 715;

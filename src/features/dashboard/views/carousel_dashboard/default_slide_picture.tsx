@@ -1,4 +1,4 @@
-import { cssColor } from '../../../../common/utils/color_util';
+import { cssColor } from '../../../../common/utils/values/color_util';
 
 const SKY = cssColor(0xffe8edf3);
 const GROUND = cssColor(0xffd3d9e3);

@@ -5,7 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import type { UseEmblaCarouselType } from 'embla-carousel-react';
-import { cssColor, withOpacity } from '../../../../common/utils/color_util';
+import { cssColor, withOpacity } from '../../../../common/utils/values/color_util';
 import { AppTheme } from '../../../../core/theme/app_theme';
 
 const WHITE = cssColor(0xffffffff);

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { cssColor } from '../../../../common/utils/color_util';
-import { useResponsive } from '../../../../common/utils/responsive';
+import { cssColor } from '../../../../common/utils/values/color_util';
+import { useResponsive } from '../../../../common/utils/hooks/responsive';
 import { AppTheme } from '../../../../core/theme/app_theme';
 import type { Purchase } from '../../../preview/models/purchase_model';
 import { FloorPlanButton } from './floor_plan_button';

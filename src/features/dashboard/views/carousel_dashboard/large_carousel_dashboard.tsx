@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import type { UseEmblaCarouselType } from 'embla-carousel-react';
-import { cssColor } from '../../../../common/utils/color_util';
-import { ImageUtil } from '../../../../common/utils/image_util';
+import { cssColor } from '../../../../common/utils/values/color_util';
+import { ImageUtil } from '../../../../common/utils/addresses/image_util';
 import { ShimmerItem } from '../../../../common/views/loaders/shimmer_item';
 import { CachedNetworkImageHeaders } from '../../../../common/views/network_image/cached_network_image_headers';
 import { AppTheme } from '../../../../core/theme/app_theme';

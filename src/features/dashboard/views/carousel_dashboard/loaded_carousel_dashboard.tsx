@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { useSlideSelected } from '../../../../common/views/carousel/use_slide_selected';
 import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useScreenWidth } from '../../../../common/utils/responsive';
+import { useScreenWidth } from '../../../../common/utils/hooks/responsive';
 import type { Purchase } from '../../../preview/models/purchase_model';
 import { carouselDashboardLayout } from './carousel_dashboard_layout';
 import { CarouselDashboardUtil } from './carousel_dashboard_util';

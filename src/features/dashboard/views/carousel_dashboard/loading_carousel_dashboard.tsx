@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
-import { cssColor } from '../../../../common/utils/color_util';
-import { useScreenWidth } from '../../../../common/utils/responsive';
+import { cssColor } from '../../../../common/utils/values/color_util';
+import { useScreenWidth } from '../../../../common/utils/hooks/responsive';
 import { ShimmerItem } from '../../../../common/views/loaders/shimmer_item';
 import { type CarouselDashboardLayout, carouselDashboardLayout } from './carousel_dashboard_layout';
 import { DashboardSlider } from './dashboard_slider';

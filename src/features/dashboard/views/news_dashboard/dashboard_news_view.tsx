@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { usePurchaseNumber } from '../../../../common/utils/purchase_number';
-import { useFuture } from '../../../../common/utils/use_future';
+import { usePurchaseNumber } from '../../../../common/utils/hooks/purchase_number';
+import { useFuture } from '../../../../common/utils/hooks/use_future';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';
 import { useService } from '../../../../core/use_service';
 import { NewsService } from '../../services/news_service';

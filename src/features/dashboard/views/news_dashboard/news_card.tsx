@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useMemo } from 'react';
-import { ImageUtil } from '../../../../common/utils/image_util';
-import { useBoxSize } from '../../../../common/utils/use_box_size';
+import { ImageUtil } from '../../../../common/utils/addresses/image_util';
+import { useBoxSize } from '../../../../common/utils/hooks/use_box_size';
 import { BlogCard } from '../../../../common/views/cards/blog_card';
 import { ShimmerItem } from '../../../../common/views/loaders/shimmer_item';
 import { CachedNetworkImageHeaders } from '../../../../common/views/network_image/cached_network_image_headers';

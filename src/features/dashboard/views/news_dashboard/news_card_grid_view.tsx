@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { Responsive, useScreenWidth } from '../../../../common/utils/responsive';
+import { Responsive, useScreenWidth } from '../../../../common/utils/hooks/responsive';
 import { LoadingBlogCard } from '../../../../common/views/cards/blog_card';
 import type { NewsThumbnailModel } from '../../models/news_thumbnail/news_thumbnail_model';
 import { NewsCard } from './news_card';

@@ -3,7 +3,7 @@ import CreditCardOutlined from '@mui/icons-material/CreditCardOutlined';
 import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { cssColor } from '../../../../common/utils/color_util';
+import { cssColor } from '../../../../common/utils/values/color_util';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';
 import { AppTheme } from '../../../../core/theme/app_theme';
 import type { TextStyle } from '../../../../core/theme/app_text_styles';

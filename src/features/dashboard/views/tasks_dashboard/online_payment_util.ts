@@ -1,4 +1,4 @@
-import { DateFormatUtil } from '../../../../common/utils/date_format_util';
+import { DateFormatUtil } from '../../../../common/utils/dates_numbers/date_format_util';
 import type { AppLocalizations } from '../../../../gen_l10n/app_localizations';
 import { fillPlaceholders } from '../../../../gen_l10n/fill_placeholders';
 import { PAYMENT_PROCESSING, PAYMENT_SUCCEEDED, type OnlinePaymentModel } from '../../models/online_payment/online_payment_model';

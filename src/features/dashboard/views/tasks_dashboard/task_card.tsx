@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ImageUtil } from '../../../../common/utils/image_util';
+import { ImageUtil } from '../../../../common/utils/addresses/image_util';
 import { SvgPictureNetworkHeaders } from '../../../../common/views/network_image/svg_picture_network_headers';
 import { useService } from '../../../../core/use_service';
 import type { InterconnectionModel } from '../../models/interconnection/interconnection_model';

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
-import { cssColor } from '../../../../common/utils/color_util';
-import { OpenLink } from '../../../../common/utils/open_link';
-import { Responsive, useScreenWidth } from '../../../../common/utils/responsive';
+import { cssColor } from '../../../../common/utils/values/color_util';
+import { OpenLink } from '../../../../common/utils/addresses/open_link';
+import { Responsive, useScreenWidth } from '../../../../common/utils/hooks/responsive';
 import { AppButtonText } from '../../../../common/views/buttons/app_button_text';
 import { AppTheme } from '../../../../core/theme/app_theme';
 import { useService } from '../../../../core/use_service';

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { cssColor } from '../../../../common/utils/color_util';
-import { usePurchaseNumber } from '../../../../common/utils/purchase_number';
-import { useScreenWidth } from '../../../../common/utils/responsive';
-import { useFuture } from '../../../../common/utils/use_future';
+import { cssColor } from '../../../../common/utils/values/color_util';
+import { usePurchaseNumber } from '../../../../common/utils/hooks/purchase_number';
+import { useScreenWidth } from '../../../../common/utils/hooks/responsive';
+import { useFuture } from '../../../../common/utils/hooks/use_future';
 import { ShimmerItem } from '../../../../common/views/loaders/shimmer_item';
 import { AppTheme } from '../../../../core/theme/app_theme';
 import { useService } from '../../../../core/use_service';

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { ResponsiveLayout, useScreenWidth } from '../../../../common/utils/responsive';
+import { ResponsiveLayout, useScreenWidth } from '../../../../common/utils/hooks/responsive';
 import { TaskCardGridView, type TaskGridLayout } from './task_card_grid_view';
 
 /** From this screen width a tablet shows three columns. */

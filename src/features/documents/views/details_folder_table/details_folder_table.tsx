@@ -1,5 +1,5 @@
 import { useNotifier } from '../../../../core/notifier/use_notifier';
-import { useScreenWidth } from '../../../../common/utils/responsive';
+import { useScreenWidth } from '../../../../common/utils/hooks/responsive';
 import { useService } from '../../../../core/use_service';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';
 import type { DocumentModel } from '../../models/document/document_model';

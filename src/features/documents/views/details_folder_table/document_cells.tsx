@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { DateFormatUtil } from '../../../../common/utils/date_format_util';
+import { DateFormatUtil } from '../../../../common/utils/dates_numbers/date_format_util';
 import { AppTheme } from '../../../../core/theme/app_theme';
 import type { DocumentModel } from '../../models/document/document_model';
 import { getDocumentType } from '../../../../common/utils/files/document_type';

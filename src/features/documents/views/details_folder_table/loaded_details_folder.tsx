@@ -5,7 +5,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import { Link as RouterLink, useNavigate } from 'react-router';
 import { useNotifier } from '../../../../core/notifier/use_notifier';
-import { useResponsive } from '../../../../common/utils/responsive';
+import { useResponsive } from '../../../../common/utils/hooks/responsive';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';
 import { AppTheme } from '../../../../core/theme/app_theme';
 import { useService } from '../../../../core/use_service';

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useResponsive } from '../../../../common/utils/responsive';
+import { useResponsive } from '../../../../common/utils/hooks/responsive';
 import { ShimmerItem } from '../../../../common/views/loaders/shimmer_item';
 import { filesGridLayout } from '../files/files_grid_layout';
 import { CardGrid } from '../folders/card_grid';

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { cssColor } from '../../../../common/utils/color_util';
+import { cssColor } from '../../../../common/utils/values/color_util';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';
 import { AppTheme } from '../../../../core/theme/app_theme';
 import type { NewMarkShape } from './table_layout';

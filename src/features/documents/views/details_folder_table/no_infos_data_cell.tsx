@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { cssColor } from '../../../../common/utils/color_util';
+import { cssColor } from '../../../../common/utils/values/color_util';
 
 /** The grey bar of a table cell that has nothing to tell. */
 export function NoInfosDataCell() {

@@ -1,8 +1,8 @@
 import { useId, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { cssColor } from '../../../../common/utils/color_util';
-import { useResponsive } from '../../../../common/utils/responsive';
+import { cssColor } from '../../../../common/utils/values/color_util';
+import { useResponsive } from '../../../../common/utils/hooks/responsive';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';
 import { appRadii } from '../../../../core/theme/app_decorations';
 import { AppTheme } from '../../../../core/theme/app_theme';

@@ -1,4 +1,4 @@
-import { Responsive } from '../../../../common/utils/responsive';
+import { Responsive } from '../../../../common/utils/hooks/responsive';
 import type { CardGridLayout } from '../folders/card_grid';
 
 const FIXED_RATIO_ABOVE = 1650;

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import { cssColor } from '../../../../common/utils/color_util';
+import { cssColor } from '../../../../common/utils/values/color_util';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';
 import { appRadii } from '../../../../core/theme/app_decorations';
 import { AppTheme } from '../../../../core/theme/app_theme';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { snackBarService } from '../../../../common/services/snack_bar_service';
-import { usePurchaseNumber } from '../../../../common/utils/purchase_number';
+import { usePurchaseNumber } from '../../../../common/utils/hooks/purchase_number';
 import { AppButtonText } from '../../../../common/views/buttons/app_button_text';
 import { useService } from '../../../../core/use_service';
 import type { ActionButtonModel } from '../../models/action_button/action_button_model';

@@ -1,8 +1,8 @@
 import { useEffect, useId, useMemo, useRef } from 'react';
 import Box from '@mui/material/Box';
-import { cssColor } from '../../../../common/utils/color_util';
-import { ImageUtil } from '../../../../common/utils/image_util';
-import { useScreenWidth } from '../../../../common/utils/responsive';
+import { cssColor } from '../../../../common/utils/values/color_util';
+import { ImageUtil } from '../../../../common/utils/addresses/image_util';
+import { useScreenWidth } from '../../../../common/utils/hooks/responsive';
 import { SvgPictureNetworkHeaders } from '../../../../common/views/network_image/svg_picture_network_headers';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';
 import { appRadii } from '../../../../core/theme/app_decorations';

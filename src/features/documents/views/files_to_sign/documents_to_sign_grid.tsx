@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { useScreenWidth } from '../../../../common/utils/responsive';
+import { useScreenWidth } from '../../../../common/utils/hooks/responsive';
 import type { DocumentModel } from '../../models/document/document_model';
 import type { CardGridLayout } from '../folders/card_grid';
 import { DocumentsToSignCard } from './documents_to_sign_card';

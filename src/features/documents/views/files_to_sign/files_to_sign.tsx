@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { usePurchaseNumber } from '../../../../common/utils/purchase_number';
+import { usePurchaseNumber } from '../../../../common/utils/hooks/purchase_number';
 import { useService } from '../../../../core/use_service';
 import type { DocumentModel } from '../../models/document/document_model';
 import { DocumentsService } from '../../services/documents_service';

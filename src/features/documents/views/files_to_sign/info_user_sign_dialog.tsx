@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { useRef, useState } from 'react';
-import { cssColor } from '../../../../common/utils/color_util';
-import { useResponsive, useScreenHeight } from '../../../../common/utils/responsive';
+import { cssColor } from '../../../../common/utils/values/color_util';
+import { useResponsive, useScreenHeight } from '../../../../common/utils/hooks/responsive';
 import { DialogDesign } from '../../../../common/views/dialogs/dialog_design';
 import { useAppLocalizations, useLocaleProvider } from '../../../../core/locale/locale_context';
 import { appRadii } from '../../../../core/theme/app_decorations';

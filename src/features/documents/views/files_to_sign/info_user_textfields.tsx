@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import FormHelperText from '@mui/material/FormHelperText';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { useEffect, useId, useMemo, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { useResponsive } from '../../../../common/utils/responsive';
+import { useResponsive } from '../../../../common/utils/hooks/responsive';
 import { CheckBoxText } from '../../../../common/views/forms/check_box_text';
 import { PhoneField, readOnlyFieldColors, type PhoneFieldProps } from '../../../../common/views/forms/phone_field';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';

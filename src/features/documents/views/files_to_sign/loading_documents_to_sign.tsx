@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { cssColor } from '../../../../common/utils/color_util';
-import { useScreenWidth } from '../../../../common/utils/responsive';
+import { cssColor } from '../../../../common/utils/values/color_util';
+import { useScreenWidth } from '../../../../common/utils/hooks/responsive';
 import { ShimmerItem } from '../../../../common/views/loaders/shimmer_item';
 import { appRadii } from '../../../../core/theme/app_decorations';
 import { SignGrid } from './documents_to_sign_grid';

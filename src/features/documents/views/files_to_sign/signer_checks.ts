@@ -1,4 +1,4 @@
-import { Validator } from '../../../../common/utils/validator';
+import { Validator } from '../../../../common/utils/text/validator';
 import type { UserToSend } from '../../models/users_sign/user_to_send';
 
 /** What keeps a signer's record from being sent, field by field. */

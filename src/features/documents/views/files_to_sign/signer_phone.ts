@@ -1,6 +1,6 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js/mobile';
-import { PhoneCountries, type PhoneCountry } from '../../../../common/utils/phone_countries';
-import { PhoneFormat } from '../../../../common/utils/phone_format';
+import { PhoneCountries, type PhoneCountry } from '../../../../common/utils/text/phone_countries';
+import { PhoneFormat } from '../../../../common/utils/text/phone_format';
 
 /** What a phone field shows: its country, none when none is preset, and the national number. */
 export interface PhoneEntry {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import FolderRounded from '@mui/icons-material/FolderRounded';
-import { cssColor } from '../../../../common/utils/color_util';
+import { cssColor } from '../../../../common/utils/values/color_util';
 import { BadgeNotification } from '../../../../common/views/menu/badge_notification';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';
 import { AppRoute } from '../../../../core/router/app_route';

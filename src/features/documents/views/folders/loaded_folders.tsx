@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useScreenWidth } from '../../../../common/utils/responsive';
+import { useScreenWidth } from '../../../../common/utils/hooks/responsive';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';
 import type { FolderModel } from '../../models/folder/folder_model';
 import { CardGrid } from './card_grid';

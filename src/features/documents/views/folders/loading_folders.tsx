@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useScreenWidth } from '../../../../common/utils/responsive';
+import { useScreenWidth } from '../../../../common/utils/hooks/responsive';
 import { ShimmerItem } from '../../../../common/views/loaders/shimmer_item';
 import { CardGrid } from './card_grid';
 import { folderGridLayout } from './folder_grid_layout';

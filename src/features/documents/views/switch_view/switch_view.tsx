@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { useNotifier } from '../../../../core/notifier/use_notifier';
-import { cssColor } from '../../../../common/utils/color_util';
+import { cssColor } from '../../../../common/utils/values/color_util';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';
 import { useService } from '../../../../core/use_service';
 import { DocumentsService } from '../../services/documents_service';

@@ -1,7 +1,7 @@
 import { useNotifier } from '../../../../core/notifier/use_notifier';
-import { usePurchaseNumber } from '../../../../common/utils/purchase_number';
-import { useScreenWidth } from '../../../../common/utils/responsive';
-import { useFuture } from '../../../../common/utils/use_future';
+import { usePurchaseNumber } from '../../../../common/utils/hooks/purchase_number';
+import { useScreenWidth } from '../../../../common/utils/hooks/responsive';
+import { useFuture } from '../../../../common/utils/hooks/use_future';
 import { useService } from '../../../../core/use_service';
 import { DocumentsService } from '../../services/documents_service';
 import { showsTableOnDocumentsPage } from '../switch_view/display_rules';

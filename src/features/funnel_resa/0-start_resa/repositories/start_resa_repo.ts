@@ -1,4 +1,4 @@
-import { recordNumberSegment } from '../../../../common/utils/record_number';
+import { recordNumberSegment } from '../../../../common/utils/addresses/record_number';
 import type { BrevaneServer } from '../../../login/services/brevane_server';
 
 const NO_PREFIX = { isAddPrefix: false } as const;

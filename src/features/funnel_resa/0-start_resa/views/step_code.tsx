@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useId, useState } from 'react';
 import { snackBarService } from '../../../../common/services/snack_bar_service';
-import { useResponsive } from '../../../../common/utils/responsive';
+import { useResponsive } from '../../../../common/utils/hooks/responsive';
 import { AppButtonText } from '../../../../common/views/buttons/app_button_text';
 import { WhiteTextButton } from '../../../../common/views/buttons/white_buttons';
 import { FunnelBackLink } from '../../../../common/views/funnel/funnel_back_link';

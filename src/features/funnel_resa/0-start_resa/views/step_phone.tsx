@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { useResponsive } from '../../../../common/utils/responsive';
+import { useResponsive } from '../../../../common/utils/hooks/responsive';
 import { AppButtonText } from '../../../../common/views/buttons/app_button_text';
 import { FunnelContainer } from '../../../../common/views/funnel/funnel_container';
 import { RichQuestion } from '../../../../common/views/funnel/rich_question';
@@ -9,7 +9,7 @@ import { AppTheme } from '../../../../core/theme/app_theme';
 import { useService } from '../../../../core/use_service';
 import { LoaderFunnelService } from '../../main/services/loader_funnel_service';
 import { StartResaService } from '../services/start_resa_service';
-import { PhoneCountries } from '../../../../common/utils/phone_countries';
+import { PhoneCountries } from '../../../../common/utils/text/phone_countries';
 import { PhoneField } from '../../../../common/views/forms/phone_field';
 import { requestUnderOverlay } from '../../main/services/request_under_overlay';
 import { useRouteDraft } from '../../main/views/use_route_draft';

@@ -1,6 +1,6 @@
 import { registerUserDataEraser } from '../../../../core/user_data_erasers';
-import type { OpenLink } from '../../../../common/utils/open_link';
-import { isServerPath } from '../../../../common/utils/server_url';
+import type { OpenLink } from '../../../../common/utils/addresses/open_link';
+import { isServerPath } from '../../../../common/utils/addresses/server_url';
 import type { BrevaneServerService } from '../../../login/services/brevane_server_service';
 import { FunnelUploadStepService } from '../../main/services/funnel_step_service';
 import type { LoaderFunnelService } from '../../main/services/loader_funnel_service';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { FileFunnel } from '../../../../common/models/file_funnel';
 import { useNotifier } from '../../../../core/notifier/use_notifier';
-import { useResponsive } from '../../../../common/utils/responsive';
+import { useResponsive } from '../../../../common/utils/hooks/responsive';
 import { FunnelContainer } from '../../../../common/views/funnel/funnel_container';
 import { FunnelDoc } from '../../../../common/views/funnel/funnel_doc';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';

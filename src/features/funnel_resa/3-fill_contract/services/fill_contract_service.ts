@@ -1,7 +1,7 @@
 import { registerUserDataEraser } from '../../../../core/user_data_erasers';
-import type { OpenLink } from '../../../../common/utils/open_link';
-import { RefusedAddressError } from '../../../../common/utils/server_url';
-import { SnackBarError } from '../../../../common/utils/snack_bar_error';
+import type { OpenLink } from '../../../../common/utils/addresses/open_link';
+import { RefusedAddressError } from '../../../../common/utils/addresses/server_url';
+import { SnackBarError } from '../../../../common/utils/server/snack_bar_error';
 import type { AppLocalizations } from '../../../../gen_l10n/app_localizations';
 import type { BrevaneServerService } from '../../../login/services/brevane_server_service';
 import { FunnelUploadStepService } from '../../main/services/funnel_step_service';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { FillContractDrawing } from '../../../../common/svg_path_colored/fill_contract_drawing';
 import { SvgColored } from '../../../../common/svg_path_colored/svg_colored';
-import { useResponsive } from '../../../../common/utils/responsive';
+import { useResponsive } from '../../../../common/utils/hooks/responsive';
 import { AppButtonText } from '../../../../common/views/buttons/app_button_text';
 import { FunnelContainer } from '../../../../common/views/funnel/funnel_container';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';

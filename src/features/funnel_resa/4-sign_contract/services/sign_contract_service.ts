@@ -1,8 +1,8 @@
 import { registerUserDataEraser } from '../../../../core/user_data_erasers';
-import type { OpenLink } from '../../../../common/utils/open_link';
-import { isPhoneNoValid } from '../../../../common/utils/phone_number_shape';
-import { RefusedAddressError } from '../../../../common/utils/server_url';
-import { SnackBarError } from '../../../../common/utils/snack_bar_error';
+import type { OpenLink } from '../../../../common/utils/addresses/open_link';
+import { isPhoneNoValid } from '../../../../common/utils/text/phone_number_shape';
+import { RefusedAddressError } from '../../../../common/utils/addresses/server_url';
+import { SnackBarError } from '../../../../common/utils/server/snack_bar_error';
 import type { BrevaneServerService } from '../../../login/services/brevane_server_service';
 import { FunnelStepService } from '../../main/services/funnel_step_service';
 import { LOADING_VIEW, readSignStep, type SignContractView } from '../models/sign_contract_view';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
-import { cssColor } from '../../../../common/utils/color_util';
+import { cssColor } from '../../../../common/utils/values/color_util';
 import { dangerRed } from '../../../../common/views/buttons/button_colors';
 import { DialogDesign } from '../../../../common/views/dialogs/dialog_design';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';

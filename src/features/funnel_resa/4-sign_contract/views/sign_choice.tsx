@@ -4,7 +4,7 @@ import { snackBarService } from '../../../../common/services/snack_bar_service';
 import { CallCalendar } from '../../../../common/svg_path_colored/call_calendar';
 import { ContractSign } from '../../../../common/svg_path_colored/contract_sign';
 import { SvgColored } from '../../../../common/svg_path_colored/svg_colored';
-import { useResponsive } from '../../../../common/utils/responsive';
+import { useResponsive } from '../../../../common/utils/hooks/responsive';
 import { FunnelChoice } from '../../../../common/views/funnel/funnel_choice';
 import { FunnelContainer } from '../../../../common/views/funnel/funnel_container';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { keyframes, useTheme } from '@mui/material/styles';
-import { cssColor } from '../../../../common/utils/color_util';
-import { useResponsive } from '../../../../common/utils/responsive';
+import { cssColor } from '../../../../common/utils/values/color_util';
+import { useResponsive } from '../../../../common/utils/hooks/responsive';
 import { FunnelContainer } from '../../../../common/views/funnel/funnel_container';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';
 import { EmphasisedText } from '../../2-confirmation_financement/views/emphasised_text';

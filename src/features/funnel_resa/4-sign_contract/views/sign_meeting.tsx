@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { MeetingCalendar } from '../../../../common/svg_path_colored/meeting_calendar';
 import { SvgColored } from '../../../../common/svg_path_colored/svg_colored';
-import { useResponsive } from '../../../../common/utils/responsive';
+import { useResponsive } from '../../../../common/utils/hooks/responsive';
 import { AppButtonText } from '../../../../common/views/buttons/app_button_text';
 import { AppOutlinedButton } from '../../../../common/views/buttons/app_outlined_button';
 import { FunnelContainer } from '../../../../common/views/funnel/funnel_container';

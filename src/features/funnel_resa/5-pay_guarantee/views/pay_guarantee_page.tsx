@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useMemo, useState } from 'react';
-import { useResponsive } from '../../../../common/utils/responsive';
+import { useResponsive } from '../../../../common/utils/hooks/responsive';
 import { FunnelContainer } from '../../../../common/views/funnel/funnel_container';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';
 import { fillPlaceholders } from '../../../../gen_l10n/fill_placeholders';

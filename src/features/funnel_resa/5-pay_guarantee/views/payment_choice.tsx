@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { CBLogo } from '../../../../common/svg_path_colored/cb_logo';
 import { Plane } from '../../../../common/svg_path_colored/plane';
 import { SvgColored } from '../../../../common/svg_path_colored/svg_colored';
-import { OpenLink } from '../../../../common/utils/open_link';
+import { OpenLink } from '../../../../common/utils/addresses/open_link';
 import { FunnelChoice } from '../../../../common/views/funnel/funnel_choice';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';
 import { useService } from '../../../../core/use_service';

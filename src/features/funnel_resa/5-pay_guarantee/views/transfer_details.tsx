@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useId } from 'react';
-import { useResponsive } from '../../../../common/utils/responsive';
-import { cssColor } from '../../../../common/utils/color_util';
+import { useResponsive } from '../../../../common/utils/hooks/responsive';
+import { cssColor } from '../../../../common/utils/values/color_util';
 import { FunnelBackLink } from '../../../../common/views/funnel/funnel_back_link';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';
 import { AppTheme } from '../../../../core/theme/app_theme';

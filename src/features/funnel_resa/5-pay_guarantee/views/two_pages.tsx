@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { useResponsive } from '../../../../common/utils/responsive';
+import { useResponsive } from '../../../../common/utils/hooks/responsive';
 import { EASE_OUT_QUART } from '../../main/views/loader_screen';
 
 export type PageIndex = 0 | 1;

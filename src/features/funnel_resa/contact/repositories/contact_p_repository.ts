@@ -1,6 +1,6 @@
 import { CachedResource } from '../../../../common/repositories/cached_resource';
-import { RefusedAnswerError } from '../../../../common/utils/server_answer';
-import { recordNumberSegment } from '../../../../common/utils/record_number';
+import { RefusedAnswerError } from '../../../../common/utils/server/server_answer';
+import { recordNumberSegment } from '../../../../common/utils/addresses/record_number';
 import type { BrevaneServer } from '../../../login/services/brevane_server';
 import { FunnelContact } from '../models/funnel_contact';
 

@@ -1,6 +1,6 @@
-import type { OpenLink } from '../../../../common/utils/open_link';
-import { RefusedAddressError, serverUrl } from '../../../../common/utils/server_url';
-import { SnackBarError } from '../../../../common/utils/snack_bar_error';
+import type { OpenLink } from '../../../../common/utils/addresses/open_link';
+import { RefusedAddressError, serverUrl } from '../../../../common/utils/addresses/server_url';
+import { SnackBarError } from '../../../../common/utils/server/snack_bar_error';
 import type { BrevaneServer } from '../../../login/services/brevane_server';
 import type { FunnelContact } from '../models/funnel_contact';
 import { BookingAnswerError, type ContactPRepository } from '../repositories/contact_p_repository';

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
-import { useResponsive } from '../../../../common/utils/responsive';
-import { useFuture } from '../../../../common/utils/use_future';
+import { useResponsive } from '../../../../common/utils/hooks/responsive';
+import { useFuture } from '../../../../common/utils/hooks/use_future';
 import { ShimmerItem } from '../../../../common/views/loaders/shimmer_item';
 import { usePushedPageBack } from '../../../../common/views/menu/prospect_drawers';
 import { BackTitle } from '../../../../common/views/scaffold/back_title';

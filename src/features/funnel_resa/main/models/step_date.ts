@@ -1,5 +1,5 @@
-import { readServerDate, type DisplayZone } from '../../../../common/utils/date_format_util';
-import { StringUtils } from '../../../../common/utils/string_utils';
+import { readServerDate, type DisplayZone } from '../../../../common/utils/dates_numbers/date_format_util';
+import { StringUtils } from '../../../../common/utils/text/string_utils';
 
 /** The time of an ISO-8601 date-time, followed by its zone designator ("Z" or an offset). */
 const ZONE_DESIGNATOR = /[T ]\d{2}.*(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;

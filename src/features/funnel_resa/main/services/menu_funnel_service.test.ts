@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { eraseUserData } from '../../../../core/user_data_erasers';
-import { isEqual } from '../../../../common/utils/is_equal';
+import { isEqual } from '../../../../common/utils/values/is_equal';
 import { locator } from '../../../../core/registry';
 import { MAIN_HOST, PASSWORD, startServerHarness, technicalErrorsShown, type ServerHarness } from '../../../../test/server_harness';
 import { StepFunnelModel, stepInProgress } from '../models/step_funnel_model';

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import type { Draft } from '../../../../common/models/draft';
-import { useResponsive } from '../../../../common/utils/responsive';
-import { useBoxSize } from '../../../../common/utils/use_box_size';
+import { useResponsive } from '../../../../common/utils/hooks/responsive';
+import { useBoxSize } from '../../../../common/utils/hooks/use_box_size';
 import { WhiteTextButton } from '../../../../common/views/buttons/white_buttons';
 import { DialogDesign } from '../../../../common/views/dialogs/dialog_design';
 import { ShimmerItem } from '../../../../common/views/loaders/shimmer_item';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { cssColor } from '../../../../common/utils/color_util';
-import { useResponsive } from '../../../../common/utils/responsive';
+import { cssColor } from '../../../../common/utils/values/color_util';
+import { useResponsive } from '../../../../common/utils/hooks/responsive';
 import { appRadii } from '../../../../core/theme/app_decorations';
 import { useNotifier } from '../../../../core/notifier/use_notifier';
 import { useService } from '../../../../core/use_service';

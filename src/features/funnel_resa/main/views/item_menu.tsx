@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 import { useTheme } from '@mui/material/styles';
-import { cssColor } from '../../../../common/utils/color_util';
-import { ImageUtil } from '../../../../common/utils/image_util';
-import { useResponsive } from '../../../../common/utils/responsive';
+import { cssColor } from '../../../../common/utils/values/color_util';
+import { ImageUtil } from '../../../../common/utils/addresses/image_util';
+import { useResponsive } from '../../../../common/utils/hooks/responsive';
 import { SvgPictureNetworkHeaders } from '../../../../common/views/network_image/svg_picture_network_headers';
 import { AppTheme } from '../../../../core/theme/app_theme';
 import { useService } from '../../../../core/use_service';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useNotifier } from '../../../../core/notifier/use_notifier';
-import { useResponsive } from '../../../../common/utils/responsive';
+import { useResponsive } from '../../../../common/utils/hooks/responsive';
 import { CustomLoader } from '../../../../common/views/loaders/custom_loader';
 import { useService } from '../../../../core/use_service';
 import { LoaderFunnelService } from '../services/loader_funnel_service';

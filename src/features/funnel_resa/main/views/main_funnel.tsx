@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import { useNotifier } from '../../../../core/notifier/use_notifier';
-import { useResponsive } from '../../../../common/utils/responsive';
+import { useResponsive } from '../../../../common/utils/hooks/responsive';
 import { BaseScaffold } from '../../../../common/views/scaffold/base_scaffold';
 import { SNACK_BAR_ROOM } from '../../../../common/views/snack_bar/snack_bar_room';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';

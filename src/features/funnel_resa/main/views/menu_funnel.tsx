@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useNotifier } from '../../../../core/notifier/use_notifier';
-import { useResponsive } from '../../../../common/utils/responsive';
+import { useResponsive } from '../../../../common/utils/hooks/responsive';
 import { ShimmerItem } from '../../../../common/views/loaders/shimmer_item';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';
 import { AppTheme } from '../../../../core/theme/app_theme';

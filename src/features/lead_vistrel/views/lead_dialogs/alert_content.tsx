@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { DialogDesign } from '../../../../common/views/dialogs/dialog_design';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import { dangerRed } from '../../../../common/views/buttons/button_colors';
-import { cssColor } from '../../../../common/utils/color_util';
+import { cssColor } from '../../../../common/utils/values/color_util';
 import { AppTheme } from '../../../../core/theme/app_theme';
 import type { LeadDialogProps } from './dialog_props';
 

@@ -1,5 +1,5 @@
-import { isUnreadableAnswer } from '../../../../common/utils/server_answer';
-import { SnackBarError } from '../../../../common/utils/snack_bar_error';
+import { isUnreadableAnswer } from '../../../../common/utils/server/server_answer';
+import { SnackBarError } from '../../../../common/utils/server/snack_bar_error';
 
 /**
  * The server's answer to a dialog's action, or false when the action failed: the dialog then stays

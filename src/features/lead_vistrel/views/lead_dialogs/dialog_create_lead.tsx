@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useState } from 'react';
-import { useResponsive } from '../../../../common/utils/responsive';
+import { useResponsive } from '../../../../common/utils/hooks/responsive';
 import { AppButtonText } from '../../../../common/views/buttons/app_button_text';
 import { WhiteChildButton } from '../../../../common/views/buttons/white_buttons';
 import { DialogDesign } from '../../../../common/views/dialogs/dialog_design';

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { useScreenHeight, useScreenWidth } from '../../../../common/utils/responsive';
+import { useScreenHeight, useScreenWidth } from '../../../../common/utils/hooks/responsive';
 
 /** The inner padding of the dialog frame, below its last part. */
 const FRAME_PADDING = 24;

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { PurchaseAttributes } from '../../../../common/models/purchase_attributes';
-import { ImageUtil } from '../../../../common/utils/image_util';
+import { ImageUtil } from '../../../../common/utils/addresses/image_util';
 import { AppButtonText } from '../../../../common/views/buttons/app_button_text';
 import { SvgPictureNetworkHeaders } from '../../../../common/views/network_image/svg_picture_network_headers';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';

@@ -1,4 +1,4 @@
-import { useResponsive } from '../../../../common/utils/responsive';
+import { useResponsive } from '../../../../common/utils/hooks/responsive';
 import { AppRoute } from '../../../../core/router/app_route';
 import type { PurchaseListDetails } from '../../models/purchase_list_model';
 import { LotGrid } from '../lot_grid';

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { cssColor } from '../../../../common/utils/color_util';
+import { cssColor } from '../../../../common/utils/values/color_util';
 import { NoDataView } from '../../../../common/views/no_data_view/no_data_view';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';
 import { useService } from '../../../../core/use_service';

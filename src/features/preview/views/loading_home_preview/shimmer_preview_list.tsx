@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
-import { cssColor } from '../../../../common/utils/color_util';
-import { useResponsive } from '../../../../common/utils/responsive';
+import { cssColor } from '../../../../common/utils/values/color_util';
+import { useResponsive } from '../../../../common/utils/hooks/responsive';
 import { ShimmerItem } from '../../../../common/views/loaders/shimmer_item';
 import { AppTheme } from '../../../../core/theme/app_theme';
 import { LotGrid } from '../lot_grid';
 import { PreviewLayout } from '../preview_layout';
-import { useBoxSize } from '../../../../common/utils/use_box_size';
+import { useBoxSize } from '../../../../common/utils/hooks/use_box_size';
 
 const LOADING_CARDS = [0, 1, 2];
 const STAND_IN_GREY = cssColor(0xffdbdbdb);

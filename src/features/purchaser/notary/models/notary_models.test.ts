@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ModelDecodeError } from '../../../../common/models/json_model';
-import { isEqual } from '../../../../common/utils/is_equal';
+import { isEqual } from '../../../../common/utils/values/is_equal';
 import { NotaryFollowUpItem } from './notary_follow_up_item_model';
 import { NotaryFollowUpSection } from './notary_follow_up_section_model';
 

@@ -1,10 +1,10 @@
 import { listOf } from '../../../../common/models/json_fields';
 import { decodeJson } from '../../../../common/models/json_model';
 import { CachedResource } from '../../../../common/repositories/cached_resource';
-import { recordNumberSegment } from '../../../../common/utils/record_number';
+import { recordNumberSegment } from '../../../../common/utils/addresses/record_number';
 import type { BrevaneServer } from '../../../login/services/brevane_server';
 import { NotaryFollowUpSection } from '../models/notary_follow_up_section_model';
-import { readAnswer, RefusedAnswerError } from '../../../../common/utils/server_answer';
+import { readAnswer, RefusedAnswerError } from '../../../../common/utils/server/server_answer';
 
 const SECTIONS = listOf(NotaryFollowUpSection.schema);
 

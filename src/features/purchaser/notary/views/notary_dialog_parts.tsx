@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { cssColor } from '../../../../common/utils/color_util';
-import { useResponsive } from '../../../../common/utils/responsive';
+import { cssColor } from '../../../../common/utils/values/color_util';
+import { useResponsive } from '../../../../common/utils/hooks/responsive';
 import { InfoCard } from '../../../../common/views/cards/info_card';
 import { ViewUploadDocs } from '../../../../common/views/upload/view_upload_docs';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';

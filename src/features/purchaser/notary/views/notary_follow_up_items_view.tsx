@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { cssColor } from '../../../../common/utils/color_util';
-import { useResponsive } from '../../../../common/utils/responsive';
+import { cssColor } from '../../../../common/utils/values/color_util';
+import { useResponsive } from '../../../../common/utils/hooks/responsive';
 import { AppTheme } from '../../../../core/theme/app_theme';
 import type { NotaryFollowUpItem, NotaryFollowUpItemTask } from '../models/notary_follow_up_item_model';
 import { NotaryFollowUpDocumentsHandler } from './notary_follow_up_documents_handler';

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useId } from 'react';
-import { cssColor } from '../../../../common/utils/color_util';
-import { useResponsive } from '../../../../common/utils/responsive';
+import { cssColor } from '../../../../common/utils/values/color_util';
+import { useResponsive } from '../../../../common/utils/hooks/responsive';
 import { ExplosionCustomPainter } from '../../../../common/svg_path_colored/explosion_custom_painter';
 import { SvgColored } from '../../../../common/svg_path_colored/svg_colored';
 import { useAppLocalizations } from '../../../../core/locale/locale_context';

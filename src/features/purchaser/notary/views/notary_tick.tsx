@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Check from '@mui/icons-material/Check';
 import { useTheme } from '@mui/material/styles';
-import { cssColor } from '../../../../common/utils/color_util';
+import { cssColor } from '../../../../common/utils/values/color_util';
 
 export const NOT_DONE_GREY = 0xffd3d9e3;
 

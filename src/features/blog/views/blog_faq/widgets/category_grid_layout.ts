@@ -1,4 +1,4 @@
-import { Responsive } from '../../../../../common/utils/responsive';
+import { Responsive } from '../../../../../common/utils/hooks/responsive';
 
 export interface CategoryGridLayout {
   columns: number;

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
-import { cssColor, withOpacity } from '../../../../../common/utils/color_util';
-import { useResponsive } from '../../../../../common/utils/responsive';
-import { StringExtension } from '../../../../../common/utils/string_utils';
+import { cssColor, withOpacity } from '../../../../../common/utils/values/color_util';
+import { useResponsive } from '../../../../../common/utils/hooks/responsive';
+import { StringExtension } from '../../../../../common/utils/text/string_utils';
 import { AppTheme } from '../../../../../core/theme/app_theme';
 import type { CategoryModel } from '../../../models/category/category_model';
 import { type BlogFaqService, faqCategoryId } from '../../../services/blog_faq_service';

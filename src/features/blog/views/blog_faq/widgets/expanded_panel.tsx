@@ -4,7 +4,7 @@ import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary, { accordionSummaryClasses } from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useResponsive } from '../../../../../common/utils/responsive';
+import { useResponsive } from '../../../../../common/utils/hooks/responsive';
 import { CategoryIndicator } from '../../../../../common/views/indicators/category_indicator';
 import { AppTheme } from '../../../../../core/theme/app_theme';
 import type { BlogModel } from '../../../models/blog_model';

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useResponsive } from '../../../../../common/utils/responsive';
+import { useResponsive } from '../../../../../common/utils/hooks/responsive';
 import { useAppLocalizations } from '../../../../../core/locale/locale_context';
 import { AppTheme } from '../../../../../core/theme/app_theme';
 import { DesertPicture } from './desert_picture';

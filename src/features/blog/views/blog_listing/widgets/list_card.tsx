@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useResponsive } from '../../../../../common/utils/responsive';
+import { useResponsive } from '../../../../../common/utils/hooks/responsive';
 import { Carousel } from '../../../../../common/views/carousel/carousel';
 import { NewIndicator } from '../../../../../common/views/indicators/new_indicator';
 import { AppTheme } from '../../../../../core/theme/app_theme';

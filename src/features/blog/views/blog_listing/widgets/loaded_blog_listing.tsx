@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useResponsive } from '../../../../../common/utils/responsive';
+import { useResponsive } from '../../../../../common/utils/hooks/responsive';
 import type { BlogModel } from '../../../models/blog_model';
 import type { BlogListingService } from '../../../services/blog_listing_service';
 import { BlogListingProgressSteps } from './blog_listing_progress_steps';

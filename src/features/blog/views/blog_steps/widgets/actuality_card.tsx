@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { useNotifier } from '../../../../../core/notifier/use_notifier';
-import { cssColor } from '../../../../../common/utils/color_util';
+import { cssColor } from '../../../../../common/utils/values/color_util';
 import { AppTheme } from '../../../../../core/theme/app_theme';
 import type { EntryModel } from '../../../models/entry/entry_model';
 import { useBlogStepsService } from '../blog_steps_context';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useNotifier } from '../../../../../core/notifier/use_notifier';
-import { useResponsive, useScreenHeight } from '../../../../../common/utils/responsive';
+import { useResponsive, useScreenHeight } from '../../../../../common/utils/hooks/responsive';
 import { AppTheme } from '../../../../../core/theme/app_theme';
 import type { EntryModel } from '../../../models/entry/entry_model';
 import { LayoutContentExpandable } from '../../widgets/layout_content_expandable';

@@ -7,7 +7,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useCallback, type ReactNode, type Ref } from 'react';
 import { useNotifier } from '../../../../../core/notifier/use_notifier';
-import { cssColor, withOpacity } from '../../../../../common/utils/color_util';
+import { cssColor, withOpacity } from '../../../../../common/utils/values/color_util';
 import { CarouselLink } from '../../../../../common/views/carousel/carousel_link';
 import { useSlideSelected } from '../../../../../common/views/carousel/use_slide_selected';
 import { ServerPhoto } from '../../../../../common/views/network_image/server_photo';

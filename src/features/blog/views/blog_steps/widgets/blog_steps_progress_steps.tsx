@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useScreenWidth } from '../../../../../common/utils/responsive';
+import { useScreenWidth } from '../../../../../common/utils/hooks/responsive';
 import type { BlogModel } from '../../../models/blog_model';
 import { ActualityCard } from './actuality_card';
 import { MARKER_DIAMETER, StepMarker } from './step_marker';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { cssColor, type Color } from '../../../../../common/utils/color_util';
-import { useBoxSize } from '../../../../../common/utils/use_box_size';
+import { cssColor, type Color } from '../../../../../common/utils/values/color_util';
+import { useBoxSize } from '../../../../../common/utils/hooks/use_box_size';
 
 /** The outline body ends this far short of the painted width; the pointer fills the gap. */
 const POINTER_ROOM = 20;

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { cssColor } from '../../../../../common/utils/color_util';
+import { cssColor } from '../../../../../common/utils/values/color_util';
 import { TickIndicator } from '../../../../../common/views/indicators/tick_indicator';
 import type { StepMarkerKind } from './step_rules';
 

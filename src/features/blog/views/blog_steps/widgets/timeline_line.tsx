@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { cssColor } from '../../../../../common/utils/color_util';
+import { cssColor } from '../../../../../common/utils/values/color_util';
 import { NOT_DONE_GREY } from './step_marker';
 import type { ConnectorKind } from './step_rules';
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useNotifier } from '../../../../../core/notifier/use_notifier';
-import { useResponsive } from '../../../../../common/utils/responsive';
+import { useResponsive } from '../../../../../common/utils/hooks/responsive';
 import { Carousel } from '../../../../../common/views/carousel/carousel';
 import { CategoryIndicator } from '../../../../../common/views/indicators/category_indicator';
 import type { DetailsEntryModel } from '../../../models/details_entry/details_entry_model';

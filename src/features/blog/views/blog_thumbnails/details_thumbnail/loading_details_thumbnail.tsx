@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useResponsive } from '../../../../../common/utils/responsive';
+import { useResponsive } from '../../../../../common/utils/hooks/responsive';
 import { ShimmerItem } from '../../../../../common/views/loaders/shimmer_item';
 
 /** The shape of an entry while it loads. */

@@ -1,6 +1,6 @@
-import type { BrevaneServer } from '../../features/login/services/brevane_server';
+import type { BrevaneServer } from '../../../features/login/services/brevane_server';
 import { RefusedAddressError, serverUrl } from './server_url';
-import { SnackBarError } from './snack_bar_error';
+import { SnackBarError } from '../server/snack_bar_error';
 
 /** Addresses of the server's pictures and icons. */
 export class ImageUtil {

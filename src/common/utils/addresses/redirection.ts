@@ -1,5 +1,5 @@
-import { platform } from '../../platform/platform';
-import type { WhitelabelService } from '../services/whitelabel_service';
+import { platform } from '../../../platform/platform';
+import type { WhitelabelService } from '../../services/whitelabel_service';
 import { linkAddress } from './open_link';
 
 type WhitelabelRecord = NonNullable<Awaited<ReturnType<WhitelabelService['getWhitelabel']>>>;

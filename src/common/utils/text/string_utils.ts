@@ -1,4 +1,4 @@
-import { formatDayMonthYear, formatHourMinute, type DisplayZone } from './date_format_util';
+import { formatDayMonthYear, formatHourMinute, type DisplayZone } from '../dates_numbers/date_format_util';
 
 /** Texts of the catalogue for a count of favourites. */
 export interface FavouriteTexts {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { FakeLinkLauncher } from '../../platform/link_launcher/link_launcher';
-import type { WhitelabelService } from '../services/whitelabel_service';
-import { installFakePlatform } from '../../test/fake_platform';
+import type { FakeLinkLauncher } from '../../../platform/link_launcher/link_launcher';
+import type { WhitelabelService } from '../../services/whitelabel_service';
+import { installFakePlatform } from '../../../test/fake_platform';
 import { redirectToShowcaseWebsite, redirectToWhitelabelCgvu } from './redirection';
 
 type WhitelabelRecord = NonNullable<Awaited<ReturnType<WhitelabelService['getWhitelabel']>>>;

@@ -1,5 +1,5 @@
-import { appRouter } from '../../core/router/app_router';
-import { knownAppPath } from '../../core/router/known_app_path';
+import { appRouter } from '../../../core/router/app_router';
+import { knownAppPath } from '../../../core/router/known_app_path';
 
 /**
  * Opens an in-app address that comes from the server (a menu entry, a notification) through the

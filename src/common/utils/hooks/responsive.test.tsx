@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { setScreenWidth } from '../../test/screen_width';
+import { setScreenWidth } from '../../../test/screen_width';
 import { Responsive, ResponsiveLayout } from './responsive';
 
 

@@ -1,7 +1,7 @@
-import type { AppLocalizations } from '../../gen_l10n/app_localizations';
-import { fillPlaceholders } from '../../gen_l10n/fill_placeholders';
-import type { AppVersionStatus } from '../../platform/app_store/app_store';
-import { platform } from '../../platform/platform';
+import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
+import { fillPlaceholders } from '../../../gen_l10n/fill_placeholders';
+import type { AppVersionStatus } from '../../../platform/app_store/app_store';
+import { platform } from '../../../platform/platform';
 
 export const UpdateNewVersionUtil = {
   /** The store's answer when it has a newer version; null otherwise, and on any failure of the lookup. */

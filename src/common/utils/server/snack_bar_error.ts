@@ -1,4 +1,4 @@
-import { snackBarService } from '../services/snack_bar_service';
+import { snackBarService } from '../../services/snack_bar_service';
 
 /** The one technical-error message: of every failed server call and of failed uploads. */
 export const SnackBarError = {

@@ -1,4 +1,4 @@
-import { ModelDecodeError } from '../models/json_model';
+import { ModelDecodeError } from '../../models/json_model';
 import { SnackBarError } from './snack_bar_error';
 
 /** The server refused a request for `what`; the server layer has shown its message. */

@@ -1,5 +1,5 @@
 import { useParams } from 'react-router';
-import { parseRecordNumber } from './record_number';
+import { parseRecordNumber } from '../addresses/record_number';
 
 /** The purchase of the current address (its "idpu"), 0 on a page outside a purchase's space. */
 export function usePurchaseNumber(): number {

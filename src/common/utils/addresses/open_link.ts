@@ -1,6 +1,6 @@
-import type { BrevaneServer } from '../../features/login/services/brevane_server';
-import { platform } from '../../platform/platform';
-import type { ServerPageService } from '../services/server_page_service';
+import type { BrevaneServer } from '../../../features/login/services/brevane_server';
+import { platform } from '../../../platform/platform';
+import type { ServerPageService } from '../../services/server_page_service';
 import { isOnApiOrigin } from './server_url';
 
 export interface OpenLinkOptions {

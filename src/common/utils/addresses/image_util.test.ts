@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { snackBarService } from '../services/snack_bar_service';
+import { snackBarService } from '../../services/snack_bar_service';
 import { ImageUtil } from './image_util';
 
 const API_HOST = 'https://api.brevane.test:8443';

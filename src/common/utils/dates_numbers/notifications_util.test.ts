@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NotificationModel } from '../models/notification_model';
-import { frTexts } from '../../gen_l10n/app_localizations_fr';
+import { NotificationModel } from '../../models/notification_model';
+import { frTexts } from '../../../gen_l10n/app_localizations_fr';
 import { NotificationsUtil } from './notifications_util';
 
 // Unit tests run in Europe/Paris: 08:00 there on 15 March 2026 is 07:00 UTC.

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsEn } from '../../gen_l10n/app_localizations_en';
-import { AppLocalizationsFr } from '../../gen_l10n/app_localizations_fr';
-import type { FakeFilePicker } from '../../platform/file_picker/file_picker';
-import { installFakePlatform } from '../../test/fake_platform';
-import { fileOfSize, MB } from '../../test/upload_refusals';
-import { snackBarService } from '../services/snack_bar_service';
+import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en';
+import { AppLocalizationsFr } from '../../../gen_l10n/app_localizations_fr';
+import type { FakeFilePicker } from '../../../platform/file_picker/file_picker';
+import { installFakePlatform } from '../../../test/fake_platform';
+import { fileOfSize, MB } from '../../../test/upload_refusals';
+import { snackBarService } from '../../services/snack_bar_service';
 import { MAX_UPLOAD_BYTES, pickUploadFile, uploadRefusal, type GatheringRefusal, type UploadRefusal } from './upload_check';
 
 describe('what an upload zone refuses', () => {

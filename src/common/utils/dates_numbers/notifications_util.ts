@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
-import type { NotificationModel } from '../models/notification_model';
-import type { AppLocalizations } from '../../gen_l10n/app_localizations';
-import { fillPlaceholders } from '../../gen_l10n/fill_placeholders';
+import type { NotificationModel } from '../../models/notification_model';
+import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
+import { fillPlaceholders } from '../../../gen_l10n/fill_placeholders';
 import { DateFormatUtil } from './date_format_util';
 
 const DAY_MS = 24 * 3_600_000;

@@ -1,6 +1,6 @@
-import type { PlainKey } from '../../gen_l10n/app_localizations';
-import { platform } from '../../platform/platform';
-import { snackBarService } from '../services/snack_bar_service';
+import type { PlainKey } from '../../../gen_l10n/app_localizations';
+import { platform } from '../../../platform/platform';
+import { snackBarService } from '../../services/snack_bar_service';
 
 /** The kinds of file an upload zone offers, as name extensions. */
 export const UPLOAD_EXTENSIONS = ['png', 'jpg', 'pdf', 'doc'] as const;

@@ -1,6 +1,6 @@
 import DOMPurify from 'dompurify';
 import { containStyleAttribute } from './contained_css';
-import { linkAddress } from './open_link';
+import { linkAddress } from '../addresses/open_link';
 
 /** A frame's box, in CSS pixels. */
 export interface FrameSize {

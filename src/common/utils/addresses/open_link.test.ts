@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_HOST, MAIN_HOST, SECOND_HOST, startServerHarness, TOKEN_PATH, type ServerHarness } from '../../test/server_harness';
-import type { FakeLinkLauncher } from '../../platform/link_launcher/link_launcher';
-import { platform } from '../../platform/platform';
-import { locator } from '../../core/registry';
-import { ServerPageService } from '../services/server_page_service';
+import { DEMO_HOST, MAIN_HOST, SECOND_HOST, startServerHarness, TOKEN_PATH, type ServerHarness } from '../../../test/server_harness';
+import type { FakeLinkLauncher } from '../../../platform/link_launcher/link_launcher';
+import { platform } from '../../../platform/platform';
+import { locator } from '../../../core/registry';
+import { ServerPageService } from '../../services/server_page_service';
 import { linkAddress, OpenLink } from './open_link';
 
 const MEETING_PATH = '/prospect/meeting/12/?step=2';
