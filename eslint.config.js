@@ -12,18 +12,85 @@ import tseslint from 'typescript-eslint';
  * names (a glob only on the importing side, outside the composition).
  */
 const allowedCrossings = [
-  { target: 'src/**', from: 'src/features/login/services/brevane_server.ts', reason: 'the server interface, which every repository receives in its constructor, and its registry key' },
-  { target: 'src/features/**', from: ['src/features/login/services/brevane_oauth_server.ts', 'src/features/login/services/brevane_server_service.ts'], reason: "the server-access layer: the token client of the requests that go around the server interface, and the server's state" },
-  { target: 'src/features/dashboard/views/impersonators_dashboard.tsx', from: ['src/features/user/services/user_service.ts', 'src/common/repositories/impersonators_repository.ts'], reason: 'the staff panel greets the user by name, and reads the impersonation list, which has no service, from its repository' },
-  { target: 'src/features/preview/views/home_preview.tsx', from: 'src/features/user/services/user_service.ts', reason: 'the purchases list reads the account record, whose language the screens then take' },
-  { target: 'src/features/login_prospect/views/**', from: ['src/features/login/views/login_form_parts.tsx', 'src/features/login/views/login_view_img.tsx', 'src/features/login_with_fav_resa/services/url_parameters_handler.ts', 'src/features/user/services/user_service.ts'], reason: "the prospect's forms are built from the purchaser form's parts, go on where the link's lot and leads lead, and change the password as the account does" },
-  { target: 'src/features/choice_fav_resa/views/**', from: ['src/features/lead_vistrel/models/lead_vistrel_model.ts', 'src/features/lead_vistrel/services/lead_vistrel_service.ts', 'src/features/lead_vistrel/views/list_leads.tsx', 'src/features/lead_vistrel/views/lead_dialogs/alert_content.tsx', 'src/features/lead_vistrel/views/lead_dialogs/dialog_answer.ts', 'src/features/lead_vistrel/views/lead_dialogs/dialog_create_lead.tsx', 'src/features/lead_vistrel/views/lead_dialogs/dialog_props.ts'], reason: "a lead's favourites page shows its lead, creates leads and updates their counts through the leads' service and dialogs" },
-  { target: 'src/features/login_with_fav_resa/views/confirm_draft.tsx', from: 'src/features/lead_vistrel/views/list_leads.tsx', reason: "a link's lot goes into the lead that the prospect chooses from their leads" },
-  { target: 'src/features/funnel_resa/main/views/card_resa.tsx', from: 'src/features/choice_fav_resa/services/choice_fav_service.ts', reason: "the funnel's property card is the draft of the lead's favourites" },
-  { target: 'src/features/purchaser/**', from: ['src/features/documents/models/document/document_model.ts', 'src/features/documents/models/document/documents_model.ts'], reason: 'the notary follow-up holds files of the documents space' },
-  { target: 'src/features/notary/views/upload_document_page.tsx', from: 'src/features/purchaser/notary/services/notary_service.ts', reason: 'a file added or deleted on the older upload page changes the notary follow-up, whose copy it then drops' },
-  { target: 'src/features/dashboard/views/carousel_dashboard/**', from: ['src/features/preview/models/purchase_model.ts', 'src/features/preview/services/home_preview_service.ts'], reason: "the dashboard's programme block shows the purchase's detail" },
-  { target: 'src/features/funnel_resa/4-sign_contract/**', from: ['src/features/documents/models/users_sign/users_sign_model.ts', 'src/features/documents/services/info_users_service.ts', 'src/features/documents/views/files_to_sign/info_user_sign_dialog.tsx'], reason: "online signing holds a signature request of the documents space, takes its signers into the signers' service, posts the form through it and checks the signers in the documents space's signer dialog" },
+  {
+    target: 'src/**',
+    from: 'src/features/login/services/brevane_server.ts',
+    reason: 'the server interface, which every repository receives in its constructor, and its registry key',
+  },
+  {
+    target: 'src/features/**',
+    from: ['src/features/login/services/brevane_oauth_server.ts', 'src/features/login/services/brevane_server_service.ts'],
+    reason: "the server-access layer: the token client of the requests that go around the server interface, and the server's state",
+  },
+  {
+    target: 'src/features/dashboard/views/impersonators_dashboard.tsx',
+    from: ['src/features/user/services/user_service.ts', 'src/common/repositories/impersonators_repository.ts'],
+    reason: 'the staff panel greets the user by name, and reads the impersonation list, which has no service, from its repository',
+  },
+  {
+    target: 'src/features/preview/views/home_preview.tsx',
+    from: 'src/features/user/services/user_service.ts',
+    reason: 'the purchases list reads the account record, whose language the screens then take',
+  },
+  {
+    target: 'src/features/login_prospect/views/**',
+    from: [
+      'src/features/login/views/login_form_parts.tsx',
+      'src/features/login/views/login_view_img.tsx',
+      'src/features/login_with_fav_resa/services/url_parameters_handler.ts',
+      'src/features/user/services/user_service.ts',
+    ],
+    reason:
+      "the prospect's forms are built from the purchaser form's parts, go on where the link's lot and leads lead, and change the password as the account does",
+  },
+  {
+    target: 'src/features/choice_fav_resa/views/**',
+    from: [
+      'src/features/lead_vistrel/models/lead_vistrel_model.ts',
+      'src/features/lead_vistrel/services/lead_vistrel_service.ts',
+      'src/features/lead_vistrel/views/list_leads.tsx',
+      'src/features/lead_vistrel/views/lead_dialogs/alert_content.tsx',
+      'src/features/lead_vistrel/views/lead_dialogs/dialog_answer.ts',
+      'src/features/lead_vistrel/views/lead_dialogs/dialog_create_lead.tsx',
+      'src/features/lead_vistrel/views/lead_dialogs/dialog_props.ts',
+    ],
+    reason: "a lead's favourites page shows its lead, creates leads and updates their counts through the leads' service and dialogs",
+  },
+  {
+    target: 'src/features/login_with_fav_resa/views/confirm_draft.tsx',
+    from: 'src/features/lead_vistrel/views/list_leads.tsx',
+    reason: "a link's lot goes into the lead that the prospect chooses from their leads",
+  },
+  {
+    target: 'src/features/funnel_resa/main/views/card_resa.tsx',
+    from: 'src/features/choice_fav_resa/services/choice_fav_service.ts',
+    reason: "the funnel's property card is the draft of the lead's favourites",
+  },
+  {
+    target: 'src/features/purchaser/**',
+    from: ['src/features/documents/models/document/document_model.ts', 'src/features/documents/models/document/documents_model.ts'],
+    reason: 'the notary follow-up holds files of the documents space',
+  },
+  {
+    target: 'src/features/notary/views/upload_document_page.tsx',
+    from: 'src/features/purchaser/notary/services/notary_service.ts',
+    reason: 'a file added or deleted on the older upload page changes the notary follow-up, whose copy it then drops',
+  },
+  {
+    target: 'src/features/dashboard/views/carousel_dashboard/**',
+    from: ['src/features/preview/models/purchase_model.ts', 'src/features/preview/services/home_preview_service.ts'],
+    reason: "the dashboard's programme block shows the purchase's detail",
+  },
+  {
+    target: 'src/features/funnel_resa/4-sign_contract/**',
+    from: [
+      'src/features/documents/models/users_sign/users_sign_model.ts',
+      'src/features/documents/services/info_users_service.ts',
+      'src/features/documents/views/files_to_sign/info_user_sign_dialog.tsx',
+    ],
+    reason:
+      "online signing holds a signature request of the documents space, takes its signers into the signers' service, posts the form through it and checks the signers in the documents space's signer dialog",
+  },
 ];
 
 const SOURCES = 'src/**/*.{ts,tsx}';

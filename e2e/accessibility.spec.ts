@@ -2,7 +2,18 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { frTexts as fr } from '../src/gen_l10n/app_localizations_fr';
 import { DIALOG_CASES, openByKeyboard } from './dialog_cases';
-import { DEMO_PURCHASER, logInToLeads, logInToPurchases, openLogin, openPurchase, RELEASE_URL, resetDouble, resize, SCREEN_WIDTHS, waitForPictures } from './support';
+import {
+  DEMO_PURCHASER,
+  logInToLeads,
+  logInToPurchases,
+  openLogin,
+  openPurchase,
+  RELEASE_URL,
+  resetDouble,
+  resize,
+  SCREEN_WIDTHS,
+  waitForPictures,
+} from './support';
 
 const FIRST_PURCHASE = 'Lot A12 – T3 - Les Jardins du Canal';
 const BLOCKING_IMPACTS = new Set(['serious', 'critical']);

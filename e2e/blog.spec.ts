@@ -37,7 +37,14 @@ async function linesOfShownText(content: Locator): Promise<number> {
     if (!html) throw new Error('no content');
     const copy = document.createElement('div');
     const style = getComputedStyle(html);
-    Object.assign(copy.style, { position: 'absolute', visibility: 'hidden', width: style.width, font: style.font, lineHeight: style.lineHeight, overflowWrap: 'break-word' });
+    Object.assign(copy.style, {
+      position: 'absolute',
+      visibility: 'hidden',
+      width: style.width,
+      font: style.font,
+      lineHeight: style.lineHeight,
+      overflowWrap: 'break-word',
+    });
     copy.textContent = html.innerHTML.replace(/<[^>]*>|&[^;]+;/g, ' ');
     document.body.append(copy);
     const lines = copy.getBoundingClientRect().height / parseFloat(style.lineHeight);
@@ -91,7 +98,9 @@ test.describe('content pages', () => {
       await entry.getByRole('button', { name: `${fr.previousArticle} : Visite de chantier le 12 avril` }).click();
       await expect(entryPage(page).getByRole('heading', { level: 2, name: 'Visite de chantier le 12 avril' })).toBeVisible();
       await expect(entryPage(page).getByText(`${fr.previousArticle} :`)).toBeVisible();
-      await entryPage(page).getByRole('button', { name: `${fr.nextArticle} : Le gros œuvre est terminé` }).click();
+      await entryPage(page)
+        .getByRole('button', { name: `${fr.nextArticle} : Le gros œuvre est terminé` })
+        .click();
       await expect(entryPage(page).getByRole('heading', { level: 2, name: 'Le gros œuvre est terminé' })).toBeVisible();
 
       for (let step = 0; step < 3; step += 1) await entryPage(page).getByText(fr.othersActuality).click();

@@ -103,7 +103,10 @@ test.describe('steps', () => {
     await expect(cards).toHaveCount(5);
     await expect(cards.nth(2)).toHaveAttribute('aria-pressed', 'true');
     await expect(details.getByRole('heading', { name: 'Acte authentique' })).toBeVisible();
-    const markers = await steps.getByTestId('steps-timeline').locator('[data-marker]').evaluateAll((elements) => elements.map((element) => element.getAttribute('data-marker')));
+    const markers = await steps
+      .getByTestId('steps-timeline')
+      .locator('[data-marker]')
+      .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-marker')));
     expect(markers).toEqual(['done', 'done', 'current', 'toCome', 'toCome']);
 
     await cards.filter({ hasText: 'Financement' }).click();

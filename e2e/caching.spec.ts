@@ -3,7 +3,10 @@ import { LOGIN_URL, RELEASE_URL } from './support';
 
 const KEPT_A_YEAR = 'public, max-age=31536000, immutable';
 
-test('the files named after their content are kept a year, the page, its configuration and the public pictures are checked each time', async ({ page, request }) => {
+test('the files named after their content are kept a year, the page, its configuration and the public pictures are checked each time', async ({
+  page,
+  request,
+}) => {
   const caching = new Map<string, string | undefined>();
   page.on('response', (response) => void caching.set(new URL(response.url()).pathname, response.headers()['cache-control']));
   await page.goto(LOGIN_URL);

@@ -1,7 +1,19 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { frTexts as fr } from '../src/gen_l10n/app_localizations_fr';
-import { DEMO_PURCHASER, logInToPurchases, openLogin, openPurchase, RELEASE_URL, resetDouble, resize, saveScreenshot, SCREEN_WIDTHS, submitLogin, waitForTransitions } from './support';
+import {
+  DEMO_PURCHASER,
+  logInToPurchases,
+  openLogin,
+  openPurchase,
+  RELEASE_URL,
+  resetDouble,
+  resize,
+  saveScreenshot,
+  SCREEN_WIDTHS,
+  submitLogin,
+  waitForTransitions,
+} from './support';
 
 const PAYMENT_PAGES = 'https://paiement.brevane.test/**';
 
@@ -100,7 +112,11 @@ for (const width of [800, 1280]) {
     expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(900);
     await waitForTransitions(page);
     // A trial click fails when another element would take the click.
-    const controls = [...['Camille Martin', 'Jeanne Dupuis'].map((purchaser) => panel.getByRole('link', { name: purchaser })), panel.getByRole('button', { name: fr.close }), contactHeader];
+    const controls = [
+      ...['Camille Martin', 'Jeanne Dupuis'].map((purchaser) => panel.getByRole('link', { name: purchaser })),
+      panel.getByRole('button', { name: fr.close }),
+      contactHeader,
+    ];
     for (const control of controls) await control.click({ trial: true, timeout: 5000 });
     const contrast = await new AxeBuilder({ page }).include('[data-testid="impersonators-dashboard"]').withRules(['color-contrast']).analyze();
     expect(contrast.violations.flatMap((violation) => violation.nodes.map((node) => node.html))).toEqual([]);

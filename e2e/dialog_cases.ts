@@ -54,7 +54,11 @@ async function profileEntry(page: Page, path: string, prospect: boolean, entry: 
 /** An item of the notary follow-up, in the section that opens first or in the one named. */
 async function notaryItem(page: Page, title: string, section?: string): Promise<Locator> {
   await purchaserAt(page, '/purchases/101/notary');
-  if (section) await page.getByRole('navigation', { name: fr.notaryFollowUp }).getByRole('button', { name: new RegExp(`^${section}`) }).click();
+  if (section)
+    await page
+      .getByRole('navigation', { name: fr.notaryFollowUp })
+      .getByRole('button', { name: new RegExp(`^${section}`) })
+      .click();
   return visible(page.getByTestId('notary-section-content').getByRole('article', { name: title }).getByRole('button', { name: fr.uploadFiles }));
 }
 
@@ -119,7 +123,12 @@ export const DIALOG_CASES: DialogCase[] = [
     reach: (page) => notaryItem(page, 'Justificatifs de financement'),
     shown: dialogNamed('Justificatifs de financement'),
   },
-  { view: "a notary item's document", width: 1280, reach: (page) => notaryItem(page, "Projet d'acte de vente", "Signature de l'acte"), shown: dialogNamed("Projet d'acte de vente") },
+  {
+    view: "a notary item's document",
+    width: 1280,
+    reach: (page) => notaryItem(page, "Projet d'acte de vente", "Signature de l'acte"),
+    shown: dialogNamed("Projet d'acte de vente"),
+  },
   { view: "a lead's menu", width: 1280, reach: leadMenu, shown: (page) => page.getByRole('menu') },
   { view: "a lead's renaming", width: 1280, reach: leadMenu, entry: menuEntry(fr.renameLead), shown: dialogNamed(fr.renameLead) },
   { view: "a lead's deletion", width: 1280, reach: leadMenu, entry: menuEntry(fr.deleteLead), shown: dialogNamed(fr.questionDeleteLead) },

@@ -1,6 +1,17 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { frTexts as fr } from '../src/gen_l10n/app_localizations_fr';
-import { DEMO_PURCHASER, injectFault, logInToPurchases, RELEASE_URL, requestsTo, resetDouble, resize, saveScreenshot, SCREEN_WIDTHS, waitForTransitions } from './support';
+import {
+  DEMO_PURCHASER,
+  injectFault,
+  logInToPurchases,
+  RELEASE_URL,
+  requestsTo,
+  resetDouble,
+  resize,
+  saveScreenshot,
+  SCREEN_WIDTHS,
+  waitForTransitions,
+} from './support';
 
 const FOLDERS_101 = '/flutter-api/purchases/101/documents/';
 const CONTRACTS = `${RELEASE_URL}/purchases/101/documents/contrats%20de%20vente`;

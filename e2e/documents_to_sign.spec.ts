@@ -1,6 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 import { frTexts as fr } from '../src/gen_l10n/app_localizations_fr';
-import { countRequests, DEMO_PURCHASER, injectFault, logInToPurchases, RELEASE_URL, resetDouble, resize, saveScreenshot, SCREEN_WIDTHS, waitForTransitions } from './support';
+import {
+  countRequests,
+  DEMO_PURCHASER,
+  injectFault,
+  logInToPurchases,
+  RELEASE_URL,
+  resetDouble,
+  resize,
+  saveScreenshot,
+  SCREEN_WIDTHS,
+  waitForTransitions,
+} from './support';
 
 const SIGNING_POSTS = (path: string) => path.startsWith('/documents/sign/');
 
@@ -60,9 +71,27 @@ test.describe('the documents to sign', () => {
       const posted = page.waitForRequest((request) => request.method() === 'POST' && SIGNING_POSTS(new URL(request.url()).pathname));
       await dialog(page).getByRole('button', { name: fr.validateAndSign }).click();
       const form = new URLSearchParams((await posted).postData() ?? '');
-      expect([...form.keys()]).toEqual(['idd', 'email_1', 'phone_1', 'user_1', 'proxy_email_1', 'proxy_phone_1', 'email_2', 'phone_2', 'user_2', 'proxy_email_2', 'proxy_phone_2']);
+      expect([...form.keys()]).toEqual([
+        'idd',
+        'email_1',
+        'phone_1',
+        'user_1',
+        'proxy_email_1',
+        'proxy_phone_1',
+        'email_2',
+        'phone_2',
+        'user_2',
+        'proxy_email_2',
+        'proxy_phone_2',
+      ]);
       // The stored international number goes back as it was; the national one gets the dialling code of France.
-      expect(['email_1', 'phone_1', 'user_1', 'phone_2', 'user_2'].map((key) => form.get(key))).toEqual(['camille.martin@exemple.fr', '+33612345678', 'email', '+33612345678', 'embedded']);
+      expect(['email_1', 'phone_1', 'user_1', 'phone_2', 'user_2'].map((key) => form.get(key))).toEqual([
+        'camille.martin@exemple.fr',
+        '+33612345678',
+        'email',
+        '+33612345678',
+        'embedded',
+      ]);
       await expect(page.getByText(fr.succesSign)).toBeVisible();
       await expect(dialog(page)).toHaveCount(0);
       await expect(contractCard(page).getByText(fr.waitingDocusign)).toBeVisible();

@@ -1,7 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 import { enTexts as en } from '../src/gen_l10n/app_localizations_en';
 import { frTexts as fr } from '../src/gen_l10n/app_localizations_fr';
-import { DEMO_PURCHASER, LOGIN_URL, RELEASE_URL, logInToLeads, logInToPurchases, resetDouble, resize, saveScreenshot, SCREEN_WIDTHS, submitLogin, openLogin, waitForPictures, waitForTransitions } from './support';
+import {
+  DEMO_PURCHASER,
+  LOGIN_URL,
+  RELEASE_URL,
+  logInToLeads,
+  logInToPurchases,
+  resetDouble,
+  resize,
+  saveScreenshot,
+  SCREEN_WIDTHS,
+  submitLogin,
+  openLogin,
+  waitForPictures,
+  waitForTransitions,
+} from './support';
 
 const NO_PURCHASE = 'acheteur.sans.bien@brevane.test';
 

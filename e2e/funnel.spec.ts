@@ -18,7 +18,10 @@ async function openFunnel(page: Page, width: number): Promise<void> {
   await logInToLeads(page, PROSPECT);
   await page.getByTestId('lead-card').filter({ hasText: LEAD.name }).getByRole('button', { name: fr.showFav }).click();
   if (width < 600) await page.getByRole('button', { name: 'Lot A12 – T2' }).click();
-  expect(scripts.filter((url) => url.includes('main_funnel')), 'the funnel loads with its page only').toEqual([]);
+  expect(
+    scripts.filter((url) => url.includes('main_funnel')),
+    'the funnel loads with its page only',
+  ).toEqual([]);
   await page.getByRole('button', { name: fr.startResa }).first().click();
   await expect(page).toHaveURL(FUNNEL_URL);
 }

@@ -15,7 +15,10 @@ test.beforeEach(async ({ context }) => {
   for (const pages of OUTSIDE_PAGES) await context.route(pages, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Ailleurs</h1>' }));
 });
 
-async function openFunnel(page: Page, { width, lead = 501, draft = 9002, email = PROSPECT }: { width: number; lead?: number; draft?: number; email?: string }): Promise<void> {
+async function openFunnel(
+  page: Page,
+  { width, lead = 501, draft = 9002, email = PROSPECT }: { width: number; lead?: number; draft?: number; email?: string },
+): Promise<void> {
   await resize(page, width);
   await logInToLeads(page, email, { landing: email === PROSPECT ? `${RELEASE_URL}/prospect/leads` : `${RELEASE_URL}/prospect/leads/${lead}` });
   await reopenFunnel(page, draft, lead);
@@ -47,7 +50,9 @@ async function fillContract(page: Page): Promise<void> {
 
 async function uploadIdCard(page: Page): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await stepPane(page).getByRole('button', { name: /^s[ée]lectionnez/i }).click();
+  await stepPane(page)
+    .getByRole('button', { name: /^s[ée]lectionnez/i })
+    .click();
   await (await chooser).setFiles(AN_ID_CARD);
   await stepPane(page).getByRole('button', { name: fr.continueTxt }).click();
   await expect(stepPane(page).getByText(fr.fillContractEndingTxt)).toBeVisible();
@@ -141,7 +146,9 @@ test.describe('the contract steps of the funnel', () => {
     await openFunnel(page, { width: 1280, draft });
     await stepPane(page).getByRole('textbox', { name: fr.numberPhone }).fill('612345678');
     await stepPane(page).getByRole('button', { name: fr.sendCode }).click();
-    await stepPane(page).getByRole('textbox', { name: /Merci de renseigner le code/ }).fill('1234');
+    await stepPane(page)
+      .getByRole('textbox', { name: /Merci de renseigner le code/ })
+      .fill('1234');
     await stepPane(page).getByRole('button', { name: fr.validateAndSign }).click();
 
     await stepPane(page).getByRole('button', { name: fr.answerAFunnel0 }).click();

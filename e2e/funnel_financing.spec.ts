@@ -47,7 +47,9 @@ test.describe('the financing steps of the funnel', () => {
       await stepPane(page).getByRole('button', { name: fr.continueTxt }).click();
       await expect(stepPane(page).getByText(fr.question1Funnel1Doc)).toBeVisible();
       const chooser = page.waitForEvent('filechooser');
-      await stepPane(page).getByRole('button', { name: /^s[ée]lectionnez/i }).click();
+      await stepPane(page)
+        .getByRole('button', { name: /^s[ée]lectionnez/i })
+        .click();
       await (await chooser).setFiles(A_PDF);
       await expect(stepPane(page).getByText(fr.docImports.replace('%s', '1'))).toBeVisible();
       await waitForTransitions(page);

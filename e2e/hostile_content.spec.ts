@@ -122,7 +122,11 @@ function expectNothingPostedOffSite(offSite: { method: string; url: string }[]):
 test('a hostile message neither posts, navigates nor covers the app, and its links hold checked addresses', async ({ page, context }) => {
   const offSite = await recordOffSiteRequests(context);
   const msgs = demoConversation(101, 3101, new Date())!.map((message) => (message.idtickm === 9103 ? { ...message, body: HOSTILE_HTML } : message));
-  await injectFault({ path: '/flutter-api/purchases/101/messages/3101', method: 'GET', body: { msgs, upload_attachment_url: '/flutter-api/purchases/101/messages/3101' } });
+  await injectFault({
+    path: '/flutter-api/purchases/101/messages/3101',
+    method: 'GET',
+    body: { msgs, upload_attachment_url: '/flutter-api/purchases/101/messages/3101' },
+  });
   await resize(page, 1280);
   await logInToPurchases(page, DEMO_PURCHASER);
   await page.goto(`${RELEASE_URL}/purchases/101/messages`);

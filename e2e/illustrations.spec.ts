@@ -5,10 +5,25 @@ import { frTexts as fr } from '../src/gen_l10n/app_localizations_fr';
 import { DEBUG_URL, DEMO_PASSWORD, resetDouble, setFunnel, waitForTransitions } from './support';
 
 const PAINTERS_TO_LOOK_AT = [
-  'CBLogo', 'Plane', 'NoStep', 'House', 'LogoProm', 'LoaningEquity', 'CallCalendar', 'LoaningBank',
-  'ContractSign', 'MeetingCalendar', 'EndFunnel', 'ExplosionCustomPainter',
-  'CertificateCustomPainter', 'FileCompletedCustomPainter', 'FillContractDrawing', 'MonitorFiles',
-  'SendingCustomPainter', 'NewHouseCustomPainter', 'TaskChecklistCustomPainter',
+  'CBLogo',
+  'Plane',
+  'NoStep',
+  'House',
+  'LogoProm',
+  'LoaningEquity',
+  'CallCalendar',
+  'LoaningBank',
+  'ContractSign',
+  'MeetingCalendar',
+  'EndFunnel',
+  'ExplosionCustomPainter',
+  'CertificateCustomPainter',
+  'FileCompletedCustomPainter',
+  'FillContractDrawing',
+  'MonitorFiles',
+  'SendingCustomPainter',
+  'NewHouseCustomPainter',
+  'TaskChecklistCustomPainter',
 ];
 
 const GALLERY = `${DEBUG_URL}/dev/illustrations`;
@@ -36,13 +51,8 @@ function probePoints(d: string): { point: Point; inside: boolean }[] {
   const path = parsePathData(d);
   const { minX, maxX, minY, maxY } = pathExtents(path);
   const at = (low: number, high: number, step: number) => low + ((high - low) * (step + 0.5)) / GRID;
-  const grid = Array.from({ length: GRID * GRID }, (_, cell): Point => [
-    at(minX, maxX, cell % GRID),
-    at(minY, maxY, Math.floor(cell / GRID)),
-  ]);
-  return grid
-    .filter((point) => distanceToOutline(path, point, 1e-3) > EDGE_MARGIN)
-    .map((point) => ({ point, inside: windingNumber(path, point, 1e-3) !== 0 }));
+  const grid = Array.from({ length: GRID * GRID }, (_, cell): Point => [at(minX, maxX, cell % GRID), at(minY, maxY, Math.floor(cell / GRID))]);
+  return grid.filter((point) => distanceToOutline(path, point, 1e-3) > EDGE_MARGIN).map((point) => ({ point, inside: windingNumber(path, point, 1e-3) !== 0 }));
 }
 
 test.describe('illustrations gallery', () => {
@@ -70,10 +80,7 @@ test.describe('illustrations gallery', () => {
     await openGallery(page);
     const probes = (await distinctPaths(page)).map(({ index, d }) => ({ index, d, points: probePoints(d) }));
     const answers = await page.locator(PAINTED_PATHS).evaluateAll(
-      (elements, asked) =>
-        asked.map(({ index, points }) =>
-          points.map(([x, y]) => (elements[index] as SVGPathElement).isPointInFill(new DOMPoint(x, y))),
-        ),
+      (elements, asked) => asked.map(({ index, points }) => points.map(([x, y]) => (elements[index] as SVGPathElement).isPointInFill(new DOMPoint(x, y)))),
       probes.map(({ index, points }) => ({ index, points: points.map(({ point }) => point) })),
     );
     expect(probes.some(({ points }) => points.some(({ inside }) => inside))).toBe(true);
@@ -212,10 +219,13 @@ async function topPathAt(page: Page, painter: string, [x, y]: Point): Promise<{ 
   await drawing.scrollIntoViewIfNeeded();
   const box = await drawing.boundingBox();
   if (!box) throw new Error(`${painter} is not drawn`);
-  return page.evaluate(([left, top]) => {
-    const element = document.elementFromPoint(left, top);
-    return { shape: Number(element?.getAttribute('data-shape') ?? -1), paint: element?.getAttribute('data-paint') ?? null };
-  }, [box.x + x * box.width, box.y + y * box.height]);
+  return page.evaluate(
+    ([left, top]) => {
+      const element = document.elementFromPoint(left, top);
+      return { shape: Number(element?.getAttribute('data-shape') ?? -1), paint: element?.getAttribute('data-paint') ?? null };
+    },
+    [box.x + x * box.width, box.y + y * box.height],
+  );
 }
 
 test.describe('illustrations layering, as the browser paints it', () => {

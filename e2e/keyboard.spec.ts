@@ -183,7 +183,12 @@ const FOCUS_AFTER_ACTIONS: [action: string, act: (page: Page) => Promise<void>, 
       await pressOn(page.getByRole('button', { name: fr.sendCode }));
       await codeField(page).fill('1234');
       await pressOn(page.getByRole('button', { name: fr.validateAndSign }));
-      await expect(page.getByRole('navigation', { name: /Liste des étapes/ }).getByRole('listitem').nth(1)).toHaveAttribute('aria-current', 'step');
+      await expect(
+        page
+          .getByRole('navigation', { name: /Liste des étapes/ })
+          .getByRole('listitem')
+          .nth(1),
+      ).toHaveAttribute('aria-current', 'step');
     },
     (page) => page.getByTestId('step-pane').getByRole('heading', { level: 2 }).first(),
   ],

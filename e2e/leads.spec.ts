@@ -1,6 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 import { frTexts as fr } from '../src/gen_l10n/app_localizations_fr';
-import { DEMO_PASSWORD, logInToLeads, RELEASE_URL, requestLog, resetDouble, resize, saveScreenshot, SCREEN_WIDTHS, waitForPictures, waitForTransitions } from './support';
+import {
+  DEMO_PASSWORD,
+  logInToLeads,
+  RELEASE_URL,
+  requestLog,
+  resetDouble,
+  resize,
+  saveScreenshot,
+  SCREEN_WIDTHS,
+  waitForPictures,
+  waitForTransitions,
+} from './support';
 
 const PROSPECT = 'prospect@brevane.test';
 /** The lead whose reservation runs on its second draft, and the other one. */

@@ -1,6 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 import { frTexts as fr } from '../src/gen_l10n/app_localizations_fr';
-import { DEMO_PURCHASER, injectFault, logInToPurchases, RELEASE_URL, requestsTo, resetDouble, resize, saveScreenshot, SCREEN_WIDTHS, waitForTransitions } from './support';
+import {
+  DEMO_PURCHASER,
+  injectFault,
+  logInToPurchases,
+  RELEASE_URL,
+  requestsTo,
+  resetDouble,
+  resize,
+  saveScreenshot,
+  SCREEN_WIDTHS,
+  waitForTransitions,
+} from './support';
 
 const CONVERSATION_3101 = '/flutter-api/purchases/101/messages/3101';
 const CONVERSATION_3102 = '/flutter-api/purchases/101/messages/3102';
@@ -21,14 +32,26 @@ const tile = (page: Page, subject: string) => listPane(page).getByRole('button',
 const conversation = (page: Page) => page.getByTestId('conversation');
 const header = (page: Page) => page.getByTestId('info-header');
 const unreadBadge = (page: Page) => page.getByTestId('user-header').getByRole('button', { name: fr.messaging, exact: true }).locator('..').getByTestId('badge');
-const menuBadge = (page: Page) => page.getByTestId('side-menu').getByRole('button', { name: /Messagerie/ }).getByTestId('badge');
+const menuBadge = (page: Page) =>
+  page
+    .getByTestId('side-menu')
+    .getByRole('button', { name: /Messagerie/ })
+    .getByTestId('badge');
 
 /** The double's menu of purchase 102 has no messaging, which would send its messaging page to the dashboard. */
 async function offerMessagingTo102(page: Page): Promise<void> {
   await page.route('**/flutter-api/purchases/102/components/', async (route) => {
     const response = await route.fetch();
     const menu = (await response.json()) as unknown[];
-    const messaging = { name: 'messages', icon: '/media/icons/messages.svg', url: '/purchases/102/messages', position: 2, caption: fr.messaging, homepage_description: null, notification_count: null };
+    const messaging = {
+      name: 'messages',
+      icon: '/media/icons/messages.svg',
+      url: '/purchases/102/messages',
+      position: 2,
+      caption: fr.messaging,
+      homepage_description: null,
+      notification_count: null,
+    };
     await route.fulfill({ response, json: [...menu, messaging] });
   });
 }
@@ -141,7 +164,9 @@ test.describe('the messaging page', () => {
     await (await webTab).close();
 
     const fileTab = context.waitForEvent('page');
-    await conversation(page).getByRole('button', { name: `${fr.download} devis-cuisine.pdf` }).click();
+    await conversation(page)
+      .getByRole('button', { name: `${fr.download} devis-cuisine.pdf` })
+      .click();
     await expect.poll(async () => (await fileTab).url()).toMatch(/^blob:/);
     await (await fileTab).close();
   });

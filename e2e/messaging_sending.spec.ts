@@ -3,7 +3,18 @@ import { mkdtemp, truncate, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { frTexts as fr } from '../src/gen_l10n/app_localizations_fr';
-import { DEMO_PURCHASER, injectFault, logInToPurchases, RELEASE_URL, requestLog, resetDouble, resize, saveScreenshot, SCREEN_WIDTHS, waitForTransitions } from './support';
+import {
+  DEMO_PURCHASER,
+  injectFault,
+  logInToPurchases,
+  RELEASE_URL,
+  requestLog,
+  resetDouble,
+  resize,
+  saveScreenshot,
+  SCREEN_WIDTHS,
+  waitForTransitions,
+} from './support';
 
 const MESSAGES_101 = '/flutter-api/purchases/101/messages';
 const MISSING_RED = 'rgb(244, 113, 89)';
@@ -44,7 +55,11 @@ async function openMessaging(page: Page, width: number): Promise<void> {
 
 /** Opens the first conversation; on a phone the list gives way to it. */
 async function openFirstConversation(page: Page, width: number): Promise<void> {
-  if (width < 750) await page.getByTestId('list-pane').getByRole('button', { name: /Avancement des travaux/ }).click();
+  if (width < 750)
+    await page
+      .getByTestId('list-pane')
+      .getByRole('button', { name: /Avancement des travaux/ })
+      .click();
   await expect(page.getByTestId('conversation')).toBeVisible();
 }
 
@@ -52,7 +67,8 @@ const writeField = (page: Page) => page.getByPlaceholder(`${fr.writeYourMessage}
 const sendButton = (page: Page) => page.getByRole('button', { name: fr.sendMessage, exact: true });
 const pendingFiles = (page: Page) => page.getByTestId('pending-file');
 const warning = (page: Page) => page.getByRole('dialog', { name: fr.warningAlert });
-const outlineColour = (field: Locator) => field.locator('xpath=ancestor::div[contains(@class, "MuiInputBase-root")]//fieldset').evaluate((element) => getComputedStyle(element).borderColor);
+const outlineColour = (field: Locator) =>
+  field.locator('xpath=ancestor::div[contains(@class, "MuiInputBase-root")]//fieldset').evaluate((element) => getComputedStyle(element).borderColor);
 
 const aPdf = (name = 'plan.pdf') => ({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4 ${name}`) });
 
@@ -82,7 +98,14 @@ test.describe('replying', () => {
       await expect(writeField(page)).toHaveValue('');
       await expect(pendingFiles(page)).toHaveCount(0);
       expect(await receivedPosts()).toEqual([
-        { path: `${MESSAGES_101}/3101`, fields: [['body', 'Merci, à bientôt'], ['idtt', '']], fileNames: ['file_data[]:plan.pdf'] },
+        {
+          path: `${MESSAGES_101}/3101`,
+          fields: [
+            ['body', 'Merci, à bientôt'],
+            ['idtt', ''],
+          ],
+          fileNames: ['file_data[]:plan.pdf'],
+        },
       ]);
       await expect(page.getByTestId('conversation').getByRole('button', { name: `${fr.download} plan.pdf` })).toBeVisible();
       await waitForTransitions(page);
@@ -95,10 +118,14 @@ test.describe('replying', () => {
     await openFirstConversation(page, 1280);
     await attach(page, aPdf());
     const tab = context.waitForEvent('page');
-    await pendingFiles(page).getByRole('button', { name: `${fr.showTooltip} plan.pdf` }).click();
+    await pendingFiles(page)
+      .getByRole('button', { name: `${fr.showTooltip} plan.pdf` })
+      .click();
     await expect.poll(async () => (await tab).url()).toMatch(/^blob:/);
     await (await tab).close();
-    await pendingFiles(page).getByRole('button', { name: `${fr.deleteTooltip} plan.pdf` }).click();
+    await pendingFiles(page)
+      .getByRole('button', { name: `${fr.deleteTooltip} plan.pdf` })
+      .click();
     await expect(pendingFiles(page)).toHaveCount(0);
   });
 
@@ -136,7 +163,8 @@ test.describe('a new conversation', () => {
       await openMessaging(page, width);
       await page.getByRole('button', { name: fr.newConversation }).click();
       const header = page.getByTestId('info-header');
-      if (width >= 750) await expect(page.getByTestId('list-pane').getByRole('button', { name: new RegExp(fr.newMessageTitle) })).toHaveAttribute('aria-current', 'true');
+      if (width >= 750)
+        await expect(page.getByTestId('list-pane').getByRole('button', { name: new RegExp(fr.newMessageTitle) })).toHaveAttribute('aria-current', 'true');
       const subject = header.getByLabel(fr.subjectRequest);
       const topic = header.getByLabel(fr.category);
 
@@ -158,7 +186,15 @@ test.describe('a new conversation', () => {
       const opened = page.getByTestId('conversation').getByText('Où en est ma demande ?');
       await expect(opened).toBeVisible();
       expect(await receivedPosts()).toEqual([
-        { path: `${MESSAGES_101}/new`, fields: [['body', 'Où en est ma demande ?'], ['subject', 'Place de parking'], ['idtt', '2']], fileNames: [] },
+        {
+          path: `${MESSAGES_101}/new`,
+          fields: [
+            ['body', 'Où en est ma demande ?'],
+            ['subject', 'Place de parking'],
+            ['idtt', '2'],
+          ],
+          fileNames: [],
+        },
       ]);
       await expect(header.getByRole('heading', { level: 3, name: 'Place de parking' })).toBeVisible();
       await expect(writeField(page)).toHaveValue('');
@@ -198,7 +234,9 @@ test.describe('the limits of the attachments', () => {
     await warning(page).getByRole('button', { name: fr.buttonOk }).click();
     await expect(pendingFiles(page)).toHaveCount(10);
 
-    await pendingFiles(page).getByRole('button', { name: `${fr.deleteTooltip} piece-10.pdf` }).click();
+    await pendingFiles(page)
+      .getByRole('button', { name: `${fr.deleteTooltip} piece-10.pdf` })
+      .click();
     await attach(page, aPdf('piece-1.pdf'));
     await expect(warning(page)).toContainText(fr.fileAdded);
     await warning(page).getByRole('button', { name: fr.buttonOk }).click();

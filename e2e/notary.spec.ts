@@ -1,6 +1,17 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { frTexts as fr } from '../src/gen_l10n/app_localizations_fr';
-import { DEMO_PURCHASER, holdRequests, logInToPurchases, RELEASE_URL, requestsTo, resetDouble, resize, saveScreenshot, SCREEN_WIDTHS, waitForTransitions } from './support';
+import {
+  DEMO_PURCHASER,
+  holdRequests,
+  logInToPurchases,
+  RELEASE_URL,
+  requestsTo,
+  resetDouble,
+  resize,
+  saveScreenshot,
+  SCREEN_WIDTHS,
+  waitForTransitions,
+} from './support';
 
 const FOLLOW_UP_101 = '/flutter-api/purchases/101/notary-follow-up/';
 const TAX_NOTICE_LIST = '/uploads/notary-101-tax/';

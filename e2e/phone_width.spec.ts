@@ -63,7 +63,9 @@ test.describe('at 375 px', () => {
       const pane = await stepPane(page).boundingBox();
       const buttons = await stepPane(page)
         .getByRole('button')
-        .evaluateAll((all) => all.map((button) => ({ name: button.textContent, left: button.getBoundingClientRect().left, right: button.getBoundingClientRect().right })));
+        .evaluateAll((all) =>
+          all.map((button) => ({ name: button.textContent, left: button.getBoundingClientRect().left, right: button.getBoundingClientRect().right })),
+        );
       const outside = buttons.filter(({ left, right }) => pane && (left < pane.x || right > pane.x + pane.width));
       expect(outside, `pane from ${pane?.x} to ${(pane?.x ?? 0) + (pane?.width ?? 0)}`).toEqual([]);
     });

@@ -136,7 +136,10 @@ test.describe('a prospect arriving by a link with a lot', () => {
         return;
       }
       await expect(page.getByText(fr.existUser)).toBeVisible();
-      await page.getByRole('button', { name: fr.connectYou }).or(page.getByRole('link', { name: fr.connectYou })).click();
+      await page
+        .getByRole('button', { name: fr.connectYou })
+        .or(page.getByRole('link', { name: fr.connectYou }))
+        .click();
       await expect(page).toHaveURL(`${RELEASE_URL}/prospect/login?utm_source=site`);
       await expect(authForm(page).logIn).toBeVisible();
     });

@@ -96,7 +96,9 @@ test.describe('sessions', () => {
     await page.addInitScript(() => {
       const seen: string[] = [];
       Object.assign(window, { policyViolations: seen });
-      document.addEventListener('securitypolicyviolation', (event) => seen.push(`${event.violatedDirective} ${event.blockedURI} ${event.sourceFile}:${event.lineNumber}`));
+      document.addEventListener('securitypolicyviolation', (event) =>
+        seen.push(`${event.violatedDirective} ${event.blockedURI} ${event.sourceFile}:${event.lineNumber}`),
+      );
     });
     const response = await page.goto(LOGIN_URL);
     const headers = response?.headers() ?? {};
@@ -106,7 +108,13 @@ test.describe('sessions', () => {
     expect(headers['referrer-policy']).toBe('no-referrer');
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     const directives = ["default-src 'self'", "style-src 'self' 'unsafe-inline'", "object-src 'none'", "base-uri 'self'"];
-    directives.push("form-action 'self'", "worker-src 'self'", "img-src 'self' blob: data: https:", "connect-src 'self' https:", "frame-src 'self' blob: https:");
+    directives.push(
+      "form-action 'self'",
+      "worker-src 'self'",
+      "img-src 'self' blob: data: https:",
+      "connect-src 'self' https:",
+      "frame-src 'self' blob: https:",
+    );
     for (const directive of directives) {
       expect(policy).toContain(directive);
     }

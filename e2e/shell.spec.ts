@@ -46,14 +46,12 @@ test.beforeEach(resetDouble);
 /** The entries of a menu once loaded: caption on screen and badge ("" without one), without the count read out after the caption. */
 async function menuEntries(menu: Locator): Promise<[string, string][]> {
   await expect(menu.getByTestId('loading-menu-item')).toHaveCount(0);
-  return menu
-    .getByRole('button')
-    .evaluateAll((entries) =>
-      entries.map((entry): [string, string] => {
-        const badge = entry.querySelector('[data-testid="badge"]')?.textContent ?? '';
-        return [(entry.textContent ?? '').slice(badge.length).replace(/, \d+ non lus$/, ''), badge];
-      }),
-    );
+  return menu.getByRole('button').evaluateAll((entries) =>
+    entries.map((entry): [string, string] => {
+      const badge = entry.querySelector('[data-testid="badge"]')?.textContent ?? '';
+      return [(entry.textContent ?? '').slice(badge.length).replace(/, \d+ non lus$/, ''), badge];
+    }),
+  );
 }
 
 test.describe('purchase-space shell', () => {

@@ -45,7 +45,16 @@ export async function countRequests(matches: (path: string) => boolean): Promise
 }
 
 /** Tells the double how to fail, delay or hold the next requests to a path (see the README). */
-export async function injectFault(fault: { path: string; method?: string; status?: number; delayMs?: number; malformedBody?: boolean; body?: unknown; times?: number; hold?: string }): Promise<void> {
+export async function injectFault(fault: {
+  path: string;
+  method?: string;
+  status?: number;
+  delayMs?: number;
+  malformedBody?: boolean;
+  body?: unknown;
+  times?: number;
+  hold?: string;
+}): Promise<void> {
   await controlDouble('/faults', { body: fault });
 }
 
@@ -173,7 +182,11 @@ export async function waitForTransitions(page: Page): Promise<void> {
 }
 
 /** Logs a prospect in from the prospect login page and waits for the leads gallery (or the only lead's page). */
-export async function logInToLeads(page: Page, email: string, { password = DEMO_PASSWORD, landing = `${RELEASE_URL}/prospect/leads` }: { password?: string; landing?: string } = {}): Promise<void> {
+export async function logInToLeads(
+  page: Page,
+  email: string,
+  { password = DEMO_PASSWORD, landing = `${RELEASE_URL}/prospect/leads` }: { password?: string; landing?: string } = {},
+): Promise<void> {
   await page.goto(`${RELEASE_URL}/prospect/login`);
   const form = page.locator('form');
   await form.getByLabel(fr.email, { exact: true }).fill(email);

@@ -14,7 +14,11 @@ async function openTaxNoticeZone(page: Page): Promise<Locator> {
   await resize(page, 800);
   await logInToPurchases(page, DEMO_PURCHASER);
   await page.goto(`${RELEASE_URL}/purchases/101/notary`);
-  await page.getByTestId('notary-section-content').getByRole('article', { name: 'Justificatifs de financement' }).getByRole('button', { name: fr.uploadFiles }).click();
+  await page
+    .getByTestId('notary-section-content')
+    .getByRole('article', { name: 'Justificatifs de financement' })
+    .getByRole('button', { name: fr.uploadFiles })
+    .click();
   const zone = page.getByRole('dialog').getByRole('region', { name: "Dernier avis d'imposition" });
   await expect(zone.getByText(fr.docImports.replace('%s', '0'))).toBeVisible();
   return zone;

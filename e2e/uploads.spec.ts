@@ -1,6 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 import { frTexts as fr } from '../src/gen_l10n/app_localizations_fr';
-import { closeSnackBar, DEMO_PURCHASER, holdRequests, injectFault, logInToPurchases, RELEASE_URL, resetDouble, resize, saveScreenshot, SCREEN_WIDTHS, waitForTransitions } from './support';
+import {
+  closeSnackBar,
+  DEMO_PURCHASER,
+  holdRequests,
+  injectFault,
+  logInToPurchases,
+  RELEASE_URL,
+  resetDouble,
+  resize,
+  saveScreenshot,
+  SCREEN_WIDTHS,
+  waitForTransitions,
+} from './support';
 
 const LIST = '/uploads/notary-101/';
 const UPLOAD_PAGE = `${RELEASE_URL}/purchases/101/upload_document/${encodeURIComponent(LIST)}/${encodeURIComponent(LIST)}`;

@@ -29,7 +29,12 @@ export function withFaqCases(faq: DemoBlog): DemoBlog {
       { idpbe: 401, title: 'Quand aura lieu la livraison ?', content: '<p>La remise des clés est prévue au printemps 2025.</p>', photos: [], idbc: 21 },
       { idpbe: 402, title: 'Comment se passent les appels de fonds ?', content: '<p>Chaque appel suit l’avancement du chantier.</p>', photos: [], idbc: 22 },
       { idpbe: 403, title: 'Été', content: '<p>Le chantier reste ouvert tout l’été, sauf la première semaine d’août.</p>', photos: [], idbc: 23 },
-      { idpbe: 404, title: 'Puis-je visiter mon logement ?', content: '<p>Oui, lors de la visite des cloisons, en <strong>éTé</strong> prochain.</p>', photos: [] },
+      {
+        idpbe: 404,
+        title: 'Puis-je visiter mon logement ?',
+        content: '<p>Oui, lors de la visite des cloisons, en <strong>éTé</strong> prochain.</p>',
+        photos: [],
+      },
       { idpbe: 405, title: 'Qui contacter pendant les travaux ?', content: '<p>Votre conseiller, par la messagerie.</p>', photos: [], idbc: 23 },
     ],
   };
@@ -64,7 +69,15 @@ export function withListingCases(listing: DemoBlog): DemoBlog {
 }
 
 const STEPS: DemoEntry[] = [
-  { idpbe: 601, title: 'Réservation', subtitle: 'Votre contrat est signé.', content: '<p>Votre contrat de réservation est signé.</p>', photos: [], status: 'end', idbc: 31 },
+  {
+    idpbe: 601,
+    title: 'Réservation',
+    subtitle: 'Votre contrat est signé.',
+    content: '<p>Votre contrat de réservation est signé.</p>',
+    photos: [],
+    status: 'end',
+    idbc: 31,
+  },
   {
     idpbe: 602,
     title: 'Financement',

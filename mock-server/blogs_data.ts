@@ -188,7 +188,15 @@ const steps: DemoBlog = {
   categories: [{ idbc: 31, caption: 'Achat' }],
   entries: [
     { idpbe: 601, title: 'Réservation', content: '<p>Votre contrat de réservation est signé.</p>', photos: [], status: 'end', idbc: 31 },
-    { idpbe: 602, title: 'Acte authentique', content: '<p>La signature chez le notaire approche.</p>', photos: ['/media/programs/villa-horizon.png'], status: 'start', selected: true, idbc: 31 },
+    {
+      idpbe: 602,
+      title: 'Acte authentique',
+      content: '<p>La signature chez le notaire approche.</p>',
+      photos: ['/media/programs/villa-horizon.png'],
+      status: 'start',
+      selected: true,
+      idbc: 31,
+    },
     { idpbe: 603, title: 'Livraison', content: '<p>La remise des clés clôt votre achat.</p>', photos: [], idbc: 31 },
   ],
 };

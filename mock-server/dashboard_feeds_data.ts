@@ -38,11 +38,30 @@ const news101: DemoNewsEntry[] = [
     photos: ['/media/programs/jardins-du-canal.png', '/media/programs/jardins-du-canal-jardin.png'],
     subtitle: 'La charpente est posée : place au clos et couvert.',
   },
-  { idpbe: 302, title: 'Visite de chantier le 12 avril', idb: BLOG, entryDate: '2024-02-20T14:00:00', photos: ['/media/programs/jardins-du-canal-salon.png'], subtitle: 'Inscrivez-vous auprès de votre conseiller.' },
+  {
+    idpbe: 302,
+    title: 'Visite de chantier le 12 avril',
+    idb: BLOG,
+    entryDate: '2024-02-20T14:00:00',
+    photos: ['/media/programs/jardins-du-canal-salon.png'],
+    subtitle: 'Inscrivez-vous auprès de votre conseiller.',
+  },
   // Without photo.
-  { idpbe: 303, title: 'Choisissez vos finitions', idb: BLOG, entryDate: '2024-02-01T10:00:00', subtitle: 'Carrelage, parquet et faïence : le showroom vous attend.' },
+  {
+    idpbe: 303,
+    title: 'Choisissez vos finitions',
+    idb: BLOG,
+    entryDate: '2024-02-01T10:00:00',
+    subtitle: 'Carrelage, parquet et faïence : le showroom vous attend.',
+  },
   // Without date.
-  { idpbe: 304, title: 'Les jardins prennent forme', idb: BLOG, photos: ['/media/programs/jardins-du-canal-jardin.png'], subtitle: 'Les premières plantations ont eu lieu.' },
+  {
+    idpbe: 304,
+    title: 'Les jardins prennent forme',
+    idb: BLOG,
+    photos: ['/media/programs/jardins-du-canal-jardin.png'],
+    subtitle: 'Les premières plantations ont eu lieu.',
+  },
   { idpbe: 305, title: 'Pose de la première pierre', idb: BLOG, entryDate: '2023-09-14T11:00:00', photos: ['/media/programs/villa-horizon.png'] },
 ];
 

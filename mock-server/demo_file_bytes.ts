@@ -74,13 +74,15 @@ function singleCodeTable(tableClass: 0 | 1, symbol: number): number[] {
  */
 export function greyJpeg(): Uint8Array<ArrayBuffer> {
   return new Uint8Array([
-    0xff, 0xd8,
+    0xff,
+    0xd8,
     ...jpegSegment(0xdb, [0x00, ...new Array<number>(64).fill(1)]),
     ...jpegSegment(0xc0, [8, 0, 8, 0, 8, 1, 1, 0x11, 0]),
     ...singleCodeTable(0, 0x00),
     ...singleCodeTable(1, 0x00),
     ...jpegSegment(0xda, [1, 1, 0x00, 0, 63, 0]),
     0b0011_1111,
-    0xff, 0xd9,
+    0xff,
+    0xd9,
   ]);
 }

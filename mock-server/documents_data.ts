@@ -216,7 +216,16 @@ const signingRequests: DemoSigningRequest[] = [
 // national form, signs in the page. Each leaves out or nulls a flag, which then reads as not set.
 const demoSigners = [
   { email: 'camille.martin@brevane.test', nom: 'Martin', prenom: 'Camille', tel_portable: '+33612345678', uid: 1, uses_proxy: true, sex: 1 },
-  { email: 'jeanne.dupuis@brevane.test', nom: 'Dupuis', prenom: 'Jeanne', tel_portable: '0612345678', uid: 2, uses_proxy: null, sex: 2, docusign_embedded: true },
+  {
+    email: 'jeanne.dupuis@brevane.test',
+    nom: 'Dupuis',
+    prenom: 'Jeanne',
+    tel_portable: '0612345678',
+    uid: 2,
+    uses_proxy: null,
+    sex: 2,
+    docusign_embedded: true,
+  },
 ];
 
 export function signingRequestOf(idpu: number, documentId: string): DemoSigningRequest | undefined {
@@ -253,9 +262,26 @@ interface ItemState {
 
 export type DemoNotaryItem =
   | ({ type: 'task'; title: string; stateCaption: string } & ItemState)
-  | ({ type: 'notary'; buyer: string; name?: string | null; phone?: string | null; address?: string | null; city?: string | null; zip?: string | null; email?: string | null } & ItemState)
+  | ({
+      type: 'notary';
+      buyer: string;
+      name?: string | null;
+      phone?: string | null;
+      address?: string | null;
+      city?: string | null;
+      zip?: string | null;
+      email?: string | null;
+    } & ItemState)
   | ({ type: 'documents'; title: string; stateCaption: string; documents: DemoRequestedDocument[] } & ItemState)
-  | ({ type: 'singleDocument'; title: string; signers: DemoSigner[]; counterSigners: DemoSigner[]; files: DemoDocument[]; stateCaption: string; postUrl?: string | null } & ItemState);
+  | ({
+      type: 'singleDocument';
+      title: string;
+      signers: DemoSigner[];
+      counterSigners: DemoSigner[];
+      files: DemoDocument[];
+      stateCaption: string;
+      postUrl?: string | null;
+    } & ItemState);
 
 export interface DemoNotarySection {
   done: boolean;
@@ -354,7 +380,18 @@ function sections101(filesOf: UploadedFilesOf): DemoNotarySection[] {
       title: 'Vos notaires',
       items: [
         notaryOfCamille(),
-        { type: 'notary', done: true, buyer: 'Jeanne Dupuis', name: 'Maître Luc Perrin', phone: null, address: null, city: 'Rezé', zip: null, email: null, readOnly: true },
+        {
+          type: 'notary',
+          done: true,
+          buyer: 'Jeanne Dupuis',
+          name: 'Maître Luc Perrin',
+          phone: null,
+          address: null,
+          city: 'Rezé',
+          zip: null,
+          email: null,
+          readOnly: true,
+        },
       ],
     },
     { done: false, title: 'Remise des clés', items: [] },

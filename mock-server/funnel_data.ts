@@ -249,7 +249,12 @@ const CONTROL_SHAPE =
   `contract?: ${CONTRACT_STAGES.map((stage) => `'${stage}'`).join(' | ')} }`;
 
 /** Sets what a test asks of a draft's funnel; the refusal's status and text when the draft or the body is not right. */
-export function controlFunnel(funnels: FunnelRecords, prospects: ProspectRecords, draftText: string | undefined, body: unknown): { status: 400 | 404; error: string } | null {
+export function controlFunnel(
+  funnels: FunnelRecords,
+  prospects: ProspectRecords,
+  draftText: string | undefined,
+  body: unknown,
+): { status: 400 | 404; error: string } | null {
   const record = findDraft(prospects, draftText);
   if (!record) return { status: 404, error: 'unknown draft' };
   if (!isFunnelControl(body)) return { status: 400, error: CONTROL_SHAPE };

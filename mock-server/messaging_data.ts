@@ -95,7 +95,11 @@ export function demoConversation(idpu: number, idtick: number, now: Date): DemoM
         idtickm: 9105,
         created: todayAt(now, 5),
         body: '<p>Voici le devis et le planning. Le détail est sur <a href="https://example.com/chantier">la page du chantier</a>.</p>',
-        attachments: [attachment('devis-cuisine.pdf', 'pdf', 9105), attachment('planning-travaux.xlsx', 'xlsx', 9105), attachment('photos-chantier.zip', 'zip', 9105)],
+        attachments: [
+          attachment('devis-cuisine.pdf', 'pdf', 9105),
+          attachment('planning-travaux.xlsx', 'xlsx', 9105),
+          attachment('photos-chantier.zip', 'zip', 9105),
+        ],
       },
       {
         ...STAFF_WITHOUT_PHOTO,
@@ -116,7 +120,7 @@ export function demoConversation(idpu: number, idtick: number, now: Date): DemoM
       { ...PURCHASER, idtickm: 9201, created: daysAgo(now, 2, 9), body: '<p>Y a-t-il une école près de la résidence ?</p>' },
     ],
     3103: [{ ...PURCHASER, idtickm: 9301, created: daysAgo(now, 12, 9), body: '<p>Merci pour votre réponse.</p>' }],
-    3104: [{ ...STAFF_WITH_PHOTO, idtickm: 9401, created: daysAgo(now, 30, 11), body: "<p>Votre offre de prêt est arrivée.</p>" }],
+    3104: [{ ...STAFF_WITH_PHOTO, idtickm: 9401, created: daysAgo(now, 30, 11), body: '<p>Votre offre de prêt est arrivée.</p>' }],
   };
   return conversations[idtick] ?? null;
 }
@@ -153,15 +157,13 @@ function openedTicket(message: SentMessage): DemoTicket {
 export function conversationWithSent(demo: DemoMessage[] | null, idtick: number, sent: readonly SentMessage[], now: Date): DemoMessage[] | null {
   const written = sent.filter((message) => message.ticket === idtick);
   if (demo === null && !written.some((message) => message.opensConversation)) return null;
-  const mine = written.map(
-    (message, index): DemoMessage => ({
-      ...PURCHASER,
-      idtickm: SENT_MESSAGE_NUMBERS_FROM + index,
-      created: localDateTime(now),
-      body: `<p>${escapeHtml(field(message, 'body'))}</p>`,
-      attachments: message.fileNames.map((name) => attachment(name, name.split('.').pop() ?? '', idtick)),
-    }),
-  );
+  const mine = written.map((message, index): DemoMessage => ({
+    ...PURCHASER,
+    idtickm: SENT_MESSAGE_NUMBERS_FROM + index,
+    created: localDateTime(now),
+    body: `<p>${escapeHtml(field(message, 'body'))}</p>`,
+    attachments: message.fileNames.map((name) => attachment(name, name.split('.').pop() ?? '', idtick)),
+  }));
   return [...mine.reverse(), ...(demo ?? [])];
 }
 

@@ -141,7 +141,13 @@ export function demoProspectRecords(): ProspectRecords {
     const lead = { lead_id: records.nextLeadId++, owner, name };
     records.leads.push(lead);
     for (const { lot, count, started = false, available = true } of seeds) {
-      const draft = { ...structuredClone(lots[lot]), id: records.nextDraftId++, count_added_by_user: count, purchase_started: started, is_available: available };
+      const draft = {
+        ...structuredClone(lots[lot]),
+        id: records.nextDraftId++,
+        count_added_by_user: count,
+        purchase_started: started,
+        is_available: available,
+      };
       records.drafts.push({ owner, lead_id: lead.lead_id, lot_id: lot, draft });
     }
   };

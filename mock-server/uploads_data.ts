@@ -96,7 +96,10 @@ function demoLists(): [string, DemoUpload[]][] {
 export function demoUploadRecords(): UploadRecords {
   const records: UploadRecords = { lists: new Map(), nextFileId: 8101 };
   for (const [key, uploads] of demoLists()) {
-    records.lists.set(key, uploads.map((upload) => ({ ...upload, id: records.nextFileId++ })));
+    records.lists.set(
+      key,
+      uploads.map((upload) => ({ ...upload, id: records.nextFileId++ })),
+    );
   }
   return records;
 }

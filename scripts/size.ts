@@ -114,13 +114,24 @@ const overCeiling = await withReleaseServed(async () => {
   try {
     console.log('gzip -9 JavaScript and WebAssembly per page of the release build, opened by its address:');
     console.log('       kB  budget  ceiling  files  ceiling  page');
-    for (const { path, session, budgetKb, ceiling: [ceilingKb, ceilingFiles] } of PAGES) {
+    for (const {
+      path,
+      session,
+      budgetKb,
+      ceiling: [ceilingKb, ceilingFiles],
+    } of PAGES) {
       if (!contexts.has(session)) contexts.set(session, await sessionContext(browser, session));
       const { bytes, scriptFiles } = await measure(contexts.get(session) as BrowserContext, path);
       const pageOverBudget = bytes > budgetKb * KB || scriptFiles > MAX_SCRIPT_FILES;
       const pageOverCeiling = bytes > ceilingKb * KB || scriptFiles > ceilingFiles;
       overCeiling ||= pageOverCeiling;
-      const figures = [(bytes / KB).toFixed(1).padStart(7), String(budgetKb).padStart(6), String(ceilingKb).padStart(7), String(scriptFiles).padStart(5), String(ceilingFiles).padStart(7)];
+      const figures = [
+        (bytes / KB).toFixed(1).padStart(7),
+        String(budgetKb).padStart(6),
+        String(ceilingKb).padStart(7),
+        String(scriptFiles).padStart(5),
+        String(ceilingFiles).padStart(7),
+      ];
       const mark = pageOverCeiling ? 'GREW ' : pageOverBudget ? 'OVER ' : '';
       console.log(`  ${figures.join('  ')}  ${mark}${path} (${session})`);
     }

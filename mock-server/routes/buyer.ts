@@ -77,7 +77,6 @@ function applyChanges(account: DemoAccount, changes: Changes): void {
   details.massSmsAccepted = changes.mass_sms_accepted ?? details.massSmsAccepted;
 }
 
-
 /** The record of the signed-in account (with an address and a mobile phone), and its change by the user. */
 export function registerBuyerRoutes({ app, state }: MockServer): void {
   app.get('/flutter-api/buyer/', requireBearer(state), (c) => c.json(recordOf(c.get('account'))));

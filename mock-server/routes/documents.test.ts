@@ -23,8 +23,19 @@ async function notary101(get: (path: string) => Promise<Response>): Promise<Nota
 }
 
 const DOCUMENT_KEYS = [
-  'spec_type', 'id', 'filename', 'size', 'date', 'label', 'type', 'spec_name',
-  'action_buttons', 'extra_captions', 'download_url', 'is_new', 'delete_url',
+  'spec_type',
+  'id',
+  'filename',
+  'size',
+  'date',
+  'label',
+  'type',
+  'spec_name',
+  'action_buttons',
+  'extra_captions',
+  'download_url',
+  'is_new',
+  'delete_url',
 ];
 const MISSING_FILE = '/documents/files/9999?file=missing.pdf';
 
@@ -132,7 +143,8 @@ describe('server double: notary follow-up', () => {
     expect(new Set(items.map((item) => item.type))).toEqual(new Set(Object.keys(ITEM_KEYS)));
     for (const item of items) expect(ITEM_KEYS[item.type as string]).toEqual(expect.arrayContaining(Object.keys(item)));
     const requested = items.flatMap((item) => (item.documents as Json[] | undefined) ?? []);
-    for (const document of requested) expect(['title', 'postUrl', 'files', 'uid', 'useDocumentOf', 'caption']).toEqual(expect.arrayContaining(Object.keys(document)));
+    for (const document of requested)
+      expect(['title', 'postUrl', 'files', 'uid', 'useDocumentOf', 'caption']).toEqual(expect.arrayContaining(Object.keys(document)));
     expect(requested.map((document) => document.uid)).toEqual([4, 3, 5]);
   });
 
@@ -154,7 +166,10 @@ describe('server double: notary follow-up', () => {
     const { get } = await signedIn();
     const single = (await notary101(get)).flatMap((section) => section.items).find((item) => item.type === 'singleDocument');
     expect(single).toMatchObject({
-      signers: [{ date: '12/05/2024', name: 'Camille Martin' }, { date: '', name: 'Jeanne Dupuis' }],
+      signers: [
+        { date: '12/05/2024', name: 'Camille Martin' },
+        { date: '', name: 'Jeanne Dupuis' },
+      ],
       counterSigners: [{ date: '', name: 'Maître Sophie Durand' }],
       files: [],
       postUrl: '/uploads/notary-101-deed/',
@@ -164,14 +179,19 @@ describe('server double: notary follow-up', () => {
   it('lists the files of the upload lists that the requested documents go to, as they change', async () => {
     const { call, get } = await signIn('acheteur@brevane.test');
     const groups = async () =>
-      (await notary101(get)).flatMap((section) => section.items).flatMap((item) => (item.documents as { title: string; postUrl: string | null; files: Json[] }[] | undefined) ?? []);
+      (await notary101(get))
+        .flatMap((section) => section.items)
+        .flatMap((item) => (item.documents as { title: string; postUrl: string | null; files: Json[] }[] | undefined) ?? []);
     const before = await groups();
     expect(before.map((group) => [group.title, group.postUrl, group.files.map((file) => file.filename)])).toEqual([
       ["Attestation d'apport personnel", null, []],
       ['Offre de prêt', '/uploads/notary-101-loan/', ['offre-de-pret.pdf', 'tableau-amortissement.pdf']],
       ["Dernier avis d'imposition", '/uploads/notary-101-tax/', []],
     ]);
-    expect(before[1].files[0]).toMatchObject({ date: '2026-11-12T16:20:00+01:00', delete_url: expect.stringMatching(/^\/uploads\/notary-101-loan\/files\/\d+\/$/) as unknown });
+    expect(before[1].files[0]).toMatchObject({
+      date: '2026-11-12T16:20:00+01:00',
+      delete_url: expect.stringMatching(/^\/uploads\/notary-101-loan\/files\/\d+\/$/) as unknown,
+    });
 
     const form = new FormData();
     form.append('file_data', new File(['%PDF-1.4'], 'avis-2025.pdf', { type: 'application/pdf' }));
@@ -314,7 +334,16 @@ describe('server double: signing the documents', () => {
     expect(await answer.json()).toEqual({
       users: [
         { email: 'camille.martin@brevane.test', nom: 'Martin', prenom: 'Camille', tel_portable: '+33612345678', uid: 1, uses_proxy: true, sex: 1 },
-        { email: 'jeanne.dupuis@brevane.test', nom: 'Dupuis', prenom: 'Jeanne', tel_portable: '0612345678', uid: 2, uses_proxy: null, sex: 2, docusign_embedded: true },
+        {
+          email: 'jeanne.dupuis@brevane.test',
+          nom: 'Dupuis',
+          prenom: 'Jeanne',
+          tel_portable: '0612345678',
+          uid: 2,
+          uses_proxy: null,
+          sex: 2,
+          docusign_embedded: true,
+        },
       ],
       url: `/documents/sign/${idd}`,
       idd,

@@ -78,9 +78,7 @@ describe('server double: the steps of a draft’s funnel', () => {
         has_been_signed: false,
         docusign_url: `https://signature.docusign.example/envelopes/${PLAIN_DRAFT}`,
         signature: {
-          users: [
-            { email: PROSPECT, nom: 'Bernard', prenom: 'Louis', tel_portable: '', uid: 2001, uses_proxy: false, sex: 0, docusign_embedded: false },
-          ],
+          users: [{ email: PROSPECT, nom: 'Bernard', prenom: 'Louis', tel_portable: '', uid: 2001, uses_proxy: false, sex: 0, docusign_embedded: false }],
           url: `/prospect/funnel/${PLAIN_DRAFT}/sign/`,
           idd: PLAIN_DRAFT,
         },
@@ -95,7 +93,12 @@ describe('server double: the steps of a draft’s funnel', () => {
       {
         payment_url: `https://paiement.example/reservation/${PLAIN_DRAFT}`,
         limit_date: anyText,
-        transfer_infos: { IBAN: expect.stringMatching(/^FR76/) as unknown, beneficiary: anyText, transfer_name: 'Dépôt de garantie Lot C07 – T3', amount: 1500 },
+        transfer_infos: {
+          IBAN: expect.stringMatching(/^FR76/) as unknown,
+          beneficiary: anyText,
+          transfer_name: 'Dépôt de garantie Lot C07 – T3',
+          amount: 1500,
+        },
       },
     ],
     [6, { client_portal_url: serverPath }],
@@ -278,7 +281,12 @@ describe('server double: the funnel control route', () => {
 });
 
 describe('server double: the contract of a draft', () => {
-  const signingForm = (idd: string) => new URLSearchParams([['idd', idd], ['email_2001', PROSPECT], ['phone_2001', '+33612345678']]);
+  const signingForm = (idd: string) =>
+    new URLSearchParams([
+      ['idd', idd],
+      ['email_2001', PROSPECT],
+      ['phone_2001', '+33612345678'],
+    ]);
 
   it.each([
     ['blank', 0, false, false, false],
@@ -311,7 +319,9 @@ describe('server double: the contract of a draft', () => {
     upload.append('file_data', new File(['%PDF'], 'cni.pdf', { type: 'application/pdf' }));
     await session.call('POST', `/uploads/draft-${STARTED_DRAFT}-contract/`, upload);
 
-    expect((await session.dataOf(STARTED_DRAFT, 3)).files).toEqual([{ filename: 'cni.pdf', type: 'piece_identite', download_url: anyText, delete_url: anyText }]);
+    expect((await session.dataOf(STARTED_DRAFT, 3)).files).toEqual([
+      { filename: 'cni.pdf', type: 'piece_identite', download_url: anyText, delete_url: anyText },
+    ]);
   });
 
   it.each([
@@ -346,7 +356,13 @@ describe('server double: the contract of a draft', () => {
   it.each([
     ['JSON', JSON.stringify({ idd: PLAIN_DRAFT })],
     ['another request’s number', signingForm('9002')],
-    ['a form that does not name the request first', new URLSearchParams([['email_2001', PROSPECT], ['idd', String(PLAIN_DRAFT)]])],
+    [
+      'a form that does not name the request first',
+      new URLSearchParams([
+        ['email_2001', PROSPECT],
+        ['idd', String(PLAIN_DRAFT)],
+      ]),
+    ],
   ])('refuses a signing form in %s and awaits nothing', async (_case, body) => {
     const session = await signedIn();
     expect((await session.call('POST', `/prospect/funnel/${PLAIN_DRAFT}/sign/`, body)).status).toBe(400);
@@ -356,7 +372,11 @@ describe('server double: the contract of a draft', () => {
   it('refuses the signing form of another prospect’s draft, or without a token', async () => {
     const { call, fetch } = await signedIn();
     expect((await call('POST', `/prospect/funnel/${OTHER_PROSPECTS_DRAFT}/sign/`, signingForm(String(OTHER_PROSPECTS_DRAFT)))).status).toBe(403);
-    const withoutToken = await fetch(`${MAIN}/prospect/funnel/${PLAIN_DRAFT}/sign/`, { method: 'POST', headers: MARKER, body: signingForm(String(PLAIN_DRAFT)) });
+    const withoutToken = await fetch(`${MAIN}/prospect/funnel/${PLAIN_DRAFT}/sign/`, {
+      method: 'POST',
+      headers: MARKER,
+      body: signingForm(String(PLAIN_DRAFT)),
+    });
     expect(withoutToken.status).toBe(401);
   });
 
@@ -381,7 +401,12 @@ describe('server double: the signing appointment', () => {
     const { meeting, dataOf, get } = await atSigning();
     const planned = (await meeting()) as Record<string, string>;
 
-    expect(planned).toEqual({ planned_date: anyText, url: `/prospect/meeting/rdv-${draft}/`, appointment_access: `/prospect/meeting/rdv-${draft}/join/`, token: `rdv-${draft}` });
+    expect(planned).toEqual({
+      planned_date: anyText,
+      url: `/prospect/meeting/rdv-${draft}/`,
+      appointment_access: `/prospect/meeting/rdv-${draft}/join/`,
+      token: `rdv-${draft}`,
+    });
     expect(Date.parse(planned.planned_date) - Date.now()).toBeGreaterThan(9 * 60_000);
     expect(await dataOf(draft, 4)).toMatchObject({ user_id: uid, waiting_signed: false });
     for (const path of [planned.url, planned.appointment_access]) {

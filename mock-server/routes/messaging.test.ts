@@ -75,9 +75,28 @@ describe('server double: messages sent to the conversations', () => {
 
   it('lists a conversation opened there first, with its subject and topic, and a conversation written to next', async () => {
     const { call, get } = await signIn('acheteur@brevane.test');
-    const opened = await call('POST', `${LIST}/new`, form([['body', 'Bonjour'], ['subject', 'Cuisine'], ['idtt', '2']]));
+    const opened = await call(
+      'POST',
+      `${LIST}/new`,
+      form([
+        ['body', 'Bonjour'],
+        ['subject', 'Cuisine'],
+        ['idtt', '2'],
+      ]),
+    );
     expect([opened.status, await opened.json()]).toEqual([201, { ticket: 7001 }]);
-    expect((await call('POST', `${LIST}/3103`, form([['body', 'Merci'], ['idtt', '']]))).status).toBe(201);
+    expect(
+      (
+        await call(
+          'POST',
+          `${LIST}/3103`,
+          form([
+            ['body', 'Merci'],
+            ['idtt', ''],
+          ]),
+        )
+      ).status,
+    ).toBe(201);
 
     const { tickets } = (await json(get(LIST))) as Listed;
     expect(tickets.map((ticket) => [ticket.idtick, ticket.subject, ticket.topic_name])).toEqual([
@@ -92,7 +111,17 @@ describe('server double: messages sent to the conversations', () => {
 
   it('shows a reply on top of its conversation, its text escaped and its files listed', async () => {
     const { call, get } = await signIn('acheteur@brevane.test');
-    await call('POST', `${LIST}/3102`, form([['body', 'Et le <b>collège</b> ?'], ['idtt', '']], ['plan.pdf']));
+    await call(
+      'POST',
+      `${LIST}/3102`,
+      form(
+        [
+          ['body', 'Et le <b>collège</b> ?'],
+          ['idtt', ''],
+        ],
+        ['plan.pdf'],
+      ),
+    );
     const { msgs } = (await json(get(`${LIST}/3102`))) as { msgs: Json[] };
     expect(msgs.map((message) => message.idtickm)).toEqual([9901, 9202, 9201]);
     expect(msgs[0]).toMatchObject({
@@ -100,7 +129,15 @@ describe('server double: messages sent to the conversations', () => {
       body: '<p>Et le &lt;b&gt;collège&lt;/b&gt; ?</p>',
       attachments: [{ label: 'plan.pdf', type: 'pdf', download_url: '/messaging/attachments/3102/plan.pdf' }],
     });
-    const opened = await call('POST', `${LIST}/new`, form([['body', 'Bonjour'], ['subject', 'Parking'], ['idtt', '']]));
+    const opened = await call(
+      'POST',
+      `${LIST}/new`,
+      form([
+        ['body', 'Bonjour'],
+        ['subject', 'Parking'],
+        ['idtt', ''],
+      ]),
+    );
     const { ticket } = (await opened.json()) as { ticket: number };
     expect(((await json(get(`${LIST}/${ticket}`))) as { msgs: Json[] }).msgs).toHaveLength(1);
   });
@@ -108,7 +145,19 @@ describe('server double: messages sent to the conversations', () => {
   it('keeps nothing of a message refused by an injected fault', async () => {
     const { server, call, get } = await signIn('acheteur@brevane.test');
     server.state.faults.push({ path: `${LIST}/*`, method: 'POST', status: 500, times: 1 });
-    expect((await call('POST', `${LIST}/new`, form([['body', 'x'], ['subject', 'y'], ['idtt', '']]))).status).toBe(500);
+    expect(
+      (
+        await call(
+          'POST',
+          `${LIST}/new`,
+          form([
+            ['body', 'x'],
+            ['subject', 'y'],
+            ['idtt', ''],
+          ]),
+        )
+      ).status,
+    ).toBe(500);
     expect(((await json(get(LIST))) as Listed).tickets).toHaveLength(4);
   });
 });

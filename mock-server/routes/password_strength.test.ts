@@ -13,7 +13,13 @@ function double() {
   const post = (form: Record<string, string>, headers: Record<string, string> = {}) =>
     fetch(`${MAIN}${PATH}`, { method: 'POST', headers: { ...MARKER, ...headers }, body: new URLSearchParams(form) });
   const signedIn = async () => {
-    const form = { grant_type: 'password', username: 'acheteur@brevane.test', password: DEMO_PASSWORD, client_id: 'xptrvs_pfq', client_secret: DEMO_CLIENT_SECRET };
+    const form = {
+      grant_type: 'password',
+      username: 'acheteur@brevane.test',
+      password: DEMO_PASSWORD,
+      client_id: 'xptrvs_pfq',
+      client_secret: DEMO_CLIENT_SECRET,
+    };
     const token = await fetch(`${MAIN}/api/v1/access_token/`, { method: 'POST', headers: MARKER, body: new URLSearchParams(form) });
     const { access_token } = (await token.json()) as { access_token: string };
     const withToken = (form: Record<string, string>) => post(form, { authorization: `Bearer ${access_token}` });

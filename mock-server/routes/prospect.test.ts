@@ -165,7 +165,9 @@ describe('server double: refusals of the prospect space', () => {
     ['the cancelling of a draft without a reservation', PROSPECT, 'PUT', `/prospect/purchases/${PLAIN_DRAFT}/cancel`, '{}', 409],
   ])('refuses %s', async (_case, email, method, path, body, status) => {
     const server = createMockServer();
-    const call = email ? (await signedIn(email, server)).call : (m: string, p: string, b?: string) => inProcessFetch(server)(`${MAIN}${p}`, { method: m, headers: MARKER, body: b });
+    const call = email
+      ? (await signedIn(email, server)).call
+      : (m: string, p: string, b?: string) => inProcessFetch(server)(`${MAIN}${p}`, { method: m, headers: MARKER, body: b });
     expect((await call(method, path, body)).status).toBe(status);
   });
 });

@@ -2,9 +2,17 @@
 import { describe, expect, it } from 'vitest';
 import { MAIN, MARKER, signIn } from '../test_session.ts';
 
-
-
-const LIST_KEYS = ['idpu', 'lot_caption', 'program_caption', 'city', 'postal_code', 'photo', 'notifications_count', 'unread_messages_count', 'purchase_attributes'];
+const LIST_KEYS = [
+  'idpu',
+  'lot_caption',
+  'program_caption',
+  'city',
+  'postal_code',
+  'photo',
+  'notifications_count',
+  'unread_messages_count',
+  'purchase_attributes',
+];
 
 describe('server double: purchases', () => {
   it.each([
@@ -22,8 +30,21 @@ describe('server double: purchases', () => {
     const { get } = await signIn('acheteur@brevane.test');
     const detail = (await (await get('/flutter-api/purchases/101/')).json()) as Record<string, unknown>;
     expect(Object.keys(detail)).toEqual([
-      'idpu', 'floorplan_link_caption', 'floorplan_url', 'program_id', 'lot_number', 'unread_messages_count', 'notifications_count',
-      'purchase_attributes', 'photos', 'city', 'postal_code', 'program_caption', 'program_logo', 'program_external_id', 'exposure',
+      'idpu',
+      'floorplan_link_caption',
+      'floorplan_url',
+      'program_id',
+      'lot_number',
+      'unread_messages_count',
+      'notifications_count',
+      'purchase_attributes',
+      'photos',
+      'city',
+      'postal_code',
+      'program_caption',
+      'program_logo',
+      'program_external_id',
+      'exposure',
     ]);
     expect(detail).toMatchObject({
       idpu: 101,
@@ -65,7 +86,11 @@ describe('server double: purchases', () => {
 
 describe('server double: purchase space', () => {
   it.each([
-    [101, ['documents', 'home', 'messages', 'payments', 'notary', 'blog-12', 'upload_document', 'blog-13', 'blog-14', 'blog-15', 'blog-16'], [3, 1, 2, 4, 4, 5, 6, 7, 8, 9, 10]],
+    [
+      101,
+      ['documents', 'home', 'messages', 'payments', 'notary', 'blog-12', 'upload_document', 'blog-13', 'blog-14', 'blog-15', 'blog-16'],
+      [3, 1, 2, 4, 4, 5, 6, 7, 8, 9, 10],
+    ],
     [102, ['payments', 'home', 'documents', 'notary'], [3, 1, 2, 4]],
   ])('serves the menu of purchase %s in the server order', async (idpu, names, positions) => {
     const { get } = await signIn('acheteur@brevane.test');
@@ -95,10 +120,18 @@ describe('server double: purchase space', () => {
   });
 
   it.each([
-    ['staff', 'equipe@brevane.test', { impersonator: null, notificationCount: null, users: [
-      { name: 'Camille Martin', uid: 1001, notificationCount: 3 },
-      { name: 'Jeanne Dupuis', uid: 1002, notificationCount: 3 },
-    ] }],
+    [
+      'staff',
+      'equipe@brevane.test',
+      {
+        impersonator: null,
+        notificationCount: null,
+        users: [
+          { name: 'Camille Martin', uid: 1001, notificationCount: 3 },
+          { name: 'Jeanne Dupuis', uid: 1002, notificationCount: 3 },
+        ],
+      },
+    ],
     ['a purchaser, without users', 'acheteur@brevane.test', { impersonator: null, notificationCount: 3 }],
   ])('serves the impersonation list of %s without the prefix', async (_case, email, answer) => {
     const { get } = await signIn(email);

@@ -8,7 +8,13 @@ const MAIN = 'http://127.0.0.1:8787';
 const MARKER = { mobileapp: 'mobileapp' };
 
 async function purchaserToken(fetch: typeof globalThis.fetch): Promise<string> {
-  const form = { grant_type: 'password', username: 'acheteur@brevane.test', password: DEMO_PASSWORD, client_id: 'xptrvs_pfq', client_secret: DEMO_CLIENT_SECRET };
+  const form = {
+    grant_type: 'password',
+    username: 'acheteur@brevane.test',
+    password: DEMO_PASSWORD,
+    client_id: 'xptrvs_pfq',
+    client_secret: DEMO_CLIENT_SECRET,
+  };
   const response = await fetch(`${MAIN}/api/v1/access_token/`, { method: 'POST', headers: MARKER, body: new URLSearchParams(form) });
   return ((await response.json()) as { access_token: string }).access_token;
 }

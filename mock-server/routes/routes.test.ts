@@ -63,7 +63,10 @@ describe('server double routes', () => {
     ['set@by.test', [{ admin_host: 'evil.example/x' }]],
   ])('answers the white-label check of %s', async (email, answer) => {
     const { fetch } = double();
-    await fetch(`${MAIN}/__mock__/check-answers`, { method: 'POST', body: JSON.stringify({ email: 'set@by.test', answer: [{ admin_host: 'evil.example/x' }] }) });
+    await fetch(`${MAIN}/__mock__/check-answers`, {
+      method: 'POST',
+      body: JSON.stringify({ email: 'set@by.test', answer: [{ admin_host: 'evil.example/x' }] }),
+    });
     const response = await fetch(`${MAIN}/connexion/check-whitelabels/?${new URLSearchParams({ email })}`, { headers: MARKER });
     expect(await response.json()).toEqual(answer);
   });

@@ -85,7 +85,11 @@ describe('server double: upload lists', () => {
     const answer = await call('GET', (await list())[index].download_url);
     expect(answer.status).toBe(200);
     expect(answer.headers.get('content-type')).toBe(contentType);
-    expect(Buffer.from(await answer.arrayBuffer()).subarray(0, magic.length).toString('latin1')).toBe(magic);
+    expect(
+      Buffer.from(await answer.arrayBuffer())
+        .subarray(0, magic.length)
+        .toString('latin1'),
+    ).toBe(magic);
   });
 
   it('answers the whole list after an upload, whose file downloads and deletes once', async () => {
@@ -160,17 +164,78 @@ describe('server double: messages with attachments', () => {
 
   it('opens conversations with new numbers and records each message with its fields and files in order', async () => {
     const { server, call } = await signedIn();
-    const opened = await call('POST', '/flutter-api/purchases/101/messages/new', messageForm([['body', 'Bonjour'], ['subject', 'Cuisine'], ['idtt', '3']], [pdf, photo]));
+    const opened = await call(
+      'POST',
+      '/flutter-api/purchases/101/messages/new',
+      messageForm(
+        [
+          ['body', 'Bonjour'],
+          ['subject', 'Cuisine'],
+          ['idtt', '3'],
+        ],
+        [pdf, photo],
+      ),
+    );
     expect([opened.status, await opened.json()]).toEqual([201, { ticket: 7001 }]);
-    const second = await call('POST', '/flutter-api/purchases/101/messages/new', messageForm([['body', 'Autre'], ['subject', 'Parking'], ['idtt', '']], []));
+    const second = await call(
+      'POST',
+      '/flutter-api/purchases/101/messages/new',
+      messageForm(
+        [
+          ['body', 'Autre'],
+          ['subject', 'Parking'],
+          ['idtt', ''],
+        ],
+        [],
+      ),
+    );
     expect(await second.json()).toEqual({ ticket: 7002 });
-    const reply = await call('POST', '/flutter-api/purchases/101/messages/42', messageForm([['body', 'Merci'], ['idtt', '']], [photo]));
+    const reply = await call(
+      'POST',
+      '/flutter-api/purchases/101/messages/42',
+      messageForm(
+        [
+          ['body', 'Merci'],
+          ['idtt', ''],
+        ],
+        [photo],
+      ),
+    );
     expect([reply.status, await reply.json()]).toEqual([201, { ticket: 42 }]);
 
     expect(server.state.sentMessages).toEqual([
-      { idpu: 101, ticket: 7001, opensConversation: true, fields: [['body', 'Bonjour'], ['subject', 'Cuisine'], ['idtt', '3']], fileNames: ['devis.pdf', 'fissure.png'] },
-      { idpu: 101, ticket: 7002, opensConversation: true, fields: [['body', 'Autre'], ['subject', 'Parking'], ['idtt', '']], fileNames: [] },
-      { idpu: 101, ticket: 42, opensConversation: false, fields: [['body', 'Merci'], ['idtt', '']], fileNames: ['fissure.png'] },
+      {
+        idpu: 101,
+        ticket: 7001,
+        opensConversation: true,
+        fields: [
+          ['body', 'Bonjour'],
+          ['subject', 'Cuisine'],
+          ['idtt', '3'],
+        ],
+        fileNames: ['devis.pdf', 'fissure.png'],
+      },
+      {
+        idpu: 101,
+        ticket: 7002,
+        opensConversation: true,
+        fields: [
+          ['body', 'Autre'],
+          ['subject', 'Parking'],
+          ['idtt', ''],
+        ],
+        fileNames: [],
+      },
+      {
+        idpu: 101,
+        ticket: 42,
+        opensConversation: false,
+        fields: [
+          ['body', 'Merci'],
+          ['idtt', ''],
+        ],
+        fileNames: ['fissure.png'],
+      },
     ]);
   });
 
@@ -180,7 +245,21 @@ describe('server double: messages with attachments', () => {
     ['an unknown purchase', 'acheteur@brevane.test', '/flutter-api/purchases/999/messages/new', 404],
   ])('refuses a message to %s', async (_case, email, path, status) => {
     const { server, call } = await signedIn(email);
-    expect((await call('POST', path, messageForm([['body', 'x'], ['idtt', '']], [pdf]))).status).toBe(status);
+    expect(
+      (
+        await call(
+          'POST',
+          path,
+          messageForm(
+            [
+              ['body', 'x'],
+              ['idtt', ''],
+            ],
+            [pdf],
+          ),
+        )
+      ).status,
+    ).toBe(status);
     expect(server.state.sentMessages).toEqual([]);
   });
 
@@ -210,7 +289,18 @@ describe('server double: uploads and the bearer token', () => {
     const demo = await first.list();
     await first.call('POST', NOTARY_LIST, fileForm('file_data', scan()));
     await first.call('DELETE', demo[0].delete_url);
-    await first.call('POST', '/flutter-api/purchases/101/messages/new', messageForm([['body', 'x'], ['subject', 'y'], ['idtt', '']], []));
+    await first.call(
+      'POST',
+      '/flutter-api/purchases/101/messages/new',
+      messageForm(
+        [
+          ['body', 'x'],
+          ['subject', 'y'],
+          ['idtt', ''],
+        ],
+        [],
+      ),
+    );
     await first.fetch(`${MAIN}/__mock__/reset`, { method: 'POST' });
 
     const again = await signedIn('acheteur@brevane.test', first.server);

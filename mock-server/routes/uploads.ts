@@ -28,9 +28,7 @@ export function registerUploadRoutes({ app, state }: MockServer): void {
     const upload = findUpload(state.uploads, c.req.param('key'), c.req.param('id'));
     return upload ? c.body(upload.bytes, 200, { 'content-type': upload.contentType }) : noSuchFile(c);
   });
-  app.delete('/uploads/:key/files/:id/', signedIn, (c) =>
-    removeUpload(state.uploads, c.req.param('key'), c.req.param('id')) ? c.json({}) : noSuchFile(c),
-  );
+  app.delete('/uploads/:key/files/:id/', signedIn, (c) => (removeUpload(state.uploads, c.req.param('key'), c.req.param('id')) ? c.json({}) : noSuchFile(c)));
   app.post('/flutter-api/purchases/:idpu/messages/:ticket', signedIn, (c) => receiveMessage(c, state));
 }
 
@@ -61,7 +59,11 @@ function findUpload(uploads: UploadRecords, key: string, id: string): StoredUplo
 
 function removeUpload(uploads: UploadRecords, key: string, id: string): boolean {
   const upload = findUpload(uploads, key, id);
-  if (upload) uploads.lists.set(key, (uploads.lists.get(key) ?? []).filter((other) => other !== upload));
+  if (upload)
+    uploads.lists.set(
+      key,
+      (uploads.lists.get(key) ?? []).filter((other) => other !== upload),
+    );
   return upload !== undefined;
 }
 

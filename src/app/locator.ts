@@ -43,7 +43,10 @@ export async function setupLocator(
   registry.registerLazySingleton(UserRepository, () => new UserRepository(registry.get(BrevaneServer)));
   registry.registerLazySingleton(CssRepository, () => new CssRepository(registry.get(BrevaneServer)));
   registry.registerLazySingleton(WhitelabelRepository, () => new WhitelabelRepository(registry.get(BrevaneServer)));
-  registry.registerLazySingleton(PushNotificationRepository, () => new PushNotificationRepository(registry.get(BrevaneServer), registry.get(BrevaneOAuthServer)));
+  registry.registerLazySingleton(
+    PushNotificationRepository,
+    () => new PushNotificationRepository(registry.get(BrevaneServer), registry.get(BrevaneOAuthServer)),
+  );
   registry.registerLazySingleton(CrashRepository, () => new CrashRepository(registry.get(BrevaneServer)));
   registry.registerLazySingleton(PasswordForgetRepository, () => new PasswordForgetRepository(registry.get(BrevaneServer)));
   registry.registerLazySingleton(ResaFavRepo, () => new ResaFavRepo(registry.get(BrevaneServer)));
@@ -56,7 +59,10 @@ export async function setupLocator(
   registry.registerLazySingleton(PushNotificationService, () => new PushNotificationService(registry.get(PushNotificationRepository), appPushNavigation));
   registry.registerLazySingleton(CrashService, () => new CrashService(registry.get(CrashRepository)));
   setCrashSender((path, stackTrace, message) => registry.get(CrashService).sendException(path, stackTrace, message));
-  registry.registerLazySingleton(PasswordForgetService, () => new PasswordForgetService(registry.get(PasswordForgetRepository), registry.get(WhitelabelService)));
+  registry.registerLazySingleton(
+    PasswordForgetService,
+    () => new PasswordForgetService(registry.get(PasswordForgetRepository), registry.get(WhitelabelService)),
+  );
   registry.registerLazySingleton(
     ResaFavService,
     () => new ResaFavService(registry.get(ResaFavRepo), () => registry.get(LeadVistrelService).setRefreshing(true)),

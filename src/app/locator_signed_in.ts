@@ -88,7 +88,10 @@ export function registerSignedInServices(registry: Registry): void {
   registry.registerLazySingleton(StartResaRepo, () => new StartResaRepo(registry.get(BrevaneServer)));
   registry.registerLazySingleton(ContactRepository, () => new ContactRepository(registry.get(BrevaneServer)));
   registry.registerLazySingleton(PaymentService, () => new PaymentService(registry.get(PaymentRepository)));
-  registry.registerLazySingleton(ContactPService, () => new ContactPService(registry.get(ContactPRepository), registry.get(OpenLink), registry.get(BrevaneServer)));
+  registry.registerLazySingleton(
+    ContactPService,
+    () => new ContactPService(registry.get(ContactPRepository), registry.get(OpenLink), registry.get(BrevaneServer)),
+  );
   registry.registerLazySingleton(TaskService, () => new TaskService(registry.get(TaskRepository)));
   registry.registerLazySingleton(OnlinePaymentsService, () => new OnlinePaymentsService(registry.get(OnlinePaymentsRepository)));
   registry.registerLazySingleton(NewsService, () => new NewsService(registry.get(NewsRepository)));
@@ -96,7 +99,10 @@ export function registerSignedInServices(registry: Registry): void {
     DocumentsService,
     () => new DocumentsService(registry.get(DocumentsRepository), registry.get(DocumentsNewService), registry.get(InfoUsersService)),
   );
-  registry.registerLazySingleton(MessagingService, () => new MessagingService(registry.get(MessagingRepository), registry.get(UploadDocumentRepository), registry.get(ViewMessageService)));
+  registry.registerLazySingleton(
+    MessagingService,
+    () => new MessagingService(registry.get(MessagingRepository), registry.get(UploadDocumentRepository), registry.get(ViewMessageService)),
+  );
   registry.registerLazySingleton(NotaryService, () => new NotaryService(registry.get(NotaryRepository)));
   registry.registerLazySingleton(UploadDocumentService, () => new UploadDocumentService(registry.get(UploadDocumentRepository)));
   registry.registerLazySingleton(ViewMessageService, () => new ViewMessageService());

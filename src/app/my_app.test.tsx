@@ -26,7 +26,7 @@ const buttonColour = () => getComputedStyle(screen.getByRole('button', { name: '
 describe('MyApp', () => {
   let harness: ServerHarness;
 
-  it('draws buttons in the initial main colour, then in the developer\'s once the white label arrives', async () => {
+  it("draws buttons in the initial main colour, then in the developer's once the white label arrives", async () => {
     harness = await startServerHarness();
     const release = harness.hold({ path: WHITELABEL_PATH });
     renderApp();

@@ -3,12 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsCa } from './app_localizations_ca';
 import { AppLocalizationsEn, AppLocalizationsEnAu, AppLocalizationsEnUs } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
-import {
-  AppLocalizationsFr,
-  AppLocalizationsFrBe,
-  AppLocalizationsFrLu,
-  frTexts,
-} from './app_localizations_fr';
+import { AppLocalizationsFr, AppLocalizationsFrBe, AppLocalizationsFrLu, frTexts } from './app_localizations_fr';
 import { AppLocalizationsNl } from './app_localizations_nl';
 import { AppLocalizationsPt } from './app_localizations_pt';
 

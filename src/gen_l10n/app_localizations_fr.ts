@@ -1,9 +1,4 @@
-import {
-  AppLocalizations,
-  type CatalogueOperations,
-  type PlainTexts,
-  type RegionalOverrides,
-} from './app_localizations';
+import { AppLocalizations, type CatalogueOperations, type PlainTexts, type RegionalOverrides } from './app_localizations';
 
 /** French is the source language: it defines the keys, and untranslated texts elsewhere are French. */
 export const frTexts = {
@@ -151,18 +146,21 @@ export const frTexts = {
   answerBFunnel0: 'Mes fonds propres',
   questionFunnel0: 'Choisissez votre mode de financement',
   questionFunnel0_bold: 'mode de financement',
-  txtPopUpFunnel0: 'Un emprunt signifie que vous allez devoir faire des démarches administratives avec une banque afin qu’elle puisse vous prêter la somme suffisante pour votre bien.\n\n"Mes fonds propres" signifie que vous pouviez financer votre bien sans emprunter d’argent à une banque.',
+  txtPopUpFunnel0:
+    'Un emprunt signifie que vous allez devoir faire des démarches administratives avec une banque afin qu’elle puisse vous prêter la somme suffisante pour votre bien.\n\n"Mes fonds propres" signifie que vous pouviez financer votre bien sans emprunter d’argent à une banque.',
   financialValidate: 'Votre attestation de financement a été envoyée avec succès !',
   financialValidateInfo: 'Nous vous tiendrons informé par email lorsqu’elle sera validée. Vous pourrez ensuite remplir votre contrat de réservation.',
   financialValidateInfoBold: 'remplir votre contrat de réservation',
   meetingSentenceAfter: 'Cliquez sur “Accéder à mon RDV” pour rejoindre votre conseiller afin d’échanger sur votre projet.',
-  meetingSentenceBefore: 'Vous rencontrerez votre conseiller afin d’échanger sur votre projet. Le bouton “Accéder à mon RDV” sera débloqué le %s pour votre rendez-vous.',
+  meetingSentenceBefore:
+    'Vous rencontrerez votre conseiller afin d’échanger sur votre projet. Le bouton “Accéder à mon RDV” sera débloqué le %s pour votre rendez-vous.',
   meetingSentenceBefore_echange: 'd’échanger sur votre projet.',
   question1Funnel1Doc: 'Déposez votre attestation de solde bancaire',
   question1Funnel1Doc_bold: 'attestation de solde bancaire',
   question2Funnel1Doc: 'Déposez votre attestation de financement',
   txtBtnTopBar1Funnel1Doc: 'Contacter un conseiller',
-  txtPopUpFunnel1Doc1: "L'attestation de solde bancaire est un document fourni par votre banque attestant que les soldes de l’ensemble de vos comptes couvrent bien le montant du bien.",
+  txtPopUpFunnel1Doc1:
+    "L'attestation de solde bancaire est un document fourni par votre banque attestant que les soldes de l’ensemble de vos comptes couvrent bien le montant du bien.",
   txtTopBar1Funnel1Doc: 'Si vous ne possédez pas l’attestation de solde bancaire, vous pouvez contacter un conseiller.',
   answerAFunnel1: 'Je constitue mon dossier en ligne',
   answerBFunnel1: 'Je prends RDV avec un conseiller',
@@ -185,14 +183,16 @@ export const frTexts = {
   questionPretto: 'Comment voulez-vous obtenir votre attestation de financement ?',
   questionPrettoBold: 'obtenir votre attestation de financement ?',
   senteceOnePretto: 'Obtenez votre attestation depuis votre canapé grâce à un parcours en ligne.',
-  sentenceRightPretto: 'Vous devez vous rapprocher de votre banque afin d’obtenir une attestation de financement pour le montant de votre projet. Les délais sont variables en fonction des situations et des banques.',
+  sentenceRightPretto:
+    'Vous devez vous rapprocher de votre banque afin d’obtenir une attestation de financement pour le montant de votre projet. Les délais sont variables en fonction des situations et des banques.',
   sentenceTwoPretto: 'Votre expert crédit dédié vous accompagne pendant votre projet',
   subTitleLeftPretto: 'Délai estimé de 3 à 5 jours',
   subTitleRightPretto: 'Délais variables',
   titleLeftPretto: 'Je bénéficie de l’accompagnement Domivert & Pretto',
   titleRightPretto: 'Je fais les démarches avec ma banque',
   txtBtnTopBar1Funnel1Pretto: 'Échanger avec un conseiller',
-  txtPopUpFunnel1Choice2: "L'attestation de financement est un document émis par une banque ou un courtier qui atteste de la faisabilité d'un projet d'achat immobilier d'un point de vue financier et à un instant T. Elle permet de confirmer votre capacité d'achat vis-à-vis du vendeur ou de l'agent immobilier.",
+  txtPopUpFunnel1Choice2:
+    "L'attestation de financement est un document émis par une banque ou un courtier qui atteste de la faisabilité d'un projet d'achat immobilier d'un point de vue financier et à un instant T. Elle permet de confirmer votre capacité d'achat vis-à-vis du vendeur ou de l'agent immobilier.",
   txtTopBar1Funnel1Pretto: 'Vous pouvez également mettre votre bien de côté en échangeant avec un conseiller',
   txtUnderPrettoLogo: 'le courtier immobilier augmenté',
   attestationFinancement: 'attestation de financement',
@@ -220,7 +220,8 @@ export const frTexts = {
   cni: "pièce d'identité",
   contractValidate: 'Votre pièce d’identité est en cours de vérification par un conseiller. Vous recevrez un e-mail lorsqu’elle sera vérifiée.',
   dateToMaxFillContract: 'Vous avez jusqu’au %s pour remplir et signer votre contrat.',
-  meetingSuccess2: 'Votre attestation de financement est en attente de vérification par un conseiller. D’autres attestations ont déjà été déposées pour mettre ce bien de côté. Vous recevrez un e-mail si la votre est validée.',
+  meetingSuccess2:
+    'Votre attestation de financement est en attente de vérification par un conseiller. D’autres attestations ont déjà été déposées pour mettre ce bien de côté. Vous recevrez un e-mail si la votre est validée.',
   meetingSuccess2_bold: 'attestations ont déjà été déposées',
   resaStocked: 'Votre bien à été mis de côté par un conseiller !',
   resaStocked_bold: 'mis de côté',
@@ -230,13 +231,15 @@ export const frTexts = {
   waitingcnivalidated: 'Votre pièce d’identité est en cours de vérification par un conseiller.',
   moreInfoContract: 'En savoir plus sur le contrat de réservation',
   titleMoreInfoContract: "Le contrat de réservation en vente en l'état futur d'achèvement (VEFA)",
-  tooltipFillContract: "Le contrat de réservation en vente en l'état futur d'achèvement (VEFA) est spécifique à l’achat d’un bien immobilier neuf non construit ou dont la construction n’est pas encore achevée. Il détermine l’ensemble des conditions dans lesquelles la vente du bien se réalisera et engage le vendeur, autrement dit, le promoteur immobilier, à réserver le logement choisi à l’acheteur.\n\nDans le cadre d'un achat en VEFA, le contrat de réservation fait office d'avant-contrat (le compromis ou la promesse de vente dans l'ancien). Il s'agit donc du seul document que vous allez signer avec le promoteur avant la livraison du bien, qui interviendra souvent entre 12 et 24 mois plus tard.",
+  tooltipFillContract:
+    "Le contrat de réservation en vente en l'état futur d'achèvement (VEFA) est spécifique à l’achat d’un bien immobilier neuf non construit ou dont la construction n’est pas encore achevée. Il détermine l’ensemble des conditions dans lesquelles la vente du bien se réalisera et engage le vendeur, autrement dit, le promoteur immobilier, à réserver le logement choisi à l’acheteur.\n\nDans le cadre d'un achat en VEFA, le contrat de réservation fait office d'avant-contrat (le compromis ou la promesse de vente dans l'ancien). Il s'agit donc du seul document que vous allez signer avec le promoteur avant la livraison du bien, qui interviendra souvent entre 12 et 24 mois plus tard.",
   contractGenerating: 'Contrat en cours de génération',
   contractGeneratingDetail: 'Votre contrat de réservation est en cours de génération. \nCela peut prendre quelques instants.',
   contractGeneratingDetailBold: 'quelques instants',
   btnNoDialogCancelMeeting: 'Garder mon RDV',
   btnYesDialogCancelMeeting: 'Annuler mon RDV',
-  contentDialogCancelMeeting: 'Vous aviez pris un rendez-vous afin de vérifier votre contrat de réservation. Souhaitez-vous l’annuler ? Vous disposerez de 12h pour signer votre contrat de réservation.',
+  contentDialogCancelMeeting:
+    'Vous aviez pris un rendez-vous afin de vérifier votre contrat de réservation. Souhaitez-vous l’annuler ? Vous disposerez de 12h pour signer votre contrat de réservation.',
   contractInProgressSign: 'Votre contrat de réservation est en cours de signature par le promoteur. Vous recevrez un e-mail lorsqu’il sera signé.',
   contractInProgressSign_bold: 'en cours de signature',
   nextTxtSignSuccess: 'Nous vous avertirons par mail dès que nous l’aurons contresigné.',
@@ -258,7 +261,8 @@ export const frTexts = {
   btnCancelSignMeeting: 'Annuler mon RDV et signer mon contrat de réservation',
   btnSignMeeting: 'Signer mon contrat de réservation',
   meetingJoin: 'Cliquez sur “Accéder à mon RDV” pour rejoindre votre conseiller.',
-  txtsignMeeting: 'Durant ce rendez-vous, vous allez vérifier votre contrat de réservation afin de le Signer. Le bouton  “Accèder à mon RDV” sera débloqué le %s pour votre rendez-vous.',
+  txtsignMeeting:
+    'Durant ce rendez-vous, vous allez vérifier votre contrat de réservation afin de le Signer. Le bouton  “Accèder à mon RDV” sera débloqué le %s pour votre rendez-vous.',
   txtsignMeeting_bold1: 'vérifier',
   txtsignMeeting_bold2: 'Signer',
   btnBackPayment: 'Revenir aux modes de paiement',
@@ -326,7 +330,8 @@ export const frTexts = {
   newConversation: 'Nouvelle conversation',
   newMessageTitle: 'Nouveau message',
   subjectRequest: 'Objet de votre demande',
-  documentExceedsSize: 'Votre pièce jointe %s (%s Mo) dépasse la taille maximale autorisée de 100 Mo. Commpressez-la ou envoyez-la via un lien de téléchargement.',
+  documentExceedsSize:
+    'Votre pièce jointe %s (%s Mo) dépasse la taille maximale autorisée de 100 Mo. Commpressez-la ou envoyez-la via un lien de téléchargement.',
   fileAdded: 'Fichier déjà ajouté !',
   attachFile: 'Joindre un fichier',
   limitNumberDocuments: 'Le nombre de documents par message est limité à 10. Pour transmettre plus de documents, merci de les envoyer dans un autre message.',
@@ -352,7 +357,8 @@ export const frTexts = {
   actuality: 'Actualités',
   helloCustomerArea: 'Bonjour, bienvenue dans votre espace client !',
   helloCustomerArea_hello: 'Bonjour',
-  introductorySentence: 'Vous avez fait l’acquisition d’un bien et nous vous remercions de votre confiance. Cet espace vous est dédié et vous permettra de suivre toutes les étapes de votre projet.',
+  introductorySentence:
+    'Vous avez fait l’acquisition d’un bien et nous vous remercions de votre confiance. Cet espace vous est dédié et vous permettra de suivre toutes les étapes de votre projet.',
   showLess: 'Voir moins',
   alreadyPaid: 'Vous avez déjà payé',
   amountBefore: 'de la somme avant d’être propriétaire',
@@ -395,7 +401,7 @@ export const frTexts = {
   uploadSuccess: 'Vos documents ont été importés avec succès.',
   txtDeleted: 'Le fichier a été définitivement supprimé avec succès.',
   txtNotDeleted: 'La suppression n’a pas pu être effectuée.',
-  uploadTypeNotAccepted: 'Ce type de fichier n\'est pas accepté.',
+  uploadTypeNotAccepted: "Ce type de fichier n'est pas accepté.",
   uploadTooLarge: 'Ce fichier dépasse 25 Mo.',
   uploadEmpty: 'Ce fichier est vide.',
   notaryFollowUp: 'Suivi notaire',

@@ -1,19 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLocalizations, PlainKey } from './app_localizations';
 import { AppLocalizationsCa, caTextsFromFrench, caTextsFromSpanish } from './app_localizations_ca';
-import {
-  AppLocalizationsEn,
-  AppLocalizationsEnAu,
-  AppLocalizationsEnUs,
-  enAuTextsFromFrench,
-} from './app_localizations_en';
+import { AppLocalizationsEn, AppLocalizationsEnAu, AppLocalizationsEnUs, enAuTextsFromFrench } from './app_localizations_en';
 import { AppLocalizationsEs, esTextsFromFrench } from './app_localizations_es';
-import {
-  AppLocalizationsFr,
-  AppLocalizationsFrBe,
-  AppLocalizationsFrLu,
-  frTexts,
-} from './app_localizations_fr';
+import { AppLocalizationsFr, AppLocalizationsFrBe, AppLocalizationsFrLu, frTexts } from './app_localizations_fr';
 import { AppLocalizationsNl, nlTextsFromEnglish, nlTextsFromFrench } from './app_localizations_nl';
 import { AppLocalizationsPt, ptTextsFromEnglish, ptTextsFromFrench } from './app_localizations_pt';
 import { emphasisRuns } from './emphasis';
@@ -25,9 +15,7 @@ const es = new AppLocalizationsEs();
 const fr = new AppLocalizationsFr();
 const nl = new AppLocalizationsNl();
 const pt = new AppLocalizationsPt();
-const allCatalogues = [
-  ca, en, new AppLocalizationsEnUs(), enAu, es, fr, new AppLocalizationsFrBe(), new AppLocalizationsFrLu(), nl, pt,
-];
+const allCatalogues = [ca, en, new AppLocalizationsEnUs(), enAu, es, fr, new AppLocalizationsFrBe(), new AppLocalizationsFrLu(), nl, pt];
 const plainKeys = Object.keys(frTexts) as PlainKey[];
 
 describe('texts copied from another language', () => {
@@ -83,9 +71,7 @@ describe('every catalogue', () => {
   });
 
   it.each(allCatalogues)('$localeName breaks the lines of the multi-line texts', (catalogue) => {
-    const multiLine = [
-      'contractGeneratingDetail', 'titleFillContract', 'tooltipFillContract', 'txtPopUpFunnel0', 'txtSignDocuSign',
-    ] as const;
+    const multiLine = ['contractGeneratingDetail', 'titleFillContract', 'tooltipFillContract', 'txtPopUpFunnel0', 'txtSignDocuSign'] as const;
     for (const key of multiLine) expect(catalogue[key], key).toContain('\n');
   });
 });

@@ -14,9 +14,7 @@ const es = new AppLocalizationsEs();
 const fr = new AppLocalizationsFr();
 const nl = new AppLocalizationsNl();
 const pt = new AppLocalizationsPt();
-const allCatalogues = [
-  ca, en, new AppLocalizationsEnUs(), enAu, es, fr, new AppLocalizationsFrBe(), new AppLocalizationsFrLu(), nl, pt,
-];
+const allCatalogues = [ca, en, new AppLocalizationsEnUs(), enAu, es, fr, new AppLocalizationsFrBe(), new AppLocalizationsFrLu(), nl, pt];
 
 type Wording = readonly [key: PlainKey, text: string];
 
@@ -80,7 +78,14 @@ describe.each<[AppLocalizations, Wording[]]>([
       ['dateAdded', 'Añadido el'],
     ],
   ],
-  [fr, [['lastName', 'Nom'], ['way', 'Moyen'], ['dateAdded', 'Date d’ajout']]],
+  [
+    fr,
+    [
+      ['lastName', 'Nom'],
+      ['way', 'Moyen'],
+      ['dateAdded', 'Date d’ajout'],
+    ],
+  ],
   [en, [['lastName', 'Name']]],
   [enAu, [['titleMoreInfoContract', 'The reservation contract for an off-plan purchase']]],
 ])('the $localeName wording', (catalogue, wordings) => {
@@ -98,9 +103,7 @@ describe('every catalogue', () => {
 
 describe('the badge of the other people who favourited a property', () => {
   const badge = (texts: AppLocalizations, count: number) =>
-    count === 1
-      ? `1 ${texts.other} ${texts.peopleOne} ${texts.peoplaAddedFav}`
-      : `${count} ${texts.others} ${texts.people} ${texts.peoplaAddedFav}`;
+    count === 1 ? `1 ${texts.other} ${texts.peopleOne} ${texts.peoplaAddedFav}` : `${count} ${texts.others} ${texts.people} ${texts.peoplaAddedFav}`;
 
   it.each<[AppLocalizations, number, string]>([
     [nl, 3, '3 andere personen hebben deze woning aan hun favorieten toegevoegd'],

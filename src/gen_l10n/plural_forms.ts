@@ -9,11 +9,7 @@ export interface PluralForms<Args extends unknown[]> {
  * Picks the form for a count: 0 and 1 take their own forms first, any other count the category
  * that the locale's plural rules give (a category without a form of its own takes `other`).
  */
-export function selectPluralForm<Args extends unknown[]>(
-  forms: PluralForms<Args>,
-  count: number,
-  rules: Intl.PluralRules,
-): (...args: Args) => string {
+export function selectPluralForm<Args extends unknown[]>(forms: PluralForms<Args>, count: number, rules: Intl.PluralRules): (...args: Args) => string {
   if (count === 0 && forms.zero !== undefined) return forms.zero;
   if (count === 1) return forms.one;
   switch (rules.select(count)) {

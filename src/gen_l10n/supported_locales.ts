@@ -18,9 +18,7 @@ export const supportedLang: readonly Locale[] = Object.freeze([
 export function resolveLocale(wantedInAnyCase: Locale): Locale {
   const wanted = withCanonicalCase(wantedInAnyCase);
   return (
-    supportedLang.find(
-      (offered) => offered.languageCode === wanted.languageCode && offered.countryCode === wanted.countryCode,
-    ) ??
+    supportedLang.find((offered) => offered.languageCode === wanted.languageCode && offered.countryCode === wanted.countryCode) ??
     supportedLang.find((offered) => offered.languageCode === wanted.languageCode) ??
     // A locale without a country must not match Catalan, which has none either.
     supportedLang.find((offered) => wanted.countryCode !== undefined && offered.countryCode === wanted.countryCode) ??

@@ -30,9 +30,7 @@ function defaultFakes() {
 type DefaultFakes = ReturnType<typeof defaultFakes>;
 
 /** Device fakes in place of the browser's services, the given ones instead of the defaults. */
-export function installFakePlatform<Given extends Partial<Platform> = Record<never, never>>(
-  fakes?: Given,
-): Omit<DefaultFakes, keyof Given> & Given {
+export function installFakePlatform<Given extends Partial<Platform> = Record<never, never>>(fakes?: Given): Omit<DefaultFakes, keyof Given> & Given {
   const platform: Platform = { ...defaultFakes(), ...fakes };
   setPlatformForTests(platform);
   return platform as Omit<DefaultFakes, keyof Given> & Given;

@@ -39,7 +39,10 @@ export function watchAfterEnterChecks(router: DataRouter): DataRouter {
 
 /** With exactly one purchase, its space opens over the list (which stays in the history below it). */
 async function jumpToSinglePurchase(router: DataRouter, listEntry: Location<unknown>): Promise<void> {
-  const list = await locator.get(HomePreviewService).getPurchaseList().catch(() => null);
+  const list = await locator
+    .get(HomePreviewService)
+    .getPurchaseList()
+    .catch(() => null);
   const purchases = list?.purchaseListDetails ?? [];
   if (purchases.length !== 1 || router.state.location.key !== listEntry.key) return;
   const { pathname, search, hash, state } = listEntry;

@@ -99,7 +99,13 @@ describe('route tree', () => {
     ['/purchases/102/upload_document/%2Fa%2Fb/%2Fc', PURCHASER, '/purchases/102', 'dashboardRoute', 'dashboardRoute'],
     // The addresses of the older upload page are the server's: one that does not stay on its host is not followed.
     ['/purchases/101/upload_document/a%2Fb/%2Fc', PURCHASER, '/purchases/101/upload_document/a%2Fb/%2Fc', 'uploadDocumentRoute', 'no-data-page'],
-    ['/purchases/101/upload_document/%2Fa/%2F%2Fevil.example%2Fx', PURCHASER, '/purchases/101/upload_document/%2Fa/%2F%2Fevil.example%2Fx', 'uploadDocumentRoute', 'no-data-page'],
+    [
+      '/purchases/101/upload_document/%2Fa/%2F%2Fevil.example%2Fx',
+      PURCHASER,
+      '/purchases/101/upload_document/%2Fa/%2F%2Fevil.example%2Fx',
+      'uploadDocumentRoute',
+      'no-data-page',
+    ],
     ['/purchases/101/blog/12/5', PURCHASER, '/purchases/101/blog/12/5', 'entryBlogRoute', 'entryBlogRoute'],
     ['/prospect/login?lot_id=42&redirect_funnel=1', null, '/prospect/login?lot_id=42&redirect_funnel=1', 'loginRouteProspect', 'loginRouteProspect'],
     ['/prospect/login/?lot_id=42&redirect_funnel=1', null, '/prospect/login/?lot_id=42&redirect_funnel=1', 'loginRouteProspect', 'loginRouteProspect'],
@@ -176,7 +182,12 @@ describe('route tree', () => {
       [['/connexion/', '/forget/'], null, ['forgetRoute', 'loginRoute'], ['loginRoute']],
       [['/purchases/101/documents', '/purchases/101/documents/a%20b'], PURCHASER, ['folderDocumentsRoute', 'documentsRoute'], ['documentsRoute']],
       [['/purchases/101/blog/12', '/purchases/101/blog/12/5'], PURCHASER, ['entryBlogRoute', 'blogRoute'], ['blogRoute']],
-      [['/prospect/leads/501', '/prospect/leads/501/funnel/9001'], PROSPECT, ['mainFunnelRoute', 'choiceFavResaRoute', 'leadVistrelRoute'], ['choiceFavResaRoute', 'leadVistrelRoute']],
+      [
+        ['/prospect/leads/501', '/prospect/leads/501/funnel/9001'],
+        PROSPECT,
+        ['mainFunnelRoute', 'choiceFavResaRoute', 'leadVistrelRoute'],
+        ['choiceFavResaRoute', 'leadVistrelRoute'],
+      ],
     ])('%j: the top page covers the pages below, and going back uncovers the one under it', async (entries, login, pages, afterBack) => {
       const { router } = await openApp(entries, login);
       await expectPage(router, entries[1], pages[0]);
@@ -281,7 +292,12 @@ describe('route tree', () => {
     });
 
     it.each<[string, string, () => Promise<void>, string]>([
-      ['the draft confirmation with the query', '/prospect/login?lot_id=42&redirect_funnel=1', () => AppRoute.toConfirmDraft(42), '/prospect/confirm-draft/42?lot_id=42&redirect_funnel=1'],
+      [
+        'the draft confirmation with the query',
+        '/prospect/login?lot_id=42&redirect_funnel=1',
+        () => AppRoute.toConfirmDraft(42),
+        '/prospect/confirm-draft/42?lot_id=42&redirect_funnel=1',
+      ],
       ['the registration with the query', '/prospect/login/?lot_id=42', () => AppRoute.toRegisterProspect(), '/prospect/register?lot_id=42'],
       ["the current lead's favourites", '/prospect/leads/7/funnel/9', () => AppRoute.toChoiceFavResaRoute(), '/prospect/leads/7'],
       ['the funnel of a draft of the current lead', '/prospect/leads/7', () => AppRoute.toFunnel('9'), '/prospect/leads/7/funnel/9'],

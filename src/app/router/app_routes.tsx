@@ -52,7 +52,10 @@ const purchaseSpacePages: RouteObject[] = [
     ],
   }),
   pageRoute('payments', { name: 'paiementsRoute', page: () => import('../../features/payment/views/payment_view').then((module) => module.PaymentView) }),
-  pageRoute('notary', { name: 'suiviNotaireRoute', page: () => import('../../features/purchaser/notary/views/notary_page').then((module) => module.NotaryPage) }),
+  pageRoute('notary', {
+    name: 'suiviNotaireRoute',
+    page: () => import('../../features/purchaser/notary/views/notary_page').then((module) => module.NotaryPage),
+  }),
   pageRoute('blog/:blogId', {
     name: 'blogRoute',
     page: () => import('../../features/blog/views/blog_page').then((module) => module.BlogPage),
@@ -73,7 +76,9 @@ const purchaserPages: RouteObject[] = [
   {
     id: PURCHASES_LIST_ROUTE_ID,
     lazy: shellSlotsFrame,
-    children: [pageRoute('/purchases', { name: 'previewRoute', page: () => import('../../features/preview/views/home_preview').then((module) => module.HomePreview) })],
+    children: [
+      pageRoute('/purchases', { name: 'previewRoute', page: () => import('../../features/preview/views/home_preview').then((module) => module.HomePreview) }),
+    ],
   },
   {
     id: PURCHASE_SPACE_ROUTE_ID,

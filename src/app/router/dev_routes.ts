@@ -7,8 +7,7 @@ export const devRoutes: readonly RouteObject[] = [
     page: () => import('../../common/views/gallery/elements_gallery').then((module) => module.ElementsGallery),
   }),
   pageRoute('/dev/illustrations', {
-    page: () =>
-      import('../../common/views/gallery/illustrations_gallery').then((module) => module.IllustrationsGallery),
+    page: () => import('../../common/views/gallery/illustrations_gallery').then((module) => module.IllustrationsGallery),
   }),
   pageRoute('/dev/snack-bars', {
     page: () => import('../../common/views/gallery/snack_bar_gallery').then((module) => module.SnackBarGallery),

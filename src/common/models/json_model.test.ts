@@ -39,7 +39,10 @@ describe('FileFunnel', () => {
 describe('text form', () => {
   it.each([
     [NO_PWD_CHECK, 'PWDCheck(score: 0, feedback: FeedBack(suggestions: [], warning: ))'],
-    [PWDCheck.fromJson({ score: 2.9, feedback: { suggestions: ['a', 'b'], warning: 'court' } }), 'PWDCheck(score: 2, feedback: FeedBack(suggestions: [a, b], warning: court))'],
+    [
+      PWDCheck.fromJson({ score: 2.9, feedback: { suggestions: ['a', 'b'], warning: 'court' } }),
+      'PWDCheck(score: 2, feedback: FeedBack(suggestions: [a, b], warning: court))',
+    ],
     [PWDCheck.copyWith(NO_PWD_CHECK, { score: 3 }), 'PWDCheck(score: 3, feedback: FeedBack(suggestions: [], warning: ))'],
     [PWDCheck.create({ feedback: NO_PWD_CHECK.feedback, score: 1 }), 'PWDCheck(score: 1, feedback: FeedBack(suggestions: [], warning: ))'],
   ])('writes every field by name, nested models by theirs', (model, text) => {

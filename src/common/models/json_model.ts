@@ -93,11 +93,7 @@ export function decodeJson<T>(schema: z.ZodMiniType<T>, json: unknown, what: str
  * Reads a JSON list of models item by item: an item that does not read is handed to `onSkipped`
  * (repositories report it to the crash endpoint) and left out. A value that is not a list throws.
  */
-export function decodeList<Model>(
-  model: JsonModel<Model>,
-  json: unknown,
-  onSkipped: (error: ModelDecodeError) => void,
-): readonly Model[] {
+export function decodeList<Model>(model: JsonModel<Model>, json: unknown, onSkipped: (error: ModelDecodeError) => void): readonly Model[] {
   const items = decodeJson(z.array(z.unknown()), json, `list of ${model.modelName}`);
   const models: Model[] = [];
   items.forEach((item, index) => {

@@ -13,7 +13,11 @@ describe('withHeavierMediumWeight', () => {
   it.each([
     ['every "font-weight: 500"', 'h1 { font-weight: 500; } b { font-weight: 500 }', 'h1 { font-weight: 600; } b { font-weight: 600 }'],
     ['not the form without the blank', 'b { font-weight:500; }', 'b { font-weight:500; }'],
-    ['not other weights or spacings', 'p { font-weight: 400; font-weight:  500; font-weight : 500 }', 'p { font-weight: 400; font-weight:  500; font-weight : 500 }'],
+    [
+      'not other weights or spacings',
+      'p { font-weight: 400; font-weight:  500; font-weight : 500 }',
+      'p { font-weight: 400; font-weight:  500; font-weight : 500 }',
+    ],
   ])('changes %s', (_case, css, expected) => {
     expect(withHeavierMediumWeight(css)).toBe(expected);
   });

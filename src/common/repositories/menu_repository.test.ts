@@ -55,7 +55,19 @@ describe('purchase menu', () => {
 
   it('sorts by position, keeping the server order of equal positions', async () => {
     const menu = await repository.getMenuList(101);
-    expect(menu.map((item) => `${item.name}:${item.position}`)).toEqual(['home:1', 'messages:2', 'documents:3', 'payments:4', 'notary:4', 'blog-12:5', 'upload_document:6', 'blog-13:7', 'blog-14:8', 'blog-15:9', 'blog-16:10']);
+    expect(menu.map((item) => `${item.name}:${item.position}`)).toEqual([
+      'home:1',
+      'messages:2',
+      'documents:3',
+      'payments:4',
+      'notary:4',
+      'blog-12:5',
+      'upload_document:6',
+      'blog-13:7',
+      'blog-14:8',
+      'blog-15:9',
+      'blog-16:10',
+    ]);
     expect(repository.getFirstRoute()).toBe('/purchases/101');
   });
 

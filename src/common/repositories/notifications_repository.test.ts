@@ -73,7 +73,9 @@ describe('notifications and impersonation lists', () => {
         expect((await service.getNotifications(101))?.notifications.map(({ idt }) => idt)).toEqual([9003, 9001]);
         await vi.waitFor(() => expect(harness.requestsTo('/report-client-error/')).toHaveLength(1));
         const [report] = harness.requestsTo('/report-client-error/');
-        expect(JSON.parse(report.body)).toMatchObject({ message: expect.stringMatching(/^\/purchases\/101 : Cannot read NotificationModel \(list item 1\): date: /) as unknown });
+        expect(JSON.parse(report.body)).toMatchObject({
+          message: expect.stringMatching(/^\/purchases\/101 : Cannot read NotificationModel \(list item 1\): date: /) as unknown,
+        });
       } finally {
         navigatorKey.detach(router);
       }

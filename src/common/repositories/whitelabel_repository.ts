@@ -70,7 +70,10 @@ export class WhitelabelRepository {
     url.searchParams.set('email', email);
     const response = await this.plainGet(url);
     if (response.status !== 200) throw new Error(`White-label check answered ${response.status}`);
-    const [first] = z.array(checkWhitelabelSchema).check(z.minLength(1)).parse(await response.json());
+    const [first] = z
+      .array(checkWhitelabelSchema)
+      .check(z.minLength(1))
+      .parse(await response.json());
     return first.apiHost;
   }
 

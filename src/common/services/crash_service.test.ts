@@ -56,10 +56,39 @@ describe('crash reports', () => {
   });
 
   it.each([
-    ['the same error within a minute', [['E', 0], ['E', 60_000]], 1],
-    ['the same error 10 minutes 59 seconds later', [['E', 0], ['E', 659_000]], 1],
-    ['the same error 11 minutes later', [['E', 0], ['E', 660_000]], 2],
-    ['errors A, B, A in quick succession', [['A', 0], ['B', 1], ['A', 2]], 3],
+    [
+      'the same error within a minute',
+      [
+        ['E', 0],
+        ['E', 60_000],
+      ],
+      1,
+    ],
+    [
+      'the same error 10 minutes 59 seconds later',
+      [
+        ['E', 0],
+        ['E', 659_000],
+      ],
+      1,
+    ],
+    [
+      'the same error 11 minutes later',
+      [
+        ['E', 0],
+        ['E', 660_000],
+      ],
+      2,
+    ],
+    [
+      'errors A, B, A in quick succession',
+      [
+        ['A', 0],
+        ['B', 1],
+        ['A', 2],
+      ],
+      3,
+    ],
   ] as const)('posts %s %i times', async (_case, raised, posts) => {
     const start = Date.now();
     for (const [message, after] of raised) {

@@ -142,7 +142,11 @@ describe('messages with attachments', () => {
     [
       'a new conversation',
       { ticket: 'new', idtt: 4, files: [] },
-      [['body', 'Bonjour'], ['subject', 'Clés'], ['idtt', '4']],
+      [
+        ['body', 'Bonjour'],
+        ['subject', 'Clés'],
+        ['idtt', '4'],
+      ],
     ],
     [
       'a reply without a topic, with three files in order',

@@ -72,12 +72,7 @@ export const CALL_CALENDAR_SPEC: PainterSpec = {
       paints: [MITRED_OUTLINE, fill({ lighten: 0.5 })],
     },
     {
-      path: roundedRect(0.18875, 0.5034773, 0.47125, 0.7801364, [
-        LARGE_TILE_RADIUS,
-        LARGE_TILE_RADIUS,
-        LARGE_TILE_RADIUS,
-        LARGE_TILE_RADIUS,
-      ]),
+      path: roundedRect(0.18875, 0.5034773, 0.47125, 0.7801364, [LARGE_TILE_RADIUS, LARGE_TILE_RADIUS, LARGE_TILE_RADIUS, LARGE_TILE_RADIUS]),
       paints: [MITRED_OUTLINE, fill({ lighten: 0.4 })],
     },
     {
@@ -104,12 +99,7 @@ export const CALL_CALENDAR_SPEC: PainterSpec = {
       paints: [MITRED_OUTLINE, fill('color')],
     },
     {
-      path: [
-        ...smallTile(0.5327727, 0.5034773),
-        ...smallTile(0.7006932, 0.5034773),
-        ...smallTile(0.5327727, 0.6697159),
-        ...smallTile(0.7006932, 0.6697159),
-      ],
+      path: [...smallTile(0.5327727, 0.5034773), ...smallTile(0.7006932, 0.5034773), ...smallTile(0.5327727, 0.6697159), ...smallTile(0.7006932, 0.6697159)],
       paints: [MITRED_OUTLINE, fill({ lighten: 0.4 })],
     },
   ],

@@ -1,15 +1,5 @@
 import type { Color } from '../utils/values/color_util';
-import {
-  BLACK,
-  OUTLINE,
-  OUTLINE_BUTT_CAPS,
-  coloredStroke,
-  fill,
-  hairline,
-  type PainterSpec,
-  type PathCommand,
-  type Point,
-} from './painter_data';
+import { BLACK, OUTLINE, OUTLINE_BUTT_CAPS, coloredStroke, fill, hairline, type PainterSpec, type PathCommand, type Point } from './painter_data';
 import { paintWith } from './painter_engine';
 import type { IllustrationPainter } from './svg_colored';
 

@@ -1,15 +1,5 @@
 import type { Color } from '../utils/values/color_util';
-import {
-  BLACK,
-  OUTLINE,
-  OUTLINE_MITRED_JOINS,
-  WHITE,
-  fill,
-  hairline,
-  type PainterSpec,
-  type PathCommand,
-  type Point,
-} from './painter_data';
+import { BLACK, OUTLINE, OUTLINE_MITRED_JOINS, WHITE, fill, hairline, type PainterSpec, type PathCommand, type Point } from './painter_data';
 import { paintWith } from './painter_engine';
 import type { IllustrationPainter } from './svg_colored';
 
@@ -85,15 +75,10 @@ function roundCorner(previous: Point, { at, radius: r, cubic }: Corner, next: Po
 
 /** A closed polygon with every corner rounded, traced through its corners in order. */
 function roundedPolygon(corners: readonly Corner[]): PathCommand[] {
-  const rounded = corners.map((corner, index) =>
-    roundCorner(corners.at(index - 1)!.at, corner, corners[(index + 1) % corners.length].at),
-  );
+  const rounded = corners.map((corner, index) => roundCorner(corners.at(index - 1)!.at, corner, corners[(index + 1) % corners.length].at));
   return [
     { op: 'M', to: toBox(rounded[0].enter) },
-    ...rounded.flatMap(({ enter, turn }, index): PathCommand[] => [
-      ...(index === 0 ? [] : [{ op: 'L', to: toBox(enter) } as const]),
-      turn,
-    ]),
+    ...rounded.flatMap(({ enter, turn }, index): PathCommand[] => [...(index === 0 ? [] : [{ op: 'L', to: toBox(enter) } as const]), turn]),
     { op: 'Z' },
   ];
 }

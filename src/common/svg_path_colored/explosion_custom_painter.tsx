@@ -22,9 +22,7 @@ const STAR_INNER_RATIO = 0.682;
 /** A regular five-pointed star of ten straight edges; `radius` is a fraction of the box width. */
 function star(centre: Point, radius: number, firstPoint: number): PathCommand[] {
   const [middle, outer] = [toUnits(centre), radius * FRAME.width];
-  const corners = Array.from({ length: 10 }, (_, index) =>
-    toBox(polar(middle, index % 2 === 0 ? outer : outer * STAR_INNER_RATIO, firstPoint + index * 36)),
-  );
+  const corners = Array.from({ length: 10 }, (_, index) => toBox(polar(middle, index % 2 === 0 ? outer : outer * STAR_INNER_RATIO, firstPoint + index * 36)));
   return [{ op: 'M', to: corners[0] }, ...corners.slice(1).map((to): PathCommand => ({ op: 'L', to })), { op: 'Z' }];
 }
 
@@ -44,10 +42,7 @@ function dot(centre: Point, radius: number): PathCommand[] {
 /** A cubic from `from` to `to` whose middle is pushed by `bend` (design units), so 3/4 of it at its middle. */
 function bentCurve(from: Point, to: Point, [bendX, bendY]: Point): PathCommand {
   const [start, end] = [toUnits(from), toUnits(to)];
-  const along = (share: number): Point => [
-    start[0] + (end[0] - start[0]) * share + bendX,
-    start[1] + (end[1] - start[1]) * share + bendY,
-  ];
+  const along = (share: number): Point => [start[0] + (end[0] - start[0]) * share + bendX, start[1] + (end[1] - start[1]) * share + bendY];
   return { op: 'C', c1: toBox(along(1 / 3)), c2: toBox(along(2 / 3)), to };
 }
 
@@ -60,13 +55,7 @@ function streak(from: Point, to: Point, bend: number): PathCommand[] {
 
 /** A curved wedge: both long sides run from the tip to the straight end and bend by the same push. */
 function blade(tip: Point, [endStart, endFinish]: readonly [Point, Point], bend: Point): PathCommand[] {
-  return [
-    { op: 'M', to: tip },
-    bentCurve(tip, endStart, bend),
-    { op: 'L', to: endFinish },
-    bentCurve(endFinish, tip, bend),
-    { op: 'Z' },
-  ];
+  return [{ op: 'M', to: tip }, bentCurve(tip, endStart, bend), { op: 'L', to: endFinish }, bentCurve(endFinish, tip, bend), { op: 'Z' }];
 }
 
 const STAR_AND_DOT_PAINTS = [OUTLINE, fill({ lighten: 0.45 })];
@@ -100,10 +89,38 @@ export const EXPLOSION_CUSTOM_PAINTER_SPEC: PainterSpec = {
     starShape([0.829, 0.23], 0.0449, 9.9),
     streakShape([0.104, 0.237], [0.462, 0.66], 14),
     streakShape([0.016, 0.631], [0.36, 0.754], 5),
-    bladeShape([0.323, 0.837], [[0.104, 0.837], [0.127, 0.936]], [0, -4.1]),
-    bladeShape([0.481, 0.441], [[0.431, 0.178], [0.359, 0.228]], [5.1, 0]),
-    bladeShape([0.616, 0.615], [[0.773, 0.336], [0.839, 0.436]], [3.8, 3.1]),
-    bladeShape([0.727, 0.778], [[0.907, 0.795], [0.883, 0.874]], [0, -3.6]),
+    bladeShape(
+      [0.323, 0.837],
+      [
+        [0.104, 0.837],
+        [0.127, 0.936],
+      ],
+      [0, -4.1],
+    ),
+    bladeShape(
+      [0.481, 0.441],
+      [
+        [0.431, 0.178],
+        [0.359, 0.228],
+      ],
+      [5.1, 0],
+    ),
+    bladeShape(
+      [0.616, 0.615],
+      [
+        [0.773, 0.336],
+        [0.839, 0.436],
+      ],
+      [3.8, 3.1],
+    ),
+    bladeShape(
+      [0.727, 0.778],
+      [
+        [0.907, 0.795],
+        [0.883, 0.874],
+      ],
+      [0, -3.6],
+    ),
     dotShape([0.283, 0.258], 0.0198),
     dotShape([0.291, 0.538], 0.0276),
     dotShape([0.89, 0.379], 0.0167),

@@ -6,10 +6,7 @@ import type { IllustrationPainter } from './svg_colored';
 /** How far along each edge towards the corner a rounded corner's control points lie (a quarter circle's 0.5523). */
 const ROUNDING = 0.5523;
 
-const toward = (from: Point, corner: Point, share: number): Point => [
-  from[0] + (corner[0] - from[0]) * share,
-  from[1] + (corner[1] - from[1]) * share,
-];
+const toward = (from: Point, corner: Point, share: number): Point => [from[0] + (corner[0] - from[0]) * share, from[1] + (corner[1] - from[1]) * share];
 
 /** A corner from `from` to `to` rounded by one cubic curve, `corner` being where the two edges would meet. */
 const rounded = (from: Point, corner: Point, to: Point, share = ROUNDING): PathCommand => ({

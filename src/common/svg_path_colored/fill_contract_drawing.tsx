@@ -36,17 +36,10 @@ const level = (y: number, from: number, to: number): [Point, Point] => [
   [to, y],
 ];
 
-const rectangle = (left: number, top: number, right: number, bottom: number) =>
-  roundedRect(left, top, right, bottom, [0, 0, 0, 0]);
+const rectangle = (left: number, top: number, right: number, bottom: number) => roundedRect(left, top, right, bottom, [0, 0, 0, 0]);
 
 /** A rectangle traced counter-clockwise, its corners arcs of the radius. */
-const counterClockwiseRect = (
-  left: number,
-  top: number,
-  right: number,
-  bottom: number,
-  radius: readonly [number, number],
-): PathCommand[] => {
+const counterClockwiseRect = (left: number, top: number, right: number, bottom: number, radius: readonly [number, number]): PathCommand[] => {
   const [rx, ry] = radius;
   return [
     { op: 'M', to: [right - rx, top] },
@@ -228,7 +221,13 @@ export const FILL_CONTRACT_DRAWING_SPEC: PainterSpec = {
     { path: TEXT_LINES_AND_RIBBON, paints: [OUTLINE, fill({ lighten: 0.4 })] },
     { path: ROSETTE, paints: [OUTLINE, fill({ lighten: 0.3 })] },
     { path: SEAL_DISC_AND_CROWN, paints: [OUTLINE_MITRED_JOINS, fill('color')] },
-    { path: lines([[0.3757826, 0.9390099], [0.3757826, 0.7859406]]), paints: [OUTLINE] },
+    {
+      path: lines([
+        [0.3757826, 0.9390099],
+        [0.3757826, 0.7859406],
+      ]),
+      paints: [OUTLINE],
+    },
     { path: SHIELD, paints: [OUTLINE, fill('color')] },
     {
       path: [
@@ -240,10 +239,22 @@ export const FILL_CONTRACT_DRAWING_SPEC: PainterSpec = {
     },
     {
       path: lines(
-        [[0.6345652, 0.3923762], [0.6345652, 0.3048515]],
-        [[0.4666957, 0.2133663], [0.4666957, 0.1016832]],
-        [[0.6258696, 0.2084158], [0.4666957, 0.09693069]],
-        [[0.4667, 0.09693069], [0.3872217, 0.169505]],
+        [
+          [0.6345652, 0.3923762],
+          [0.6345652, 0.3048515],
+        ],
+        [
+          [0.4666957, 0.2133663],
+          [0.4666957, 0.1016832],
+        ],
+        [
+          [0.6258696, 0.2084158],
+          [0.4666957, 0.09693069],
+        ],
+        [
+          [0.4667, 0.09693069],
+          [0.3872217, 0.169505],
+        ],
       ),
       paints: [OUTLINE],
     },

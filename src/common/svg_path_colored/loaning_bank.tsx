@@ -11,8 +11,7 @@ const arc = (radius: number, clockwise: boolean, to: Point): PathCommand => ({
   to,
 });
 
-const rectangle = (left: number, top: number, right: number, bottom: number) =>
-  roundedRect(left, top, right, bottom, [0, 0, 0, 0]);
+const rectangle = (left: number, top: number, right: number, bottom: number) => roundedRect(left, top, right, bottom, [0, 0, 0, 0]);
 
 const verticalLine = (x: number, top: number, bottom: number): PathCommand[] => [
   { op: 'M', to: [x, top] },
@@ -42,12 +41,7 @@ const ROOF: PathCommand[] = [
   { op: 'Z' },
 ];
 
-const DISC: PathCommand[] = [
-  { op: 'M', to: [0.7303, 0.574] },
-  arc(DISC_RADIUS, true, [0.6457, 0.574]),
-  arc(DISC_RADIUS, true, [0.7303, 0.574]),
-  { op: 'Z' },
-];
+const DISC: PathCommand[] = [{ op: 'M', to: [0.7303, 0.574] }, arc(DISC_RADIUS, true, [0.6457, 0.574]), arc(DISC_RADIUS, true, [0.7303, 0.574]), { op: 'Z' }];
 
 // Each mark: one edge along the note to its corner, the rounded corner, the other edge, and a curve back
 // that leaves both edges at right angles.
@@ -79,10 +73,8 @@ const CORNER_MARKS: PathCommand[] = [
 ];
 
 /** A capital rounds its two lower corners, a base its two upper ones: the corners facing the shaft. */
-const capital = (left: number, right: number) =>
-  roundedRect(left, 0.357, right, 0.419, [0, 0, SMALL_RADIUS, SMALL_RADIUS]);
-const base = (left: number, right: number) =>
-  roundedRect(left, 0.728, right, 0.79, [SMALL_RADIUS, SMALL_RADIUS, 0, 0]);
+const capital = (left: number, right: number) => roundedRect(left, 0.357, right, 0.419, [0, 0, SMALL_RADIUS, SMALL_RADIUS]);
+const base = (left: number, right: number) => roundedRect(left, 0.728, right, 0.79, [SMALL_RADIUS, SMALL_RADIUS, 0, 0]);
 
 export const LOANING_BANK_SPEC: PainterSpec = {
   name: 'LoaningBank',

@@ -27,13 +27,7 @@ function windowBar(top: number, bottom: number): PathCommand[] {
 
 /** A rectangular hole, traced clockwise on screen: against the building's counter-clockwise outline. */
 function hole(left: number, top: number, right: number, bottom: number): PathCommand[] {
-  return [
-    { op: 'M', to: [left, top] },
-    { op: 'L', to: [right, top] },
-    { op: 'L', to: [right, bottom] },
-    { op: 'L', to: [left, bottom] },
-    { op: 'Z' },
-  ];
+  return [{ op: 'M', to: [left, top] }, { op: 'L', to: [right, top] }, { op: 'L', to: [right, bottom] }, { op: 'L', to: [left, bottom] }, { op: 'Z' }];
 }
 
 /**

@@ -88,10 +88,7 @@ const PANEL_CORNER = 1.15;
 const DATE_PANEL = roundedRect(203.88, 81.26, 258.74, 120.9, [PANEL_CORNER, PANEL_CORNER, PANEL_CORNER, PANEL_CORNER]);
 
 const RINGS = [213.8, 225.5, 237.2, 248.9].flatMap((x) => line([x, 64.54], [x, 71.74]));
-const GRID_LINES = [
-  ...[222.2, 240.52].flatMap((x) => line([x, 81.2], [x, 120.9])),
-  ...[94.46, 107.72].flatMap((y) => line([203.88, y], [258.84, y])),
-];
+const GRID_LINES = [...[222.2, 240.52].flatMap((x) => line([x, 81.2], [x, 120.9])), ...[94.46, 107.72].flatMap((y) => line([203.88, y], [258.84, y]))];
 
 const MARKER_HEAD_RADIUS = 31.44;
 const MARKER_TIP: Point = [329.64, 161.3];

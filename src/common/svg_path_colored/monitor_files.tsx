@@ -1,13 +1,5 @@
 import type { Color } from '../utils/values/color_util';
-import {
-  OUTLINE_DARK,
-  fill,
-  reversedSubpath,
-  roundedRect,
-  type PainterSpec,
-  type PathCommand,
-  type Point,
-} from './painter_data';
+import { OUTLINE_DARK, fill, reversedSubpath, roundedRect, type PainterSpec, type PathCommand, type Point } from './painter_data';
 import { paintWith } from './painter_engine';
 import type { IllustrationPainter } from './svg_colored';
 
@@ -175,10 +167,7 @@ export const MONITOR_FILES_SPEC: PainterSpec = {
     { path: NECK, paints: [fill({ lighten: 0.4 })] },
     { path: roundedRect(0.073, 0.108, 0.927, 0.749, [0.056, 0.056, 0.056, 0.056]), paints: [fill({ lighten: 0.5 })] },
     {
-      path: ring(
-        roundedRect(0.069, 0.105, 0.931, 0.753, [0.059, 0.059, 0.059, 0.059]),
-        roundedRect(0.077, 0.112, 0.923, 0.746, [0.052, 0.052, 0.052, 0.052]),
-      ),
+      path: ring(roundedRect(0.069, 0.105, 0.931, 0.753, [0.059, 0.059, 0.059, 0.059]), roundedRect(0.077, 0.112, 0.923, 0.746, [0.052, 0.052, 0.052, 0.052])),
       paints: [fill(OUTLINE_DARK)],
     },
     {
@@ -192,10 +181,7 @@ export const MONITOR_FILES_SPEC: PainterSpec = {
     },
     { path: roundedRect(0.073, 0.108, 0.927, 0.668, [0.056, 0.056, 0, 0]), paints: [fill({ lighten: 0.4 })] },
     {
-      path: ring(
-        roundedRect(0.069, 0.105, 0.931, 0.672, [0.059, 0.059, 0.0035, 0.0035]),
-        roundedRect(0.077, 0.112, 0.923, 0.665, [0.052, 0.052, 0, 0]),
-      ),
+      path: ring(roundedRect(0.069, 0.105, 0.931, 0.672, [0.059, 0.059, 0.0035, 0.0035]), roundedRect(0.077, 0.112, 0.923, 0.665, [0.052, 0.052, 0, 0])),
       paints: [fill(OUTLINE_DARK)],
     },
     { path: roundedOutline(FOLDER_BACK, 0, true), paints: [fill('color')] },

@@ -5,8 +5,7 @@ import type { IllustrationPainter } from './svg_colored';
 
 const FRAME = { width: 206, height: 150 } as const;
 
-const rectangle = (left: number, top: number, right: number, bottom: number) =>
-  roundedRect(left, top, right, bottom, [0, 0, 0, 0]);
+const rectangle = (left: number, top: number, right: number, bottom: number) => roundedRect(left, top, right, bottom, [0, 0, 0, 0]);
 
 const segment = (from: Point, to: Point): PathCommand[] => [
   { op: 'M', to: from },
@@ -36,14 +35,7 @@ function sparkle([cx, cy]: Point, halfWidth: number, halfHeight: number): PathCo
     toTip === 'across'
       ? { op: 'C', c1: at(sx * 0.005, sy * 0.906), c2: at(sx * 0.0876, sy * 0.53), to: at(sx, 0) }
       : { op: 'C', c1: at(sx * 0.0876, sy * 0.53), c2: at(sx * 0.005, sy * 0.906), to: at(0, sy) };
-  return [
-    { op: 'M', to: at(0, -1) },
-    side(-1, -1, 'across'),
-    side(-1, 1, 'upright'),
-    side(1, 1, 'across'),
-    side(1, -1, 'upright'),
-    { op: 'Z' },
-  ];
+  return [{ op: 'M', to: at(0, -1) }, side(-1, -1, 'across'), side(-1, 1, 'upright'), side(1, 1, 'across'), side(1, -1, 'upright'), { op: 'Z' }];
 }
 
 const SPARKLE_RIM = { kind: 'stroke', color: { darken: 0.05 }, width: 1, cap: 'round', join: 'round' } as const;

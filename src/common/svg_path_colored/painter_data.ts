@@ -17,13 +17,7 @@ export type PathCommand =
     }
   | { readonly op: 'Z' };
 
-export type ColorRole =
-  | 'color'
-  | 'opaque'
-  | 'half'
-  | { readonly lighten: number }
-  | { readonly darken: number }
-  | { readonly fixed: Color };
+export type ColorRole = 'color' | 'opaque' | 'half' | { readonly lighten: number } | { readonly darken: number } | { readonly fixed: Color };
 
 export type PaintSpec =
   | { readonly kind: 'fill'; readonly color: ColorRole }
@@ -154,11 +148,7 @@ export interface Similarity {
  * The path turned and scaled in the frame's units, so that its shapes keep their proportions in the frame.
  * Arcs must be circular in the frame: they stay circular, with the same flags.
  */
-export function mapPath(
-  path: readonly PathCommand[],
-  frame: PainterSpec['frame'],
-  { degrees, scale, from, to }: Similarity,
-): PathCommand[] {
+export function mapPath(path: readonly PathCommand[], frame: PainterSpec['frame'], { degrees, scale, from, to }: Similarity): PathCommand[] {
   const [cos, sin] = [Math.cos((degrees * Math.PI) / 180) * scale, Math.sin((degrees * Math.PI) / 180) * scale];
   const map = ([x, y]: Point): Point => {
     const [dx, dy] = [(x - from[0]) * frame.width, (y - from[1]) * frame.height];

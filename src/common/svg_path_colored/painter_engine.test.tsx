@@ -67,12 +67,8 @@ describe('resolvePainter', () => {
     [88, 2, 0.5],
     [450, 2, 0.5],
   ])('draws hairlines one device pixel wide in a box %d wide at pixel ratio %d', (width, ratio, expected) => {
-    const hairlines = resolvePainter(SAMPLE, ACCENT, { width, height: width }, ratio).filter(
-      ({ paint }) => paint.kind === 'hairline',
-    );
-    expect(hairlines.map(({ paint }) => paint.kind !== 'fill' && [paint.width, paint.cap, paint.join])).toEqual([
-      [expected, 'butt', 'miter'],
-    ]);
+    const hairlines = resolvePainter(SAMPLE, ACCENT, { width, height: width }, ratio).filter(({ paint }) => paint.kind === 'hairline');
+    expect(hairlines.map(({ paint }) => paint.kind !== 'fill' && [paint.width, paint.cap, paint.join])).toEqual([[expected, 'butt', 'miter']]);
   });
 
   it.each<[string, ColorRole, Color, Color]>([
@@ -120,9 +116,7 @@ describe('paintWith', () => {
 
     const paths = [...container.querySelectorAll('path')];
     const attributes = (path: Element) =>
-      ['fill', 'fill-rule', 'stroke', 'stroke-width', 'stroke-linecap', 'stroke-linejoin', 'stroke-miterlimit'].map(
-        (name) => path.getAttribute(name),
-      );
+      ['fill', 'fill-rule', 'stroke', 'stroke-width', 'stroke-linecap', 'stroke-linejoin', 'stroke-miterlimit'].map((name) => path.getAttribute(name));
     expect(paths.map(attributes)).toEqual([
       ['none', null, '#1b1d1f', '0.5', 'round', 'round', '4'],
       [cssColor(lighten(ACCENT, 0.4)), 'nonzero', null, null, null, null, null],
@@ -260,7 +254,13 @@ describe('mapPath', () => {
       return [command.to];
     });
     // 10 units right turns into 20 units up; 10 units down into 20 units right.
-    const expected: Point[] = [[50, 75], [50, 55], [70, 75], [50, 95], [30, 75]];
+    const expected: Point[] = [
+      [50, 75],
+      [50, 55],
+      [70, 75],
+      [50, 95],
+      [30, 75],
+    ];
     points.map(inUnits).forEach(([x, y], index) => {
       expect(x).toBeCloseTo(expected[index][0], 9);
       expect(y).toBeCloseTo(expected[index][1], 9);

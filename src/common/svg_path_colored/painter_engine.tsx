@@ -45,12 +45,7 @@ export function resolveColor(role: ColorRole, color: Color): Color {
   return withOpacity(role.fixed, 1);
 }
 
-function resolvePaint(
-  paint: PaintSpec,
-  color: Color,
-  frameScale: readonly [x: number, y: number],
-  devicePixelRatio: number,
-): ResolvedPaint {
+function resolvePaint(paint: PaintSpec, color: Color, frameScale: readonly [x: number, y: number], devicePixelRatio: number): ResolvedPaint {
   const resolved = resolveColor(paint.color, color);
   const outlineUnit = frameScale[0];
   switch (paint.kind) {
@@ -71,12 +66,7 @@ function scalePath(path: readonly PathCommand[], { width, height }: BoxSize): Pa
 }
 
 /** The picture's draw operations in painting order, every coordinate and width in the box's logical pixels. */
-export function resolvePainter(
-  spec: PainterSpec,
-  color: Color,
-  size: BoxSize,
-  devicePixelRatio: number,
-): DrawOperation[] {
+export function resolvePainter(spec: PainterSpec, color: Color, size: BoxSize, devicePixelRatio: number): DrawOperation[] {
   const frameScale = [size.width / spec.frame.width, size.height / spec.frame.height] as const;
   return spec.shapes.flatMap((shape, index) => {
     const path = scalePath(shape.path, size);

@@ -1,17 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { fill, hairline, MITRED_OUTLINE, OUTLINE, type PainterSpec, type PathCommand, type Point } from './painter_data';
-import {
-  centreArc,
-  distanceToOutline,
-  flattenPath,
-  pathExtents,
-  paintSignature,
-  structureOf,
-  windingNumber,
-} from './painter_test_kit';
+import { centreArc, distanceToOutline, flattenPath, pathExtents, paintSignature, structureOf, windingNumber } from './painter_test_kit';
 
-const arc = (radius: [number, number], largeArc: boolean, clockwise: boolean, to: Point) =>
-  ({ op: 'A', radius, largeArc, clockwise, to }) as const;
+const arc = (radius: [number, number], largeArc: boolean, clockwise: boolean, to: Point) => ({ op: 'A', radius, largeArc, clockwise, to }) as const;
 
 const square = (left: number, top: number, side: number, reversed = false): PathCommand[] => {
   const corners: Point[] = [
@@ -49,10 +40,14 @@ describe('centreArc', () => {
 
 describe('pathExtents', () => {
   it.each<[string, PathCommand[], [number, number, number, number]]>([
-    ['a cubic bulging past its end points, not its control points', [
-      { op: 'M', to: [0, 0] },
-      { op: 'C', c1: [0, 1], c2: [1, 1], to: [1, 0] },
-    ], [0, 1, 0, 0.75]],
+    [
+      'a cubic bulging past its end points, not its control points',
+      [
+        { op: 'M', to: [0, 0] },
+        { op: 'C', c1: [0, 1], c2: [1, 1], to: [1, 0] },
+      ],
+      [0, 1, 0, 0.75],
+    ],
     ['a clockwise half circle over the top', [{ op: 'M', to: [0, 0] }, arc([1, 1], false, true, [2, 0])], [0, 2, -1, 0]],
     ['a counter-clockwise half circle under the bottom', [{ op: 'M', to: [0, 0] }, arc([1, 1], false, false, [2, 0])], [0, 2, 0, 1]],
     ['a large arc round three sides of its centre', [{ op: 'M', to: [1, 0] }, arc([1, 1], true, true, [0, 1])], [0, 2, 0, 2]],
@@ -72,7 +67,13 @@ describe('flattenPath', () => {
     const [a, b] = [points[1], points[2]];
     expect(1 - Math.hypot((a[0] + b[0]) / 2 - 1, (a[1] + b[1]) / 2 - 1)).toBeLessThanOrEqual(1e-4);
 
-    const [cubic] = flattenPath([{ op: 'M', to: [0, 0] }, { op: 'C', c1: [0, 1], c2: [1, 1], to: [1, 0] }], 1e-5);
+    const [cubic] = flattenPath(
+      [
+        { op: 'M', to: [0, 0] },
+        { op: 'C', c1: [0, 1], c2: [1, 1], to: [1, 0] },
+      ],
+      1e-5,
+    );
     expect(Math.max(...cubic.map(([, y]) => y))).toBeCloseTo(0.75, 4);
     expect(cubic.at(-1)).toEqual([1, 0]);
   });

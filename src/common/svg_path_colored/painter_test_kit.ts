@@ -112,10 +112,7 @@ export function centreArc(from: Point, arc: ArcCommand): CentredArc | undefined 
   return { centre: [cx + (x1 + x2) / 2, cy + (y1 + y2) / 2], radius: [rx, ry], startAngle, sweep };
 }
 
-const arcPoint = ({ centre: [cx, cy], radius: [rx, ry] }: CentredArc, angle: number): Point => [
-  cx + rx * Math.cos(angle),
-  cy + ry * Math.sin(angle),
-];
+const arcPoint = ({ centre: [cx, cy], radius: [rx, ry] }: CentredArc, angle: number): Point => [cx + rx * Math.cos(angle), cy + ry * Math.sin(angle)];
 
 interface Segment {
   from: Point;
@@ -169,9 +166,7 @@ function flattenArc(from: Point, arc: ArcCommand, tolerance: number): Point[] {
   const radius = Math.max(...centred.radius);
   const step = 2 * Math.acos(Math.max(-1, 1 - tolerance / radius));
   const count = Math.max(1, Math.ceil(Math.abs(centred.sweep) / Math.max(step, 1e-4)));
-  const points = Array.from({ length: count - 1 }, (_, index) =>
-    arcPoint(centred, centred.startAngle + (centred.sweep * (index + 1)) / count),
-  );
+  const points = Array.from({ length: count - 1 }, (_, index) => arcPoint(centred, centred.startAngle + (centred.sweep * (index + 1)) / count));
   return [...points, arc.to];
 }
 
@@ -186,10 +181,7 @@ function flattenSegment({ from, command }: Segment, tolerance: number): Point[] 
  * `tolerance` of them (in the path's own units).
  */
 export function flattenPath(path: readonly PathCommand[], tolerance = 1e-6): Point[][] {
-  return subpathSegments(path).map(({ start, segments }) => [
-    start,
-    ...segments.flatMap((segment) => flattenSegment(segment, tolerance)),
-  ]);
+  return subpathSegments(path).map(({ start, segments }) => [start, ...segments.flatMap((segment) => flattenSegment(segment, tolerance))]);
 }
 
 function cubicExtremeTimes(p0: number, p1: number, p2: number, p3: number): number[] {
@@ -205,17 +197,14 @@ function cubicExtremeTimes(p0: number, p1: number, p2: number, p3: number): numb
 
 function cubicAt(p0: Point, { c1, c2, to }: CubicCommand, t: number): Point {
   const s = 1 - t;
-  const at = (axis: 0 | 1) =>
-    s * s * s * p0[axis] + 3 * s * s * t * c1[axis] + 3 * s * t * t * c2[axis] + t * t * t * to[axis];
+  const at = (axis: 0 | 1) => s * s * s * p0[axis] + 3 * s * s * t * c1[axis] + 3 * s * t * t * c2[axis] + t * t * t * to[axis];
   return [at(0), at(1)];
 }
 
 function segmentExtremes({ from, command }: Segment): Point[] {
   if (command.op === 'L') return [command.to];
   if (command.op === 'C') {
-    const times = ([0, 1] as const).flatMap((axis) =>
-      cubicExtremeTimes(from[axis], command.c1[axis], command.c2[axis], command.to[axis]),
-    );
+    const times = ([0, 1] as const).flatMap((axis) => cubicExtremeTimes(from[axis], command.c1[axis], command.c2[axis], command.to[axis]));
     return [command.to, ...times.filter((t) => t > 0 && t < 1).map((t) => cubicAt(from, command, t))];
   }
   const centred = centreArc(from, command);
@@ -237,9 +226,7 @@ export function pathExtents(path: readonly PathCommand[]): Extents {
 }
 
 function closedEdges(path: readonly PathCommand[], tolerance: number): [Point, Point][] {
-  return flattenPath(path, tolerance).flatMap((polyline) =>
-    polyline.map((point, index): [Point, Point] => [point, polyline[(index + 1) % polyline.length]]),
-  );
+  return flattenPath(path, tolerance).flatMap((polyline) => polyline.map((point, index): [Point, Point] => [point, polyline[(index + 1) % polyline.length]]));
 }
 
 /** The winding number of the path's fill (every subpath closed) round the point: 0 outside and in holes. */
@@ -270,7 +257,7 @@ const ARGUMENT_COUNTS = { M: 2, L: 2, C: 6, A: 7, Z: 0 } as const;
 export function parsePathData(data: string): PathCommand[] {
   const tokens = data.match(/[MLCAZ]|-?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?/gi) ?? [];
   const commands: PathCommand[] = [];
-  for (let index = 0; index < tokens.length; ) {
+  for (let index = 0; index < tokens.length;) {
     const op = tokens[index].toUpperCase() as keyof typeof ARGUMENT_COUNTS;
     const values = tokens.slice(index + 1, index + 1 + ARGUMENT_COUNTS[op]).map(Number);
     index += 1 + ARGUMENT_COUNTS[op];

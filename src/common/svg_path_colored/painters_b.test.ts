@@ -140,8 +140,7 @@ function subpaths(path: readonly PathCommand[]): PathCommand[][] {
 const arcsOf = (path: readonly PathCommand[]) =>
   path.flatMap((command, index) => (command.op === 'A' ? [{ from: endPoints(path.slice(0, index)).at(-1)!, arc: command }] : []));
 
-const isNear = (a: Point, b: Point, tolerance: number) =>
-  Math.abs(a[0] - b[0]) <= tolerance && Math.abs(a[1] - b[1]) <= tolerance;
+const isNear = (a: Point, b: Point, tolerance: number) => Math.abs(a[0] - b[0]) <= tolerance && Math.abs(a[1] - b[1]) <= tolerance;
 
 describe('fixed figures', () => {
   it.each<[PainterName, number, Point]>([
@@ -293,14 +292,11 @@ describe('colours', () => {
     expect(colorsOf(4)).toEqual([WHITE]);
   });
 
-  it.each<[PainterName]>([['LoaningEquity'], ['CallCalendar'], ['LoaningBank']])(
-    '%s strokes half a pixel in its 88 box, whatever the height',
-    (painter) => {
-      for (const height of [88, 176]) {
-        const operations = resolvePainter(SPECS[painter], BLUE, { width: 88, height }, 1);
-        const widths = operations.flatMap(({ paint }) => (paint.kind === 'stroke' ? [paint.width] : []));
-        expect(new Set(widths)).toEqual(new Set([0.5]));
-      }
-    },
-  );
+  it.each<[PainterName]>([['LoaningEquity'], ['CallCalendar'], ['LoaningBank']])('%s strokes half a pixel in its 88 box, whatever the height', (painter) => {
+    for (const height of [88, 176]) {
+      const operations = resolvePainter(SPECS[painter], BLUE, { width: 88, height }, 1);
+      const widths = operations.flatMap(({ paint }) => (paint.kind === 'stroke' ? [paint.width] : []));
+      expect(new Set(widths)).toEqual(new Set([0.5]));
+    }
+  });
 });

@@ -136,8 +136,22 @@ describe('structure', () => {
 
   it.each<[PainterName, [number, number][]]>([
     ['CertificateCustomPainter', [[1, 2]]],
-    ['FileCompletedCustomPainter', [[1, 2], [3, 4], [5, 6]]],
-    ['FillContractDrawing', [[1, 2], [12, 13], [14, 15]]],
+    [
+      'FileCompletedCustomPainter',
+      [
+        [1, 2],
+        [3, 4],
+        [5, 6],
+      ],
+    ],
+    [
+      'FillContractDrawing',
+      [
+        [1, 2],
+        [12, 13],
+        [14, 15],
+      ],
+    ],
   ])('%s builds the outlines it paints twice as two paths alike', (painter, pairs) => {
     for (const [first, second] of pairs) expect(pathOf(painter, second)).toEqual(pathOf(painter, first));
   });
@@ -254,8 +268,7 @@ function subpaths(path: readonly PathCommand[]): PathCommand[][] {
 const arcsOf = (path: readonly PathCommand[]) =>
   path.flatMap((command, index) => (command.op === 'A' ? [{ from: endPoints(path.slice(0, index)).at(-1)!, arc: command }] : []));
 
-const isNear = (a: Point, b: Point, tolerance: number) =>
-  Math.abs(a[0] - b[0]) <= tolerance && Math.abs(a[1] - b[1]) <= tolerance;
+const isNear = (a: Point, b: Point, tolerance: number) => Math.abs(a[0] - b[0]) <= tolerance && Math.abs(a[1] - b[1]) <= tolerance;
 
 describe('fixed figures', () => {
   it.each<[PainterName, number, Point[]]>([
@@ -263,101 +276,275 @@ describe('fixed figures', () => {
       'CertificateCustomPainter',
       0,
       [
-        [0.6769543, 0.1392646], [0.1769552, 0.1392646], [0.1182596, 0.1788235], [0.1182596, 0.8502941],
-        [0.1769552, 0.8898529], [0.9313022, 0.8898529], [0.9899978, 0.8502941], [0.9899978, 0.3944118],
-        [0.9782587, 0.3695588], [0.7226065, 0.1541176],
+        [0.6769543, 0.1392646],
+        [0.1769552, 0.1392646],
+        [0.1182596, 0.1788235],
+        [0.1182596, 0.8502941],
+        [0.1769552, 0.8898529],
+        [0.9313022, 0.8898529],
+        [0.9899978, 0.8502941],
+        [0.9899978, 0.3944118],
+        [0.9782587, 0.3695588],
+        [0.7226065, 0.1541176],
       ],
     ],
-    ['CertificateCustomPainter', 1, [[0.7052174, 0.1441166], [0.7052174, 0.3408809], [0.7636957, 0.3804397], [0.9863043, 0.3804397]]],
+    [
+      'CertificateCustomPainter',
+      1,
+      [
+        [0.7052174, 0.1441166],
+        [0.7052174, 0.3408809],
+        [0.7636957, 0.3804397],
+        [0.9863043, 0.3804397],
+      ],
+    ],
     [
       'CertificateCustomPainter',
       3,
-      [[0.7013, 0.8351471], [0.7013, 0.9819118], [0.765213, 0.9408824], [0.8291261, 0.9819118], [0.8291261, 0.8348529]],
+      [
+        [0.7013, 0.8351471],
+        [0.7013, 0.9819118],
+        [0.765213, 0.9408824],
+        [0.8291261, 0.9819118],
+        [0.8291261, 0.8348529],
+      ],
     ],
-    ['CertificateCustomPainter', 14, [[0.2567348, 0.09926471], [0.1654302, 0.1658824], [0.1202128, 0.1323529]]],
+    [
+      'CertificateCustomPainter',
+      14,
+      [
+        [0.2567348, 0.09926471],
+        [0.1654302, 0.1658824],
+        [0.1202128, 0.1323529],
+      ],
+    ],
     [
       'FileCompletedCustomPainter',
       0,
       [
-        [0.07895965, 0.9149443], [0.07895965, 0.1378224], [0.1214884, 0.08269343], [0.3070128, 0.08269343],
-        [0.3456907, 0.1147864], [0.3647884, 0.1687343], [0.7798105, 0.1687343], [0.8223395, 0.2238629],
-        [0.8414372, 0.9395557], [0.7756372, 0.9950771], [0.1409081, 0.9950771],
+        [0.07895965, 0.9149443],
+        [0.07895965, 0.1378224],
+        [0.1214884, 0.08269343],
+        [0.3070128, 0.08269343],
+        [0.3456907, 0.1147864],
+        [0.3647884, 0.1687343],
+        [0.7798105, 0.1687343],
+        [0.8223395, 0.2238629],
+        [0.8414372, 0.9395557],
+        [0.7756372, 0.9950771],
+        [0.1409081, 0.9950771],
       ],
     ],
     [
       'FileCompletedCustomPainter',
       1,
-      [[0.1680314, 0.9868086], [0.2017337, 0.2884429], [0.2330291, 0.25379], [0.8680791, 0.25379], [0.8993744, 0.2925771], [0.8908686, 0.4705657]],
+      [
+        [0.1680314, 0.9868086],
+        [0.2017337, 0.2884429],
+        [0.2330291, 0.25379],
+        [0.8680791, 0.25379],
+        [0.8993744, 0.2925771],
+        [0.8908686, 0.4705657],
+      ],
     ],
     [
       'FileCompletedCustomPainter',
       3,
-      [[0.2402488, 0.82536], [0.2962593, 0.3924], [0.3270721, 0.36208], [0.9194337, 0.36208], [0.9502465, 0.4053943], [0.9402965, 0.4705657]],
+      [
+        [0.2402488, 0.82536],
+        [0.2962593, 0.3924],
+        [0.3270721, 0.36208],
+        [0.9194337, 0.36208],
+        [0.9502465, 0.4053943],
+        [0.9402965, 0.4705657],
+      ],
     ],
     [
       'FileCompletedCustomPainter',
       5,
       [
-        [0.1409093, 0.9950771], [0.1972407, 0.9480214], [0.3569256, 0.4922229], [0.382764, 0.4705643],
-        [0.9817047, 0.4705643], [0.9947047, 0.4963571], [0.8417593, 0.9393586], [0.7756384, 0.99488], [0.1409093, 0.99488],
+        [0.1409093, 0.9950771],
+        [0.1972407, 0.9480214],
+        [0.3569256, 0.4922229],
+        [0.382764, 0.4705643],
+        [0.9817047, 0.4705643],
+        [0.9947047, 0.4963571],
+        [0.8417593, 0.9393586],
+        [0.7756384, 0.99488],
+        [0.1409093, 0.99488],
       ],
     ],
     ['FileCompletedCustomPainter', 7, [[0.2166581, 0.1358536]]],
-    ['FillContractDrawing', 0, [[0.6345217, 0.3923762], [0.6656957, 0.4414851], [0.6033913, 0.4414851]]],
+    [
+      'FillContractDrawing',
+      0,
+      [
+        [0.6345217, 0.3923762],
+        [0.6656957, 0.4414851],
+        [0.6033913, 0.4414851],
+      ],
+    ],
     [
       'FillContractDrawing',
       2,
       [
-        [0.7071304, 0.6573267], [0.7071304, 0.4944554], [0.6864783, 0.4417822], [0.5862174, 0.4417822],
-        [0.5655217, 0.4944554], [0.5655217, 0.8088119], [0.5862174, 0.8613861], [0.7278261, 0.8613861],
+        [0.7071304, 0.6573267],
+        [0.7071304, 0.4944554],
+        [0.6864783, 0.4417822],
+        [0.5862174, 0.4417822],
+        [0.5655217, 0.4944554],
+        [0.5655217, 0.8088119],
+        [0.5862174, 0.8613861],
+        [0.7278261, 0.8613861],
       ],
     ],
     [
       'FillContractDrawing',
       3,
-      [[0.7294826, 0.8613861], [0.7071348, 0.8181188], [0.7071348, 0.6039604], [0.7441348, 0.6039604], [0.7484826, 0.6138614], [0.7484826, 0.8182178]],
+      [
+        [0.7294826, 0.8613861],
+        [0.7071348, 0.8181188],
+        [0.7071348, 0.6039604],
+        [0.7441348, 0.6039604],
+        [0.7484826, 0.6138614],
+        [0.7484826, 0.8182178],
+      ],
     ],
     [
       'FillContractDrawing',
       4,
       [
-        [0.5865217, 0.5811881], [0.685087, 0.6348515], [0.5863087, 0.6885149], [0.636613, 0.7421782], [0.5864348, 0.5276238],
-        [0.6663043, 0.7755446], [0.6663043, 0.8385149], [0.6752609, 0.8282178], [0.6841739, 0.8385149], [0.6841739, 0.7754455],
+        [0.5865217, 0.5811881],
+        [0.685087, 0.6348515],
+        [0.5863087, 0.6885149],
+        [0.636613, 0.7421782],
+        [0.5864348, 0.5276238],
+        [0.6663043, 0.7755446],
+        [0.6663043, 0.8385149],
+        [0.6752609, 0.8282178],
+        [0.6841739, 0.8385149],
+        [0.6841739, 0.7754455],
       ],
     ],
-    ['FillContractDrawing', 6, [[0.6826087, 0.7642574], [0.675413, 0.7794257], [0.6682174, 0.7642574], [0.6803174, 0.7534653]]],
-    ['FillContractDrawing', 8, [[0.7865652, 0.3051485], [0.6807391, 0.3051485], [0.6807391, 0.3843564], [0.7336522, 0.5538614], [0.7865652, 0.3843564]]],
+    [
+      'FillContractDrawing',
+      6,
+      [
+        [0.6826087, 0.7642574],
+        [0.675413, 0.7794257],
+        [0.6682174, 0.7642574],
+        [0.6803174, 0.7534653],
+      ],
+    ],
+    [
+      'FillContractDrawing',
+      8,
+      [
+        [0.7865652, 0.3051485],
+        [0.6807391, 0.3051485],
+        [0.6807391, 0.3843564],
+        [0.7336522, 0.5538614],
+        [0.7865652, 0.3843564],
+      ],
+    ],
     [
       'FillContractDrawing',
       10,
       [
-        [0.6345652, 0.3923762], [0.6345652, 0.3048515], [0.4666957, 0.2133663], [0.4666957, 0.1016832],
-        [0.6258696, 0.2084158], [0.4666957, 0.09693069], [0.4667, 0.09693069], [0.3872217, 0.169505],
+        [0.6345652, 0.3923762],
+        [0.6345652, 0.3048515],
+        [0.4666957, 0.2133663],
+        [0.4666957, 0.1016832],
+        [0.6258696, 0.2084158],
+        [0.4666957, 0.09693069],
+        [0.4667, 0.09693069],
+        [0.3872217, 0.169505],
       ],
     ],
     [
       'FillContractDrawing',
       18,
-      [[0.4805652, 0.8946535], [0.4528261, 0.8946535], [0.4334652, 0.9241188], [0.4318696, 0.9423762], [0.5014348, 0.9423762]],
+      [
+        [0.4805652, 0.8946535],
+        [0.4528261, 0.8946535],
+        [0.4334652, 0.9241188],
+        [0.4318696, 0.9423762],
+        [0.5014348, 0.9423762],
+      ],
     ],
     [
       'FillContractDrawing',
       21,
-      [[0.2637391, 0.5620792], [0.326, 0.5911881], [0.2953043, 0.620198], [0.2636522, 0.5329703], [0.3006522, 0.439901], [0.3166522, 0.4690099]],
+      [
+        [0.2637391, 0.5620792],
+        [0.326, 0.5911881],
+        [0.2953043, 0.620198],
+        [0.2636522, 0.5329703],
+        [0.3006522, 0.439901],
+        [0.3166522, 0.4690099],
+      ],
     ],
-    ['MonitorFiles', 4, [[0.309, 0.892], [0.691, 0.892], [0.353, 0.846], [0.647, 0.846]]],
-    ['MonitorFiles', 10, [[0.361, 0.567], [0.686, 0.378]]],
-    ['MonitorFiles', 12, [[0.394, 0.508], [0.708, 0.378]]],
+    [
+      'MonitorFiles',
+      4,
+      [
+        [0.309, 0.892],
+        [0.691, 0.892],
+        [0.353, 0.846],
+        [0.647, 0.846],
+      ],
+    ],
+    [
+      'MonitorFiles',
+      10,
+      [
+        [0.361, 0.567],
+        [0.686, 0.378],
+      ],
+    ],
+    [
+      'MonitorFiles',
+      12,
+      [
+        [0.394, 0.508],
+        [0.708, 0.378],
+      ],
+    ],
   ])('%s shape %d passes through the given points', (painter, shape, points) => {
     const ends = endPoints(pathOf(painter, shape));
-    for (const point of points) expect(ends.some((end) => isNear(end, point, EXACT)), `${point.join(', ')}`).toBe(true);
+    for (const point of points)
+      expect(
+        ends.some((end) => isNear(end, point, EXACT)),
+        `${point.join(', ')}`,
+      ).toBe(true);
   });
 
   it.each<[PainterName, number, Point[]]>([
-    ['MonitorFiles', 8, [[0.425, 0.236], [0.45, 0.268], [0.664, 0.549], [0.634, 0.569]]],
+    [
+      'MonitorFiles',
+      8,
+      [
+        [0.425, 0.236],
+        [0.45, 0.268],
+        [0.664, 0.549],
+        [0.634, 0.569],
+      ],
+    ],
     ['MonitorFiles', 10, [[0.376, 0.311]]],
     ['MonitorFiles', 12, [[0.419, 0.349]]],
-    ['MonitorFiles', 14, [[0.375, 0.552], [0.447, 0.386], [0.458, 0.378], [0.727, 0.378], [0.733, 0.387], [0.664, 0.549], [0.634, 0.569]]],
+    [
+      'MonitorFiles',
+      14,
+      [
+        [0.375, 0.552],
+        [0.447, 0.386],
+        [0.458, 0.378],
+        [0.727, 0.378],
+        [0.733, 0.387],
+        [0.664, 0.549],
+        [0.634, 0.569],
+      ],
+    ],
   ])('%s shape %d runs through the points its outline is given by', (painter, shape, points) => {
     const [outline] = flattenPath(pathOf(painter, shape), 1e-5);
     for (const point of points) {
@@ -372,11 +559,38 @@ describe('fixed figures', () => {
     ['CertificateCustomPainter', 6, [[0.0515218, 0.034853]], 'clockwise'],
     ['CertificateCustomPainter', 13, [[0.1715222, 0.1160296]], 'clockwise'],
     ['FileCompletedCustomPainter', 7, [[0.1063953, 0.1307143]], 'clockwise'],
-    ['FillContractDrawing', 2, [[0.02196087, 0.0500099], [0.02199565, 0.05008911], [0.022, 0.05009901]], 'counter-clockwise'],
-    ['FillContractDrawing', 3, [[0.01953043, 0.04447525], [0.004352174, 0.009910891], [0.01901304, 0.04329703]], 'clockwise'],
+    [
+      'FillContractDrawing',
+      2,
+      [
+        [0.02196087, 0.0500099],
+        [0.02199565, 0.05008911],
+        [0.022, 0.05009901],
+      ],
+      'counter-clockwise',
+    ],
+    [
+      'FillContractDrawing',
+      3,
+      [
+        [0.01953043, 0.04447525],
+        [0.004352174, 0.009910891],
+        [0.01901304, 0.04329703],
+      ],
+      'clockwise',
+    ],
     ['FillContractDrawing', 8, [[0.1321609, 0.3009604]], 'counter-clockwise'],
     ['FillContractDrawing', 16, [[0.007304348, 0.01663366]], 'counter-clockwise'],
-    ['FillContractDrawing', 18, [[0.02093478, 0.04767327], [0.02095217, 0.04771287], [0.008695652, 0.01980198]], 'counter-clockwise'],
+    [
+      'FillContractDrawing',
+      18,
+      [
+        [0.02093478, 0.04767327],
+        [0.02095217, 0.04771287],
+        [0.008695652, 0.01980198],
+      ],
+      'counter-clockwise',
+    ],
     ['FillContractDrawing', 19, [[0.008695652, 0.01980198]], 'counter-clockwise'],
     ['FillContractDrawing', 20, [[0.003695652, 0.008415842]], 'either'],
     ['MonitorFiles', 1, [[0.056, 0.056]], 'clockwise'],
@@ -419,9 +633,8 @@ describe('fixed figures', () => {
   });
 
   it("rounds the front flap's bottom-right corner along the folder back's own corner", () => {
-    const corner = (shape: number) => pathOf('FileCompletedCustomPainter', shape).find(
-      (command) => command.op === 'C' && command.to[1] > 0.99 && command.to[0] > 0.7,
-    );
+    const corner = (shape: number) =>
+      pathOf('FileCompletedCustomPainter', shape).find((command) => command.op === 'C' && command.to[1] > 0.99 && command.to[0] > 0.7);
     expect(corner(5)).toMatchObject({ c1: (corner(0) as { c1: Point }).c1, c2: (corner(0) as { c2: Point }).c2 });
   });
 });
@@ -473,10 +686,7 @@ describe('colours', () => {
   it.each<[PainterName, number[]]>([
     ['CertificateCustomPainter', [O, T, T, O, T, O, T, T, O, O, T, O, O, O, O, O, O, O, T, O]],
     ['FileCompletedCustomPainter', [O, T, T, O, T, O, T, O, O, T, T]],
-    [
-      'FillContractDrawing',
-      [O, O, O, O, T, O, T, O, T, O, T, O, T, O, O, T, O, O, O, T, O, O, T, O, O, T, O, T, O, O, T, O, T, O, T, O, T, T],
-    ],
+    ['FillContractDrawing', [O, O, O, O, T, O, T, O, T, O, T, O, T, O, O, T, O, O, O, T, O, O, T, O, O, T, O, T, O, O, T, O, T, O, T, O, T, T]],
     ['MonitorFiles', [T, T, O, O, T, O, T, O, T, O, T, O, T, O, T, O]],
   ])('%s keeps its fixed colours opaque under a translucent colour, its shades translucent', (painter, alphas) => {
     const operations = resolvePainter(SPECS[painter], 0x801f4e79, SHOWN_AT[painter], 1);
@@ -542,10 +752,17 @@ describe('scaling', () => {
   });
 
   it('keeps the contract hairlines one device pixel wide at any size', () => {
-    for (const [width, ratio] of [[300, 1], [900, 2], [150, 3]] as const) {
+    for (const [width, ratio] of [
+      [300, 1],
+      [900, 2],
+      [150, 3],
+    ] as const) {
       const operations = resolvePainter(FILL_CONTRACT_DRAWING_SPEC, BLUE, { width, height: width * 0.44 }, ratio);
       const hairlines = operations.flatMap(({ shape, paint }) => (paint.kind === 'hairline' ? [[shape, paint.width]] : []));
-      expect(hairlines).toEqual([[0, 1 / ratio], [22, 1 / ratio]]);
+      expect(hairlines).toEqual([
+        [0, 1 / ratio],
+        [22, 1 / ratio],
+      ]);
     }
   });
 
@@ -618,8 +835,26 @@ describe('layering', () => {
   });
 
   it.each<[string, number, Point, Point[]]>([
-    ['back sheet', 11, [0.5, 0.33], [[0.5, 0.298], [0.3685, 0.44], [0.688, 0.34]]],
-    ['front sheet', 13, [0.5, 0.36], [[0.5, 0.338], [0.407, 0.425], [0.7105, 0.36]]],
+    [
+      'back sheet',
+      11,
+      [0.5, 0.33],
+      [
+        [0.5, 0.298],
+        [0.3685, 0.44],
+        [0.688, 0.34],
+      ],
+    ],
+    [
+      'front sheet',
+      13,
+      [0.5, 0.36],
+      [
+        [0.5, 0.338],
+        [0.407, 0.425],
+        [0.7105, 0.36],
+      ],
+    ],
   ])("outlines the monitor's %s with a thin band along its free edges", (_, shape, inside, onBand) => {
     expect(filled('MonitorFiles', shape, inside)).toBe(false);
     for (const point of onBand) expect(filled('MonitorFiles', shape, point), `${point.join(', ')}`).toBe(true);
@@ -630,7 +865,7 @@ describe('layering', () => {
     ['MonitorFiles', 12, 14, [14, 15]],
     ['FileCompletedCustomPainter', 1, 5, [5, 6]],
     ['FileCompletedCustomPainter', 3, 5, [5, 6]],
-  ])("%s closes sheet %d by a chord that the flap %d or its outline covers", (painter, sheet, flap, [flapFill, flapOutline]) => {
+  ])('%s closes sheet %d by a chord that the flap %d or its outline covers', (painter, sheet, flap, [flapFill, flapOutline]) => {
     expect(flap).toBeGreaterThan(sheet);
     const ends = endPoints(pathOf(painter, sheet));
     const [from, to] = [ends.at(-1)!, ends[0]];
@@ -648,7 +883,12 @@ describe('layering', () => {
     expect(rim).toBeGreaterThan(rosette);
     const edge = flattenPath(pathOf('CertificateCustomPainter', rosette), 1e-4)[0];
     for (const point of edge) expect(filled('CertificateCustomPainter', rim, point)).toBe(true);
-    for (const inside of [[0.7, 0.786], [0.766, 0.74], [0.83, 0.786], [0.766, 0.83]] as Point[]) {
+    for (const inside of [
+      [0.7, 0.786],
+      [0.766, 0.74],
+      [0.83, 0.786],
+      [0.766, 0.83],
+    ] as Point[]) {
       expect(filled('CertificateCustomPainter', rosette, inside)).toBe(true);
       expect(filled('CertificateCustomPainter', rim, inside)).toBe(false);
     }
@@ -658,7 +898,10 @@ describe('layering', () => {
   });
 
   it("fills the certificate's folded corner up to a fold just inside the page's diagonal edge", () => {
-    const diagonal: [Point, Point] = [[0.9782587, 0.3695588], [0.7226065, 0.1541176]];
+    const diagonal: [Point, Point] = [
+      [0.9782587, 0.3695588],
+      [0.7226065, 0.1541176],
+    ];
     const inFrame = ([x, y]: Point): Point => [x * 92, y * 136];
     const [a, b] = diagonal.map(inFrame);
     const distance = (point: Point) => {
@@ -674,9 +917,7 @@ describe('layering', () => {
   it('strokes the whole outline of the file sheets and flap over their fills, and the back and badge under theirs', () => {
     const operations = resolvePainter(FILE_COMPLETED_CUSTOM_PAINTER_SPEC, BLUE, SHOWN_AT.FileCompletedCustomPainter, 1);
     const order = operations.map(({ shape, paint }) => `${shape} ${paint.kind}`);
-    expect(order).toEqual([
-      '0 stroke', '0 fill', '1 fill', '2 stroke', '3 fill', '4 stroke', '5 fill', '6 stroke', '7 stroke', '7 fill', '8 fill',
-    ]);
+    expect(order).toEqual(['0 stroke', '0 fill', '1 fill', '2 stroke', '3 fill', '4 stroke', '5 fill', '6 stroke', '7 stroke', '7 fill', '8 fill']);
   });
 
   it("hides the contract sheet's closing line under the curled edge", () => {

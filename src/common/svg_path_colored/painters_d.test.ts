@@ -63,8 +63,7 @@ function arcsOf(spec: PainterSpec, path: readonly PathCommand[]) {
 }
 
 const inUnits = (spec: PainterSpec, [x, y]: Point): Point => [x * spec.frame.width, y * spec.frame.height];
-const isNear = (a: Point, b: Point, tolerance: number) =>
-  Math.abs(a[0] - b[0]) <= tolerance && Math.abs(a[1] - b[1]) <= tolerance;
+const isNear = (a: Point, b: Point, tolerance: number) => Math.abs(a[0] - b[0]) <= tolerance && Math.abs(a[1] - b[1]) <= tolerance;
 
 function fillColors(painter: PainterName, color: Color, shape: number): Color[] {
   return resolvePainter(SPECS[painter], color, SHOWN_AT[painter], 1)
@@ -299,29 +298,60 @@ describe('ContractSign figures', () => {
       'page',
       1,
       [
-        [0.7865341, 0.9005556], [0.2083409, 0.9005556], [0.1592386, 0.8802222], [0.1388977, 0.8311556],
-        [0.1388977, 0.1682333], [0.1592386, 0.1191556], [0.2083295, 0.09882222], [0.6401477, 0.09882222],
-        [0.6892386, 0.1191556], [0.7095795, 0.1682333], [0.7095795, 0.4087778],
+        [0.7865341, 0.9005556],
+        [0.2083409, 0.9005556],
+        [0.1592386, 0.8802222],
+        [0.1388977, 0.8311556],
+        [0.1388977, 0.1682333],
+        [0.1592386, 0.1191556],
+        [0.2083295, 0.09882222],
+        [0.6401477, 0.09882222],
+        [0.6892386, 0.1191556],
+        [0.7095795, 0.1682333],
+        [0.7095795, 0.4087778],
       ],
-      [[0.06869318, 0.06716667, CW], [0.07178409, 0.07018889, CW], [0.06869318, 0.06716667, CW], [0.07178409, 0.07018889, CW]],
+      [
+        [0.06869318, 0.06716667, CW],
+        [0.07178409, 0.07018889, CW],
+        [0.06869318, 0.06716667, CW],
+        [0.07178409, 0.07018889, CW],
+      ],
     ],
     [
       'curled edge',
       2,
       [
-        [0.8611136, 0.6634889], [0.8611136, 0.8161667], [0.7841818, 0.9004222], [0.7480341, 0.8906222],
-        [0.7222386, 0.8635], [0.7100114, 0.7653667], [0.7100114, 0.4087778], [0.8472273, 0.4087778],
-        [0.8570455, 0.4128444], [0.8611136, 0.4226556], [0.8611136, 0.6634889],
+        [0.8611136, 0.6634889],
+        [0.8611136, 0.8161667],
+        [0.7841818, 0.9004222],
+        [0.7480341, 0.8906222],
+        [0.7222386, 0.8635],
+        [0.7100114, 0.7653667],
+        [0.7100114, 0.4087778],
+        [0.8472273, 0.4087778],
+        [0.8570455, 0.4128444],
+        [0.8611136, 0.4226556],
+        [0.8611136, 0.6634889],
       ],
-      [[0.06829545, 0.06677778, CW], [0.07034091, 0.06877778, CW]],
+      [
+        [0.06829545, 0.06677778, CW],
+        [0.07034091, 0.06877778, CW],
+      ],
     ],
     [
       'text lines',
       3,
       [
-        [0.2255682, 0.5877], [0.6245909, 0.5877], [0.2255682, 0.4983111], [0.6245909, 0.4983111],
-        [0.2255682, 0.6772222], [0.6245909, 0.6772222], [0.2255682, 0.7663333], [0.6245909, 0.7663333],
-        [0.2255682, 0.4087778], [0.4251477, 0.4087778],
+        [0.2255682, 0.5877],
+        [0.6245909, 0.5877],
+        [0.2255682, 0.4983111],
+        [0.6245909, 0.4983111],
+        [0.2255682, 0.6772222],
+        [0.6245909, 0.6772222],
+        [0.2255682, 0.7663333],
+        [0.6245909, 0.7663333],
+        [0.2255682, 0.4087778],
+        [0.4251477, 0.4087778],
       ],
       [],
     ],
@@ -329,22 +359,57 @@ describe('ContractSign figures', () => {
       'signature',
       4,
       [
-        [0.2255682, 0.2792778], [0.3062273, 0.2463333], [0.3912614, 0.2653889], [0.4190341, 0.2778889],
-        [0.4482045, 0.2695556], [0.4972273, 0.2652556], [0.5416705, 0.2863556],
+        [0.2255682, 0.2792778],
+        [0.3062273, 0.2463333],
+        [0.3912614, 0.2653889],
+        [0.4190341, 0.2778889],
+        [0.4482045, 0.2695556],
+        [0.4972273, 0.2652556],
+        [0.5416705, 0.2863556],
       ],
       [
-        [0.14375, 0.1405556, CW], [0.1428636, 0.1396889, CW], [0.061875, 0.0605, CCW], [0.07322727, 0.0716, CCW],
-        [0.09184091, 0.0898, CW], [0.09289773, 0.09083333, CW],
+        [0.14375, 0.1405556, CW],
+        [0.1428636, 0.1396889, CW],
+        [0.061875, 0.0605, CCW],
+        [0.07322727, 0.0716, CCW],
+        [0.09184091, 0.0898, CW],
+        [0.09289773, 0.09083333, CW],
       ],
     ],
-    ['pen barrel', 5, [[0.7326477, 0.2270889], [0.6922273, 0.1621222], [0.7326477, 0.2270889]], []],
-    ['pen band', 7, [[0.7123636, 0.2388778], [0.6725, 0.1748889], [0.7123636, 0.1500444], [0.7523636, 0.2144444]], []],
+    [
+      'pen barrel',
+      5,
+      [
+        [0.7326477, 0.2270889],
+        [0.6922273, 0.1621222],
+        [0.7326477, 0.2270889],
+      ],
+      [],
+    ],
+    [
+      'pen band',
+      7,
+      [
+        [0.7123636, 0.2388778],
+        [0.6725, 0.1748889],
+        [0.7123636, 0.1500444],
+        [0.7523636, 0.2144444],
+      ],
+      [],
+    ],
     [
       'cap line, clip, nib and pen outline',
       8,
       [
-        [0.7838864, 0.1143778], [0.8444545, 0.2115444], [0.8444545, 0.2115333], [0.764875, 0.2609444],
-        [0.5680568, 0.2844111], [0.5561136, 0.2917667], [0.7325, 0.2268], [0.6920909, 0.1618444], [0.7325114, 0.2268],
+        [0.7838864, 0.1143778],
+        [0.8444545, 0.2115444],
+        [0.8444545, 0.2115333],
+        [0.764875, 0.2609444],
+        [0.5680568, 0.2844111],
+        [0.5561136, 0.2917667],
+        [0.7325, 0.2268],
+        [0.6920909, 0.1618444],
+        [0.7325114, 0.2268],
       ],
       [],
     ],
@@ -357,19 +422,70 @@ describe('ContractSign figures', () => {
   });
 
   it.each<[string, number, [Point, Point][]]>([
-    ['page', 1, [[[0.1388977, 0.1498222], [0.1462045, 0.1321667]], [[0.6585568, 0.09882222], [0.6762273, 0.1061444]]]],
+    [
+      'page',
+      1,
+      [
+        [
+          [0.1388977, 0.1498222],
+          [0.1462045, 0.1321667],
+        ],
+        [
+          [0.6585568, 0.09882222],
+          [0.6762273, 0.1061444],
+        ],
+      ],
+    ],
     [
       'curled edge',
       2,
       [
-        [[0.8622273, 0.8586444], [0.8297273, 0.9041667]],
-        [[0.7054205, 0.8382333], [0.7108409, 0.7941]],
-        [[0.8509091, 0.4087778], [0.8544432, 0.4102444]],
-        [[0.8596591, 0.4154444], [0.8611136, 0.4189778]],
+        [
+          [0.8622273, 0.8586444],
+          [0.8297273, 0.9041667],
+        ],
+        [
+          [0.7054205, 0.8382333],
+          [0.7108409, 0.7941],
+        ],
+        [
+          [0.8509091, 0.4087778],
+          [0.8544432, 0.4102444],
+        ],
+        [
+          [0.8596591, 0.4154444],
+          [0.8611136, 0.4189778],
+        ],
       ],
     ],
-    ['pen barrel', 5, [[[0.5401477, 0.3445111], [0.5018182, 0.2826111]], [[0.8848864, 0.04483333], [0.9230682, 0.1063333]]]],
-    ['pen outline', 8, [[[0.539875, 0.3440889], [0.5015341, 0.2823222]], [[0.8845909, 0.04455556], [0.9229205, 0.1060444]]]],
+    [
+      'pen barrel',
+      5,
+      [
+        [
+          [0.5401477, 0.3445111],
+          [0.5018182, 0.2826111],
+        ],
+        [
+          [0.8848864, 0.04483333],
+          [0.9230682, 0.1063333],
+        ],
+      ],
+    ],
+    [
+      'pen outline',
+      8,
+      [
+        [
+          [0.539875, 0.3440889],
+          [0.5015341, 0.2823222],
+        ],
+        [
+          [0.8845909, 0.04455556],
+          [0.9229205, 0.1060444],
+        ],
+      ],
+    ],
   ])('the %s bends its curves by the given control points', (_, shape, controls) => {
     const curves = pathOf('ContractSign', shape).flatMap((command) => (command.op === 'C' ? [[command.c1, command.c2]] : []));
     expect(curves).toEqual(controls);
@@ -395,19 +511,80 @@ describe('MeetingCalendar figures, in design units', () => {
   const pointsOf = (shape: number) => endPoints(pathOf('MeetingCalendar', shape)).map(units);
 
   it.each<[number, string, Point[]]>([
-    [4, 'binding rings', [[213.8, 64.54], [213.8, 71.74], [225.5, 64.54], [225.5, 71.74], [237.2, 64.54], [237.2, 71.74], [248.9, 64.54], [248.9, 71.74]]],
-    [5, 'grid lines', [[222.2, 81.2], [222.2, 120.9], [240.52, 81.2], [240.52, 120.9], [203.88, 94.46], [258.84, 94.46], [203.88, 107.72], [258.84, 107.72]]],
-    [6, 'marker', [[298.24, 114], [329.64, 82.54], [361.06, 114], [329.64, 161.3]]],
+    [
+      4,
+      'binding rings',
+      [
+        [213.8, 64.54],
+        [213.8, 71.74],
+        [225.5, 64.54],
+        [225.5, 71.74],
+        [237.2, 64.54],
+        [237.2, 71.74],
+        [248.9, 64.54],
+        [248.9, 71.74],
+      ],
+    ],
+    [
+      5,
+      'grid lines',
+      [
+        [222.2, 81.2],
+        [222.2, 120.9],
+        [240.52, 81.2],
+        [240.52, 120.9],
+        [203.88, 94.46],
+        [258.84, 94.46],
+        [203.88, 107.72],
+        [258.84, 107.72],
+      ],
+    ],
+    [
+      6,
+      'marker',
+      [
+        [298.24, 114],
+        [329.64, 82.54],
+        [361.06, 114],
+        [329.64, 161.3],
+      ],
+    ],
     [
       11,
       'hour marks and hands',
       [
-        [142.78, 25.8], [142.78, 32.8], [159.8, 50.16], [166.8, 50.16], [142.78, 66.28], [142.78, 73.28],
-        [119.32, 50.16], [126.32, 50.16], [142.94, 49.62], [136.48, 59.72], [142.94, 49.62], [160.6, 40.6],
+        [142.78, 25.8],
+        [142.78, 32.8],
+        [159.8, 50.16],
+        [166.8, 50.16],
+        [142.78, 66.28],
+        [142.78, 73.28],
+        [119.32, 50.16],
+        [126.32, 50.16],
+        [142.94, 49.62],
+        [136.48, 59.72],
+        [142.94, 49.62],
+        [160.6, 40.6],
       ],
     ],
-    [12, 'hub', [[140.6, 49.62], [145.3, 49.62]]],
-    [0, 'base', [[204.74, 178], [257.2, 178], [265.04, 186], [196.74, 186]]],
+    [
+      12,
+      'hub',
+      [
+        [140.6, 49.62],
+        [145.3, 49.62],
+      ],
+    ],
+    [
+      0,
+      'base',
+      [
+        [204.74, 178],
+        [257.2, 178],
+        [265.04, 186],
+        [196.74, 186],
+      ],
+    ],
   ])('shape %d (%s) passes through the given points', (shape, _, points) => {
     const ends = pointsOf(shape);
     points.forEach((point) => expect(ends.some((end) => isNear(end, point, 1e-9))).toBe(true));
@@ -427,12 +604,18 @@ describe('MeetingCalendar figures, in design units', () => {
   it('stands the housing, the neck and the base on the same axis, the neck between housing and base', () => {
     const [housing, base] = subpaths(pathOf('MeetingCalendar', 0)).map(pathExtents);
     const neck = pathExtents(subpaths(pathOf('MeetingCalendar', 12))[1]);
-    expect([housing.minX * 460, housing.maxX * 460, housing.minY * 202, housing.maxY * 202].map((v) => v.toFixed(6))).toEqual(
-      ['154.860000', '307.080000', '46.340000', '160.660000'],
-    );
-    expect([neck.minX * 460, neck.maxX * 460, neck.minY * 202, neck.maxY * 202].map((v) => v.toFixed(6))).toEqual(
-      ['211.920000', '250.020000', '160.660000', '177.980000'],
-    );
+    expect([housing.minX * 460, housing.maxX * 460, housing.minY * 202, housing.maxY * 202].map((v) => v.toFixed(6))).toEqual([
+      '154.860000',
+      '307.080000',
+      '46.340000',
+      '160.660000',
+    ]);
+    expect([neck.minX * 460, neck.maxX * 460, neck.minY * 202, neck.maxY * 202].map((v) => v.toFixed(6))).toEqual([
+      '211.920000',
+      '250.020000',
+      '160.660000',
+      '177.980000',
+    ]);
     for (const part of [housing, neck]) expect(((part.minX + part.maxX) / 2) * 460).toBeCloseTo(230.97, 6);
     // The base's top edge is centred too; its bottom edge, 196.74 to 265.04, lies 0.08 unit to the left.
     expect(((base.minX + base.maxX) / 2) * 460).toBeCloseTo(230.89, 6);
@@ -546,7 +729,10 @@ describe('EndFunnel figures', () => {
   });
 
   it('points the star up and the rosette at 22.5 degrees off the level, and mirrors the tails and fins', () => {
-    const topOf = (shape: number) => flattenPath(pathOf('EndFunnel', shape), 1e-7).flat().reduce((a, b) => (b[1] < a[1] ? b : a));
+    const topOf = (shape: number) =>
+      flattenPath(pathOf('EndFunnel', shape), 1e-7)
+        .flat()
+        .reduce((a, b) => (b[1] < a[1] ? b : a));
     expect(topOf(19)[0]).toBeCloseTo(0.665, 4);
     const centre = units([0.665, 0.214]);
     const farthest = flattenPath(pathOf('EndFunnel', 17), 1e-7)
@@ -554,7 +740,7 @@ describe('EndFunnel figures', () => {
       .map(units)
       .reduce((a, b) => (Math.hypot(b[0] - centre[0], b[1] - centre[1]) > Math.hypot(a[0] - centre[0], a[1] - centre[1]) ? b : a));
     const degrees = (Math.atan2(farthest[1] - centre[1], farthest[0] - centre[0]) * 180) / Math.PI;
-    expect((((degrees % 45) + 45) % 45)).toBeCloseTo(22.5, 0);
+    expect(((degrees % 45) + 45) % 45).toBeCloseTo(22.5, 0);
     const mirror = (shape: number, axis: number) =>
       endPoints(pathOf('EndFunnel', shape)).map(([px, py]) => [Number((2 * axis - px).toFixed(9)), Number(py.toFixed(9))]);
     const rounded = (shape: number) => endPoints(pathOf('EndFunnel', shape)).map(([px, py]) => [Number(px.toFixed(9)), Number(py.toFixed(9))]);
@@ -564,8 +750,16 @@ describe('EndFunnel figures', () => {
 
   it('draws the five short strokes in their order', () => {
     expect(endPoints(pathOf('EndFunnel', 21))).toEqual([
-      [0.335, 0.31], [0.435, 0.31], [0.337, 0.256], [0.37, 0.256], [0.335, 0.343], [0.379, 0.343],
-      [0.353, 0.375], [0.367, 0.375], [0.395, 0.281], [0.415, 0.281],
+      [0.335, 0.31],
+      [0.435, 0.31],
+      [0.337, 0.256],
+      [0.37, 0.256],
+      [0.335, 0.343],
+      [0.379, 0.343],
+      [0.353, 0.375],
+      [0.367, 0.375],
+      [0.395, 0.281],
+      [0.415, 0.281],
     ]);
   });
 
@@ -619,7 +813,7 @@ describe('ExplosionCustomPainter figures', () => {
         const expectedDistance = radius * 190 * (index % 2 === 0 ? 1 : 0.682);
         expect(Math.hypot(x - middle[0], y - middle[1])).toBeCloseTo(expectedDistance, 9);
         const found = (Math.atan2(y - middle[1], x - middle[0]) * 180) / Math.PI;
-        expect((((found - expectedAngle) % 360) + 540) % 360 - 180).toBeCloseTo(0, 9);
+        expect(((((found - expectedAngle) % 360) + 540) % 360) - 180).toBeCloseTo(0, 9);
       });
     },
   );
@@ -700,9 +894,15 @@ describe('ExplosionCustomPainter figures', () => {
         const j = i + 1 + offset;
         // Each side's stroke reaches half an outline unit (one design unit) beyond its path.
         expect(closestApproach(a.segments, b.segments), `shapes ${i + 1} and ${j + 1}`).toBeGreaterThan(1);
-        for (const [inner, outer] of [[a, b], [b, a]]) {
+        for (const [inner, outer] of [
+          [a, b],
+          [b, a],
+        ]) {
           if (!outer.filled) continue;
-          expect(endPoints(inner.path).some((point) => windingNumber(outer.path, point) !== 0), `shapes ${i + 1} and ${j + 1}`).toBe(false);
+          expect(
+            endPoints(inner.path).some((point) => windingNumber(outer.path, point) !== 0),
+            `shapes ${i + 1} and ${j + 1}`,
+          ).toBe(false);
         }
       }),
     );

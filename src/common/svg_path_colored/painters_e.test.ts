@@ -20,8 +20,7 @@ type Range = readonly [low: number, high: number];
 type Extents = { x: Range; y: Range };
 
 const toUnits = (spec: PainterSpec, [x, y]: Point): Point => [x * spec.frame.width, y * spec.frame.height];
-const unitPath = (spec: PainterSpec, path: readonly PathCommand[]) =>
-  flattenPath(path, 1e-9).map((polyline) => polyline.map((point) => toUnits(spec, point)));
+const unitPath = (spec: PainterSpec, path: readonly PathCommand[]) => flattenPath(path, 1e-9).map((polyline) => polyline.map((point) => toUnits(spec, point)));
 
 /**
  * What a shape covers, as box fractions: its path, or for a band the area a stroke of its width covers
@@ -39,12 +38,20 @@ function coveredExtents(spec: PainterSpec, shape: number): Extents {
     polyline.flatMap((point, index): Point[] => {
       const isEnd = path.at(-1)?.op !== 'Z' && (index === 0 || index === polyline.length - 1);
       if (!isEnd || paint.cap === 'round') {
-        return [[point[0] - half, point[1]], [point[0] + half, point[1]], [point[0], point[1] - half], [point[0], point[1] + half]];
+        return [
+          [point[0] - half, point[1]],
+          [point[0] + half, point[1]],
+          [point[0], point[1] - half],
+          [point[0], point[1] + half],
+        ];
       }
       const neighbour = polyline[index === 0 ? 1 : index - 1];
       const length = Math.hypot(neighbour[0] - point[0], neighbour[1] - point[1]);
       const [nx, ny] = [(-(neighbour[1] - point[1]) / length) * half, ((neighbour[0] - point[0]) / length) * half];
-      return [[point[0] + nx, point[1] + ny], [point[0] - nx, point[1] - ny]];
+      return [
+        [point[0] + nx, point[1] + ny],
+        [point[0] - nx, point[1] - ny],
+      ];
     }),
   );
   const xs = reached.map(([x]) => x / spec.frame.width);
@@ -147,18 +154,52 @@ describe('the sending, new house and task checklist painters', () => {
   describe('extents', () => {
     // Rows of the sending strip: x from, x to, y from, y to, as the picture's table gives them.
     const SENDING_ROWS: [number, number, number, number][] = [
-      [0.431, 0.571, 0.102, 0.194], [0.429, 0.572, 0.098, 0.198], [0.92, 0.998, 0.706, 0.936], [0.919, 0.999, 0.702, 0.94],
-      [0.832, 0.913, 0.41, 0.635], [0.831, 0.914, 0.407, 0.638], [0.912, 0.999, 0.412, 0.749], [0.911, 1, 0.408, 0.751],
-      [0.833, 0.928, 0.608, 0.936], [0.831, 0.93, 0.604, 0.94], [0.188, 0.389, 0.341, 0.527], [0.614, 0.811, 0.341, 0.527],
-      [0.001, 0.213, 0.459, 0.996], [0, 0.214, 0.455, 1], [0.061, 0.134, 0.455, 0.565], [0.168, 0.213, 0.741, 0.876],
-      [0.166, 0.215, 0.738, 0.88], [0.146, 0.194, 0.675, 0.815], [0.144, 0.195, 0.671, 0.819], [0.046, 0.085, 0.615, 0.729],
-      [0.035, 0.056, 0.635, 0.696], [0.057, 0.121, 0.573, 0.761], [0.068, 0.132, 0.605, 0.793], [0.079, 0.143, 0.638, 0.826],
-      [0.111, 0.131, 0.857, 0.918], [0.162, 0.173, 0.71, 0.77], [0.452, 0.55, 0.004, 0.368], [0.451, 0.551, 0, 0.372],
-      [0.516, 0.55, 0.004, 0.125], [0.513, 0.531, 0.329, 0.415], [0.512, 0.532, 0.326, 0.419], [0.505, 0.54, 0.258, 0.36],
-      [0.504, 0.541, 0.254, 0.364], [0.463, 0.502, 0.113, 0.121], [0.463, 0.484, 0.081, 0.088], [0.463, 0.528, 0.146, 0.154],
-      [0.463, 0.528, 0.179, 0.187], [0.463, 0.528, 0.212, 0.22], [0.463, 0.484, 0.305, 0.313], [0.514, 0.53, 0.291, 0.327],
-      [0.515, 0.577, 0.186, 0.495], [0.514, 0.578, 0.183, 0.499], [0.426, 0.486, 0.19, 0.495], [0.425, 0.487, 0.186, 0.498],
-      [0.429, 0.573, 0.326, 0.514], [0.428, 0.575, 0.322, 0.517],
+      [0.431, 0.571, 0.102, 0.194],
+      [0.429, 0.572, 0.098, 0.198],
+      [0.92, 0.998, 0.706, 0.936],
+      [0.919, 0.999, 0.702, 0.94],
+      [0.832, 0.913, 0.41, 0.635],
+      [0.831, 0.914, 0.407, 0.638],
+      [0.912, 0.999, 0.412, 0.749],
+      [0.911, 1, 0.408, 0.751],
+      [0.833, 0.928, 0.608, 0.936],
+      [0.831, 0.93, 0.604, 0.94],
+      [0.188, 0.389, 0.341, 0.527],
+      [0.614, 0.811, 0.341, 0.527],
+      [0.001, 0.213, 0.459, 0.996],
+      [0, 0.214, 0.455, 1],
+      [0.061, 0.134, 0.455, 0.565],
+      [0.168, 0.213, 0.741, 0.876],
+      [0.166, 0.215, 0.738, 0.88],
+      [0.146, 0.194, 0.675, 0.815],
+      [0.144, 0.195, 0.671, 0.819],
+      [0.046, 0.085, 0.615, 0.729],
+      [0.035, 0.056, 0.635, 0.696],
+      [0.057, 0.121, 0.573, 0.761],
+      [0.068, 0.132, 0.605, 0.793],
+      [0.079, 0.143, 0.638, 0.826],
+      [0.111, 0.131, 0.857, 0.918],
+      [0.162, 0.173, 0.71, 0.77],
+      [0.452, 0.55, 0.004, 0.368],
+      [0.451, 0.551, 0, 0.372],
+      [0.516, 0.55, 0.004, 0.125],
+      [0.513, 0.531, 0.329, 0.415],
+      [0.512, 0.532, 0.326, 0.419],
+      [0.505, 0.54, 0.258, 0.36],
+      [0.504, 0.541, 0.254, 0.364],
+      [0.463, 0.502, 0.113, 0.121],
+      [0.463, 0.484, 0.081, 0.088],
+      [0.463, 0.528, 0.146, 0.154],
+      [0.463, 0.528, 0.179, 0.187],
+      [0.463, 0.528, 0.212, 0.22],
+      [0.463, 0.484, 0.305, 0.313],
+      [0.514, 0.53, 0.291, 0.327],
+      [0.515, 0.577, 0.186, 0.495],
+      [0.514, 0.578, 0.183, 0.499],
+      [0.426, 0.486, 0.19, 0.495],
+      [0.425, 0.487, 0.186, 0.498],
+      [0.429, 0.573, 0.326, 0.514],
+      [0.428, 0.575, 0.322, 0.517],
     ];
 
     it.each(SENDING_ROWS.map((row, index) => [index + 1, ...row] as const))(
@@ -213,36 +254,275 @@ describe('the sending, new house and task checklist painters', () => {
   });
 
   it.each<[string, PainterSpec, number, Point[]]>([
-    ['sending open flap', SENDING, 0, [[0.431, 0.194], [0.431, 0.19], [0.57, 0.186], [0.563, 0.194]]],
+    [
+      'sending open flap',
+      SENDING,
+      0,
+      [
+        [0.431, 0.194],
+        [0.431, 0.19],
+        [0.57, 0.186],
+        [0.563, 0.194],
+      ],
+    ],
     ['sending closed right panel', SENDING, 2, [[0.928, 0.706]]],
     ['sending closed left panel', SENDING, 4, [[0.913, 0.635]]],
-    ['sending closed flap', SENDING, 6, [[0.928, 0.706], [0.913, 0.635]]],
-    ['sending closed bottom panel', SENDING, 8, [[0.928, 0.706], [0.913, 0.635]]],
-    ['sending left arc', SENDING, 10, [[0.19, 0.523], [0.388, 0.345]]],
-    ['sending right arc', SENDING, 11, [[0.615, 0.345], [0.81, 0.523]]],
-    ['sending page', SENDING, 26, [[0.52, 0.011], [0.548, 0.116], [0.515, 0.36 / 97], [0.55, 0.128]]],
-    ['sending ribbon tail', SENDING, 29, [[0.513, 0.33], [0.513, 0.415], [0.522, 0.391], [0.531, 0.415], [0.531, 0.329]]],
-    ['sending second text line', SENDING, 33, [[0.464, 0.117], [0.501, 0.117]]],
-    ['sending short line', SENDING, 38, [[0.464, 0.309], [0.482, 0.309]]],
-    ['sending check mark', SENDING, 39, [[0.515, 0.309], [0.52, 0.322], [0.529, 0.295]]],
-    ['sending right front panel', SENDING, 40, [[0.571, 0.186], [0.573, 0.495], [0.515, 0.326]]],
-    ['sending left front panel', SENDING, 42, [[0.431, 0.19], [0.429, 0.495], [0.486, 0.329]]],
-    ['sending bottom front panel', SENDING, 44, [[0.486, 0.329], [0.429, 0.495], [0.573, 0.495], [0.515, 0.326], [0.5, 0.345]]],
-    ['new house front', NEW_HOUSE, 3, [[0.761, 0.448], [0.518, 0.097], [0.275, 0.448], [0.206, 0.448], [0.206, 0.975], [0.83, 0.975], [0.83, 0.448]]],
-    ['new house chimney cap', NEW_HOUSE, 2, [[0.276, 0.082], [0.363, 0.082]]],
-    ['new house window bar', NEW_HOUSE, 8, [[0.459, 0.405], [0.577, 0.405]]],
-    ['new house left sparkle', NEW_HOUSE, 9, [[0.073, 0.599 - 0.1349], [0.073 - 0.0587, 0.599], [0.073, 0.599 + 0.1349], [0.073 + 0.0587, 0.599]]],
-    ['checklist clamp notch', CHECKLIST, 3, [[0.294, 0.25], [0.381, 0.162], [0.469, 0.25]]],
-    ['checklist first tick', CHECKLIST, 7, [[0.283, 0.363], [0.223, 0.423], [0.199, 0.399]]],
-    ['checklist third tick', CHECKLIST, 9, [[0.284, 0.726], [0.224, 0.787], [0.2, 0.762]]],
-    ['checklist barrel', CHECKLIST, 13, [[0.637, 0.636], [0.569, 0.663], [0.548, 0.643], [0.573, 0.571], [0.896, 0.24], [0.96, 0.305]]],
-    ['checklist end cap', CHECKLIST, 14, [[0.996, 0.247], [0.953, 0.203], [0.906, 0.251], [0.95, 0.295]]],
-    ['checklist band', CHECKLIST, 15, [[0.738, 0.533], [0.675, 0.467], [0.609, 0.535], [0.673, 0.6]]],
-    ['checklist clip', CHECKLIST, 16, [[0.96, 0.305], [0.975, 0.321], [0.975, 0.371], [0.86, 0.488], [0.788, 0.522]]],
-    ['checklist ink', CHECKLIST, 17, [[0.535, 0.676], [0.5, 0.712]]],
+    [
+      'sending closed flap',
+      SENDING,
+      6,
+      [
+        [0.928, 0.706],
+        [0.913, 0.635],
+      ],
+    ],
+    [
+      'sending closed bottom panel',
+      SENDING,
+      8,
+      [
+        [0.928, 0.706],
+        [0.913, 0.635],
+      ],
+    ],
+    [
+      'sending left arc',
+      SENDING,
+      10,
+      [
+        [0.19, 0.523],
+        [0.388, 0.345],
+      ],
+    ],
+    [
+      'sending right arc',
+      SENDING,
+      11,
+      [
+        [0.615, 0.345],
+        [0.81, 0.523],
+      ],
+    ],
+    [
+      'sending page',
+      SENDING,
+      26,
+      [
+        [0.52, 0.011],
+        [0.548, 0.116],
+        [0.515, 0.36 / 97],
+        [0.55, 0.128],
+      ],
+    ],
+    [
+      'sending ribbon tail',
+      SENDING,
+      29,
+      [
+        [0.513, 0.33],
+        [0.513, 0.415],
+        [0.522, 0.391],
+        [0.531, 0.415],
+        [0.531, 0.329],
+      ],
+    ],
+    [
+      'sending second text line',
+      SENDING,
+      33,
+      [
+        [0.464, 0.117],
+        [0.501, 0.117],
+      ],
+    ],
+    [
+      'sending short line',
+      SENDING,
+      38,
+      [
+        [0.464, 0.309],
+        [0.482, 0.309],
+      ],
+    ],
+    [
+      'sending check mark',
+      SENDING,
+      39,
+      [
+        [0.515, 0.309],
+        [0.52, 0.322],
+        [0.529, 0.295],
+      ],
+    ],
+    [
+      'sending right front panel',
+      SENDING,
+      40,
+      [
+        [0.571, 0.186],
+        [0.573, 0.495],
+        [0.515, 0.326],
+      ],
+    ],
+    [
+      'sending left front panel',
+      SENDING,
+      42,
+      [
+        [0.431, 0.19],
+        [0.429, 0.495],
+        [0.486, 0.329],
+      ],
+    ],
+    [
+      'sending bottom front panel',
+      SENDING,
+      44,
+      [
+        [0.486, 0.329],
+        [0.429, 0.495],
+        [0.573, 0.495],
+        [0.515, 0.326],
+        [0.5, 0.345],
+      ],
+    ],
+    [
+      'new house front',
+      NEW_HOUSE,
+      3,
+      [
+        [0.761, 0.448],
+        [0.518, 0.097],
+        [0.275, 0.448],
+        [0.206, 0.448],
+        [0.206, 0.975],
+        [0.83, 0.975],
+        [0.83, 0.448],
+      ],
+    ],
+    [
+      'new house chimney cap',
+      NEW_HOUSE,
+      2,
+      [
+        [0.276, 0.082],
+        [0.363, 0.082],
+      ],
+    ],
+    [
+      'new house window bar',
+      NEW_HOUSE,
+      8,
+      [
+        [0.459, 0.405],
+        [0.577, 0.405],
+      ],
+    ],
+    [
+      'new house left sparkle',
+      NEW_HOUSE,
+      9,
+      [
+        [0.073, 0.599 - 0.1349],
+        [0.073 - 0.0587, 0.599],
+        [0.073, 0.599 + 0.1349],
+        [0.073 + 0.0587, 0.599],
+      ],
+    ],
+    [
+      'checklist clamp notch',
+      CHECKLIST,
+      3,
+      [
+        [0.294, 0.25],
+        [0.381, 0.162],
+        [0.469, 0.25],
+      ],
+    ],
+    [
+      'checklist first tick',
+      CHECKLIST,
+      7,
+      [
+        [0.283, 0.363],
+        [0.223, 0.423],
+        [0.199, 0.399],
+      ],
+    ],
+    [
+      'checklist third tick',
+      CHECKLIST,
+      9,
+      [
+        [0.284, 0.726],
+        [0.224, 0.787],
+        [0.2, 0.762],
+      ],
+    ],
+    [
+      'checklist barrel',
+      CHECKLIST,
+      13,
+      [
+        [0.637, 0.636],
+        [0.569, 0.663],
+        [0.548, 0.643],
+        [0.573, 0.571],
+        [0.896, 0.24],
+        [0.96, 0.305],
+      ],
+    ],
+    [
+      'checklist end cap',
+      CHECKLIST,
+      14,
+      [
+        [0.996, 0.247],
+        [0.953, 0.203],
+        [0.906, 0.251],
+        [0.95, 0.295],
+      ],
+    ],
+    [
+      'checklist band',
+      CHECKLIST,
+      15,
+      [
+        [0.738, 0.533],
+        [0.675, 0.467],
+        [0.609, 0.535],
+        [0.673, 0.6],
+      ],
+    ],
+    [
+      'checklist clip',
+      CHECKLIST,
+      16,
+      [
+        [0.96, 0.305],
+        [0.975, 0.321],
+        [0.975, 0.371],
+        [0.86, 0.488],
+        [0.788, 0.522],
+      ],
+    ],
+    [
+      'checklist ink',
+      CHECKLIST,
+      17,
+      [
+        [0.535, 0.676],
+        [0.5, 0.712],
+      ],
+    ],
   ])('the %s passes through its fixed points', (_, spec, shape, points) => {
     const ends = endPoints(spec.shapes[shape].path);
-    points.forEach(([x, y]) => expect(ends.some(([ex, ey]) => Math.abs(ex - x) < EXACT && Math.abs(ey - y) < EXACT), `(${x}, ${y})`).toBe(true));
+    points.forEach(([x, y]) =>
+      expect(
+        ends.some(([ex, ey]) => Math.abs(ex - x) < EXACT && Math.abs(ey - y) < EXACT),
+        `(${x}, ${y})`,
+      ).toBe(true),
+    );
   });
 
   it('rounds the attic window in the frame: radius 0.0587 of the width and 0.0587 × 206/150 of the height', () => {
@@ -323,8 +603,7 @@ describe('the sending, new house and task checklist painters', () => {
     for (let x = minX - 0.36; x <= maxX + 0.36; x += 0.12) {
       for (let y = minY - 0.36; y <= maxY + 0.36; y += 0.12) samples.push([x, y]);
     }
-    const within = (path: readonly PathCommand[], point: Point) =>
-      windingNumber(path, point, 1e-3) !== 0 || distanceToOutline(path, point, 1e-3) <= 0.36;
+    const within = (path: readonly PathCommand[], point: Point) => windingNumber(path, point, 1e-3) !== 0 || distanceToOutline(path, point, 1e-3) <= 0.36;
     const ofRibbon = samples.filter((point) => within(ribbonUnits, point));
     const covered = (point: Point) => frontUnits.some((panel) => within(panel, point));
     expect(ofRibbon.length).toBeGreaterThan(500);
@@ -354,7 +633,12 @@ describe('the sending, new house and task checklist painters', () => {
       const shades = (shape: number) => colorsOf(spec, color, shape).filter((resolved) => resolved !== 0xff1b1d1f);
       white.forEach((shape) => expect(shades(shape), `shape ${shape + 1}`).toEqual([WHITE]));
       black.forEach((shape) => expect(new Set(shades(shape)), `shape ${shape + 1}`).toEqual(new Set([BLACK])));
-      shaded.forEach((shape) => expect(shades(shape).some((resolved) => resolved === WHITE || resolved === BLACK), `shape ${shape + 1}`).toBe(false));
+      shaded.forEach((shape) =>
+        expect(
+          shades(shape).some((resolved) => resolved === WHITE || resolved === BLACK),
+          `shape ${shape + 1}`,
+        ).toBe(false),
+      );
     });
 
     it('paints the left sparkle’s rim darker than its fill and the other sparkles in one shade', () => {
@@ -383,16 +667,28 @@ describe('the sending, new house and task checklist painters', () => {
 
     it.each<[string, PainterSpec, number[]]>([
       ['NewHouseCustomPainter', NEW_HOUSE, [255, 128, 255, 128, 255, 255, 128, 255, 128, 255, 128, 255, 128, 255, 255, 128, 128, 128, 128, 128, 128]],
-      ['TaskChecklistCustomPainter', CHECKLIST, [...Array<number>(7).fill(0).flatMap(() => [255, 128]), ...Array<number>(6).fill(255), ...Array<number>(3).fill(0).flatMap(() => [255, 128]), 255, 128]],
+      [
+        'TaskChecklistCustomPainter',
+        CHECKLIST,
+        [
+          ...Array<number>(7)
+            .fill(0)
+            .flatMap(() => [255, 128]),
+          ...Array<number>(6).fill(255),
+          ...Array<number>(3)
+            .fill(0)
+            .flatMap(() => [255, 128]),
+          255,
+          128,
+        ],
+      ],
     ])('%s keeps its outlines opaque and its shades translucent under a translucent colour', (_, spec, alphas) => {
       expect(resolvePainter(spec, TRANSLUCENT, { width: 100, height: 100 }, 1).map(({ paint }) => paint.color >>> 24)).toEqual(alphas);
     });
 
     it('keeps the sending strip’s fixed colours opaque and its tinted fills translucent under a translucent colour', () => {
       const alphas = resolvePainter(SENDING, TRANSLUCENT, { width: 285, height: 97 }, 1).map(({ paint }) => paint.color >>> 24);
-      const tinted = SENDING.shapes.flatMap(({ paints }, shape) =>
-        typeof paints[0].color === 'string' || !('fixed' in paints[0].color) ? [shape] : [],
-      );
+      const tinted = SENDING.shapes.flatMap(({ paints }, shape) => (typeof paints[0].color === 'string' || !('fixed' in paints[0].color) ? [shape] : []));
       // The two flaps, six envelope panels and two pages, and the twelve text lines.
       expect(tinted).toHaveLength(10 + 12);
       alphas.forEach((alpha, shape) => expect(alpha, `shape ${shape + 1}`).toBe(tinted.includes(shape) ? 128 : 255));
@@ -404,8 +700,11 @@ describe('the sending, new house and task checklist painters', () => {
       ['NewHouseCustomPainter', NEW_HOUSE, 101.79, [0.4941, 0.2905, 0.1888]],
       ['TaskChecklistCustomPainter', CHECKLIST, 81.18, [0.394]],
     ])('%s strokes follow the box width only', (_, spec, width, expected) => {
-      const widths = (height: number) =>
-        [...new Set(resolvePainter(spec, ACCENT, { width, height }, 1).flatMap(({ paint }) => (paint.kind === 'stroke' ? [Number(paint.width.toFixed(4))] : [])))];
+      const widths = (height: number) => [
+        ...new Set(
+          resolvePainter(spec, ACCENT, { width, height }, 1).flatMap(({ paint }) => (paint.kind === 'stroke' ? [Number(paint.width.toFixed(4))] : [])),
+        ),
+      ];
       expect(widths(width * 0.75)).toEqual(expected);
       expect(widths(width * 2)).toEqual(expected);
     });

@@ -72,7 +72,15 @@ export const TASK_CHECKLIST_CUSTOM_PAINTER_SPEC: PainterSpec = {
   frame: FRAME,
   shapes: [
     { path: roundedSquare(0.006, 0.142, 0.763, 0.988, 0.03), paints: [OUTLINE, fill(BOARD)] },
-    { path: polygon([[0.103, 0.221], [0.666, 0.221], [0.666, 0.908], [0.103, 0.908]]), paints: [OUTLINE, fill(PAPER)] },
+    {
+      path: polygon([
+        [0.103, 0.221],
+        [0.666, 0.221],
+        [0.666, 0.908],
+        [0.103, 0.908],
+      ]),
+      paints: [OUTLINE, fill(PAPER)],
+    },
     { path: ring([0.3815, 0.085], 0.0705, 0.072), paints: [OUTLINE, fill(CLIP_AND_PEN)] },
     {
       // The clamp, with a half-round notch in its lower edge under the ring.
@@ -93,12 +101,45 @@ export const TASK_CHECKLIST_CUSTOM_PAINTER_SPEC: PainterSpec = {
     checkBox(0.341, 0.46),
     checkBox(0.52, 0.639),
     checkBox(0.699, 0.818),
-    stroked(polyline([[0.283, 0.363], [0.223, 0.423], [0.199, 0.399]])),
-    stroked(polyline([[0.284, 0.545], [0.224, 0.605], [0.2, 0.581]])),
-    stroked(polyline([[0.284, 0.726], [0.224, 0.787], [0.2, 0.762]])),
-    stroked(polyline([[0.336, 0.401], [0.608, 0.401]])),
-    stroked(polyline([[0.336, 0.58], [0.511, 0.58]])),
-    stroked(polyline([[0.336, 0.759], [0.608, 0.759]])),
+    stroked(
+      polyline([
+        [0.283, 0.363],
+        [0.223, 0.423],
+        [0.199, 0.399],
+      ]),
+    ),
+    stroked(
+      polyline([
+        [0.284, 0.545],
+        [0.224, 0.605],
+        [0.2, 0.581],
+      ]),
+    ),
+    stroked(
+      polyline([
+        [0.284, 0.726],
+        [0.224, 0.787],
+        [0.2, 0.762],
+      ]),
+    ),
+    stroked(
+      polyline([
+        [0.336, 0.401],
+        [0.608, 0.401],
+      ]),
+    ),
+    stroked(
+      polyline([
+        [0.336, 0.58],
+        [0.511, 0.58],
+      ]),
+    ),
+    stroked(
+      polyline([
+        [0.336, 0.759],
+        [0.608, 0.759],
+      ]),
+    ),
     {
       path: [
         move([0.637, 0.636]),
@@ -112,9 +153,25 @@ export const TASK_CHECKLIST_CUSTOM_PAINTER_SPEC: PainterSpec = {
       ],
       paints: [OUTLINE, fill(CLIP_AND_PEN)],
     },
-    { path: polygon([[0.996, 0.247], [0.953, 0.203], [0.906, 0.251], [0.95, 0.295]]), paints: [OUTLINE, fill(CLIP_AND_PEN)] },
+    {
+      path: polygon([
+        [0.996, 0.247],
+        [0.953, 0.203],
+        [0.906, 0.251],
+        [0.95, 0.295],
+      ]),
+      paints: [OUTLINE, fill(CLIP_AND_PEN)],
+    },
     // Filled like the barrel, so only its two lines across the barrel show.
-    { path: polygon([[0.738, 0.533], [0.675, 0.467], [0.609, 0.535], [0.673, 0.6]]), paints: [OUTLINE, fill(CLIP_AND_PEN)] },
+    {
+      path: polygon([
+        [0.738, 0.533],
+        [0.675, 0.467],
+        [0.609, 0.535],
+        [0.673, 0.6],
+      ]),
+      paints: [OUTLINE, fill(CLIP_AND_PEN)],
+    },
     stroked([
       move([0.96, 0.305]),
       lineTo([0.975, 0.321]),
@@ -122,7 +179,13 @@ export const TASK_CHECKLIST_CUSTOM_PAINTER_SPEC: PainterSpec = {
       lineTo([0.86, 0.488]),
       { op: 'C', c1: [0.832, 0.516], c2: [0.805, 0.522], to: [0.788, 0.522] },
     ]),
-    { path: polyline([[0.535, 0.676], [0.5, 0.712]]), paints: [line(CLIP_AND_PEN)] },
+    {
+      path: polyline([
+        [0.535, 0.676],
+        [0.5, 0.712],
+      ]),
+      paints: [line(CLIP_AND_PEN)],
+    },
   ],
 };
 

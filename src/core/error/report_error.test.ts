@@ -79,7 +79,11 @@ describe('errorMessage', () => {
     ['a value thrown as it is', 'refused', 'refused'],
     ['an answer that is not JSON, without quoting it', jsonError('<p>Marie Dupont, 12 rue des Lilas</p>'), 'SyntaxError: unreadable JSON'],
     ['a cut answer, without quoting it', jsonError('{"email": "marie@brevane.test", "iban": "FR76'), 'SyntaxError: unreadable JSON'],
-    ['another syntax error, by its own text', new SyntaxError("Invalid regular expression: /(/: Unterminated group"), 'Invalid regular expression: /(/: Unterminated group'],
+    [
+      'another syntax error, by its own text',
+      new SyntaxError('Invalid regular expression: /(/: Unterminated group'),
+      'Invalid regular expression: /(/: Unterminated group',
+    ],
   ])('gives %s', (_case, error, message) => {
     expect(errorMessage(error)).toBe(message);
   });

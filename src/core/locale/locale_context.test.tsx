@@ -6,7 +6,11 @@ import { LocaleProviderScope, useAppLocalizations } from './locale_context';
 
 function CloseCaption() {
   const texts = useAppLocalizations();
-  return <p data-testid="caption" data-locale={texts.localeName}>{texts.close}</p>;
+  return (
+    <p data-testid="caption" data-locale={texts.localeName}>
+      {texts.close}
+    </p>
+  );
 }
 
 describe('text catalogue in the screen tree', () => {

@@ -50,7 +50,11 @@ export function useAppLocalizations(): AppLocalizations {
   const loaded = isAppLocalizationsLoaded(locale);
   useEffect(() => {
     // A catalogue that cannot load leaves the one on screen.
-    if (!loaded) loadAppLocalizations(locale).then(() => catalogueLoads.loaded(), () => undefined);
+    if (!loaded)
+      loadAppLocalizations(locale).then(
+        () => catalogueLoads.loaded(),
+        () => undefined,
+      );
   }, [loaded, locale]);
   return catalogueOf(loaded ? locale : startLocale());
 }

@@ -13,8 +13,7 @@ export interface ParamRules {
 
 export function requireParams({ recordNumbers = [], serverPaths = [] }: ParamRules): LoaderFunction {
   return ({ params }) => {
-    const refused =
-      recordNumbers.some((name) => parseRecordNumber(params[name]) === null) || serverPaths.some((name) => !isServerPath(params[name] ?? ''));
+    const refused = recordNumbers.some((name) => parseRecordNumber(params[name]) === null) || serverPaths.some((name) => !isServerPath(params[name] ?? ''));
     // A thrown "not found" answer makes the router show its error page, here the not-found page.
     // eslint-disable-next-line @typescript-eslint/only-throw-error
     if (refused) throw data(null, { status: 404 });

@@ -55,7 +55,13 @@ export function frameRoute(
     lazy: async () => {
       const Frame = await options.frame();
       // No key of its own: the frame stays in place while the nested page changes.
-      return { element: <PageTransition transition={DEFAULT_TRANSITION}><Frame page={<Outlet />} /></PageTransition> };
+      return {
+        element: (
+          <PageTransition transition={DEFAULT_TRANSITION}>
+            <Frame page={<Outlet />} />
+          </PageTransition>
+        ),
+      };
     },
     children: options.children,
   };

@@ -121,30 +121,15 @@ describe('applyColorTexts', () => {
   const inForce: ThemeColors = { primary: '#1F4E79', secondary: '#F2A900' };
 
   it.each<[string, ThemeColors | undefined, ThemeColors, ThemeColors]>([
-    [
-      'readable texts replace those in force',
-      inForce,
-      { primary: '006D77', secondary: '#80E29578' },
-      { primary: '006D77', secondary: '#80E29578' },
-    ],
-    [
-      'an unreadable main text keeps the main colour in force',
-      inForce,
-      { primary: '#12', secondary: '#E29578' },
-      { primary: '#1F4E79', secondary: '#E29578' },
-    ],
+    ['readable texts replace those in force', inForce, { primary: '006D77', secondary: '#80E29578' }, { primary: '006D77', secondary: '#80E29578' }],
+    ['an unreadable main text keeps the main colour in force', inForce, { primary: '#12', secondary: '#E29578' }, { primary: '#1F4E79', secondary: '#E29578' }],
     [
       'an unreadable secondary text keeps the secondary colour in force',
       inForce,
       { primary: '#006D77', secondary: 'blue' },
       { primary: '#006D77', secondary: '#F2A900' },
     ],
-    [
-      'with nothing in force, the texts stay as given',
-      undefined,
-      { primary: 'blue', secondary: '#E29578' },
-      { primary: 'blue', secondary: '#E29578' },
-    ],
+    ['with nothing in force, the texts stay as given', undefined, { primary: 'blue', secondary: '#E29578' }, { primary: 'blue', secondary: '#E29578' }],
   ])('%s', (_case, before, applied, expected) => {
     expect(applyColorTexts(before, applied)).toEqual(expected);
   });

@@ -69,8 +69,7 @@ const initialClientColors: ClientColors = {
  * be read leaves the colour in force before it (the default one when no white label was applied).
  */
 export function applyColorTexts(inForce: ThemeColors | undefined, applied: ThemeColors): ThemeColors {
-  const readOrKeep = (text: string, kept: string | undefined) =>
-    getColorFromHex(text) === undefined && kept !== undefined ? kept : text;
+  const readOrKeep = (text: string, kept: string | undefined) => (getColorFromHex(text) === undefined && kept !== undefined ? kept : text);
   return {
     primary: readOrKeep(applied.primary, inForce?.primary),
     secondary: readOrKeep(applied.secondary, inForce?.secondary),

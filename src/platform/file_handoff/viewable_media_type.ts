@@ -10,6 +10,9 @@ const viewableTypes: ReadonlyMap<string, string> = new Map([
  * run no code. Null for any other file, which is saved instead.
  */
 export function viewableMediaType(name: string): string | null {
-  const extension = name.slice(name.lastIndexOf('.') + 1).trim().toLowerCase();
+  const extension = name
+    .slice(name.lastIndexOf('.') + 1)
+    .trim()
+    .toLowerCase();
   return viewableTypes.get(extension) ?? null;
 }

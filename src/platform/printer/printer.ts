@@ -56,15 +56,19 @@ function hiddenFrame(url: string): HTMLIFrameElement {
 function printOnLoad(frame: HTMLIFrameElement, removed: AbortSignal): Promise<void> {
   return new Promise((resolve, reject) => {
     const listening = { once: true, signal: removed };
-    frame.addEventListener('load', () => {
-      try {
-        if (!frame.contentWindow) throw new Error('The document to print has no window.');
-        frame.contentWindow.print();
-        resolve();
-      } catch (error) {
-        reject(error instanceof Error ? error : new Error(String(error)));
-      }
-    }, listening);
+    frame.addEventListener(
+      'load',
+      () => {
+        try {
+          if (!frame.contentWindow) throw new Error('The document to print has no window.');
+          frame.contentWindow.print();
+          resolve();
+        } catch (error) {
+          reject(error instanceof Error ? error : new Error(String(error)));
+        }
+      },
+      listening,
+    );
     frame.addEventListener('error', () => reject(new Error('The document to print did not load.')), listening);
     removed.addEventListener('abort', () => reject(new Error('The document was removed before it printed.')));
   });

@@ -25,9 +25,7 @@ describe('browser secure storage', () => {
   it('never keeps the value in the clear', async () => {
     const factory = new IDBFactory();
     await new IndexedDbSecureStorage(factory).write('token', 's3cr3t-value');
-    const stored = JSON.stringify(await rawValues(factory), (_key, value: unknown) =>
-      value instanceof ArrayBuffer ? new TextDecoder().decode(value) : value,
-    );
+    const stored = JSON.stringify(await rawValues(factory), (_key, value: unknown) => (value instanceof ArrayBuffer ? new TextDecoder().decode(value) : value));
     expect(stored).not.toContain('s3cr3t-value');
   });
 
@@ -67,11 +65,7 @@ describe('browser secure storage', () => {
 
       await storage.endSession(isToken, '{}');
 
-      expect([await storage.read('a/access_token/'), await storage.read('b/access_token/'), await storage.read('unrelated')]).toEqual([
-        '{}',
-        '{}',
-        'kept',
-      ]);
+      expect([await storage.read('a/access_token/'), await storage.read('b/access_token/'), await storage.read('unrelated')]).toEqual(['{}', '{}', 'kept']);
     });
 
     it('keeps what a store of the first layout held', async () => {

@@ -15,8 +15,7 @@ describe('PictureCache', () => {
   let server: FakePictureServer;
   let store: PictureStore;
   let clock: number;
-  const cacheOn = (opened: PictureStore = store) =>
-    new PictureCache({ openStore: () => Promise.resolve(opened), fetch: server.fetch, now: () => clock });
+  const cacheOn = (opened: PictureStore = store) => new PictureCache({ openStore: () => Promise.resolve(opened), fetch: server.fetch, now: () => clock });
 
   beforeEach(async () => {
     server = new FakePictureServer();
@@ -47,49 +46,77 @@ describe('PictureCache', () => {
   }
 
   it.each<[rule: string, scenario: (steps: Steps) => Promise<void>, downloads: Record<string, number>]>([
-    ['a picture is fresh until 300 s after its download', async ({ load, later }) => {
-      await load('a');
-      later(STALE_PERIOD_MS - 1);
-      await load('a');
-    }, { a: 1 }],
-    ['a picture is stale at 300 s', async ({ load, later }) => {
-      await load('a');
-      later(STALE_PERIOD_MS);
-      await load('a');
-    }, { a: 2 }],
-    ['a page reload is served from the kept pictures', async ({ load, reload }) => {
-      await load('a');
-      reload();
-      await load('a');
-    }, { a: 1 }],
-    [`the ${MAX_PICTURES + 1}st picture evicts the oldest`, async ({ load, reload }) => {
-      for (let i = 0; i <= MAX_PICTURES; i += 1) await load(i);
-      reload();
-      await load(1);
-      await load(0);
-    }, { 0: 2, 1: 1 }],
-    ['the oldest is the least recently shown, not the first downloaded', async ({ load, reload }) => {
-      for (let i = 0; i < MAX_PICTURES; i += 1) await load(i);
-      reload();
-      await load(0);
-      await load(MAX_PICTURES);
-      reload();
-      await load(0);
-      await load(1);
-    }, { 0: 1, 1: 2 }],
-    ['a logout erases the pictures fetched with the token, not the others', async ({ load, logOut, reload }) => {
-      await load('private', true);
-      await load('logo');
-      await logOut();
-      reload();
-      await load('private', true);
-      await load('logo');
-    }, { private: 2, logo: 1 }],
-    ['a logout in another tab erases them for this tab too', async ({ load, otherTab }) => {
-      await load('private', true);
-      await otherTab().logOut();
-      await load('private', true);
-    }, { private: 2 }],
+    [
+      'a picture is fresh until 300 s after its download',
+      async ({ load, later }) => {
+        await load('a');
+        later(STALE_PERIOD_MS - 1);
+        await load('a');
+      },
+      { a: 1 },
+    ],
+    [
+      'a picture is stale at 300 s',
+      async ({ load, later }) => {
+        await load('a');
+        later(STALE_PERIOD_MS);
+        await load('a');
+      },
+      { a: 2 },
+    ],
+    [
+      'a page reload is served from the kept pictures',
+      async ({ load, reload }) => {
+        await load('a');
+        reload();
+        await load('a');
+      },
+      { a: 1 },
+    ],
+    [
+      `the ${MAX_PICTURES + 1}st picture evicts the oldest`,
+      async ({ load, reload }) => {
+        for (let i = 0; i <= MAX_PICTURES; i += 1) await load(i);
+        reload();
+        await load(1);
+        await load(0);
+      },
+      { 0: 2, 1: 1 },
+    ],
+    [
+      'the oldest is the least recently shown, not the first downloaded',
+      async ({ load, reload }) => {
+        for (let i = 0; i < MAX_PICTURES; i += 1) await load(i);
+        reload();
+        await load(0);
+        await load(MAX_PICTURES);
+        reload();
+        await load(0);
+        await load(1);
+      },
+      { 0: 1, 1: 2 },
+    ],
+    [
+      'a logout erases the pictures fetched with the token, not the others',
+      async ({ load, logOut, reload }) => {
+        await load('private', true);
+        await load('logo');
+        await logOut();
+        reload();
+        await load('private', true);
+        await load('logo');
+      },
+      { private: 2, logo: 1 },
+    ],
+    [
+      'a logout in another tab erases them for this tab too',
+      async ({ load, otherTab }) => {
+        await load('private', true);
+        await otherTab().logOut();
+        await load('private', true);
+      },
+      { private: 2 },
+    ],
   ])('%s', async (_rule, scenario, downloads) => {
     await scenario(stepsOn(cacheOn()));
 
@@ -120,11 +147,7 @@ describe('PictureCache', () => {
 
   it('downloads a URL shown by two views at once only once; two URLs never share a picture', async () => {
     const cache = cacheOn();
-    const [a, sameA, b] = await Promise.all([
-      cache.load(plain(pictureUrl('a'))),
-      cache.load(plain(pictureUrl('a'))),
-      cache.load(plain(pictureUrl('b'))),
-    ]);
+    const [a, sameA, b] = await Promise.all([cache.load(plain(pictureUrl('a'))), cache.load(plain(pictureUrl('a'))), cache.load(plain(pictureUrl('b')))]);
 
     expect(server.requests.map((request) => request.url)).toEqual([pictureUrl('a'), pictureUrl('b')]);
     expect(sameA).toBe(a);

@@ -31,10 +31,20 @@ describe('server addresses', () => {
     expect(checkedApiOrigin(adminHost, checkingOrigin)).toBe(origin);
   });
 
-  it.each(['evil.example/x', 'a@b', 'dev.example?x', 'dev.example#x', 'dev .example', '', 'https://dev.example', 'dev.example:99999', '-dev.example', '[::2]', '[::1', '127.0.0.1.'])(
-    'refuses the white-label host "%s"',
-    (adminHost) => {
-      expect(() => checkedApiOrigin(adminHost, 'https://api.example')).toThrow(RefusedAddressError);
-    },
-  );
+  it.each([
+    'evil.example/x',
+    'a@b',
+    'dev.example?x',
+    'dev.example#x',
+    'dev .example',
+    '',
+    'https://dev.example',
+    'dev.example:99999',
+    '-dev.example',
+    '[::2]',
+    '[::1',
+    '127.0.0.1.',
+  ])('refuses the white-label host "%s"', (adminHost) => {
+    expect(() => checkedApiOrigin(adminHost, 'https://api.example')).toThrow(RefusedAddressError);
+  });
 });

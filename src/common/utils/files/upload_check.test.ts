@@ -79,7 +79,7 @@ describe('picking a file to upload', () => {
 
   it.each([
     ['its own refusal, leaving the snack bar alone', fileOfSize('plan.pdf', 10), [['alreadyAdded', 'plan.pdf']], []],
-    ['none of the snack bar\'s refusals', fileOfSize('setup.exe', 10), [], ['uploadTypeNotAccepted']],
+    ["none of the snack bar's refusals", fileOfSize('setup.exe', 10), [], ['uploadTypeNotAccepted']],
   ])('lets a gathering zone tell %s', async (_case, file, told, snackBar) => {
     picker.nextFile = file;
     const tell = vi.fn<(refusal: GatheringRefusal, refused: File) => void>();

@@ -3,7 +3,6 @@ import { render, screen } from '@testing-library/react';
 import { setScreenWidth } from '../../../test/screen_width';
 import { Responsive, ResponsiveLayout } from './responsive';
 
-
 describe('layouts by width', () => {
   it.each([
     [598.9, 'mobile', true, false, false, 16],

@@ -49,9 +49,17 @@ describe('sanitizeHtml', () => {
       ['a picture of another host without a scheme', '<img src="//evil.test/t.png">', 'img'],
       ['a picture as a data: address', '<img src="data:image/svg+xml,<svg/>">', 'img'],
       ['the addresses of a picture set', '<img src="https://x.test/a.png" srcset="http://evil.test/t.png 2x">', '[srcset]'],
-      ['a background picture over http', '<table background="http://evil.test/t.png"><tr><td background="//evil.test/t.png">x</td></tr></table>', '[background]'],
+      [
+        'a background picture over http',
+        '<table background="http://evil.test/t.png"><tr><td background="//evil.test/t.png">x</td></tr></table>',
+        '[background]',
+      ],
       ['a poster over http', '<video poster="http://evil.test/t.png"></video>', '[poster]'],
-      ['an SVG picture over http', '<svg><image href="http://evil.test/t.png"></image><image xlink:href="data:image/png;base64,AA"></image></svg>', '[href], [*|href]'],
+      [
+        'an SVG picture over http',
+        '<svg><image href="http://evil.test/t.png"></image><image xlink:href="data:image/png;base64,AA"></image></svg>',
+        '[href], [*|href]',
+      ],
     ])('%s', (_case, html, selector) => {
       const body = parsed(sanitizeHtml(`${html}<p>après</p>`, options));
       expect(body.querySelector(selector)).toBeNull();
@@ -80,7 +88,8 @@ describe('sanitizeHtml', () => {
   });
 
   it('keeps bold text, links and https pictures in a message, with no style of their own', () => {
-    const html = '<p style="color: red">Texte <b>gras</b> <strong>fort</strong> <a href="https://a.test/">lien</a></p><img src="https://x.test/a.png" alt="plan">';
+    const html =
+      '<p style="color: red">Texte <b>gras</b> <strong>fort</strong> <a href="https://a.test/">lien</a></p><img src="https://x.test/a.png" alt="plan">';
     expect(sanitizeHtml(html, MESSAGE)).toBe(
       '<p>Texte <b>gras</b> <strong>fort</strong> <a href="https://a.test/" target="_blank" rel="noopener noreferrer">lien</a></p><img src="https://x.test/a.png" alt="plan">',
     );
@@ -117,7 +126,8 @@ describe('sanitizeHtml', () => {
   });
 
   it('keeps the https and relative addresses of backgrounds, posters and SVG pictures', () => {
-    const html = '<table background="https://x.test/t.png"><tr><td>x</td></tr></table><video poster="/media/p.png"></video><svg><image href="https://x.test/s.png"></image></svg>';
+    const html =
+      '<table background="https://x.test/t.png"><tr><td>x</td></tr></table><video poster="/media/p.png"></video><svg><image href="https://x.test/s.png"></image></svg>';
     const body = parsed(sanitizeHtml(html, RICH));
     expect(body.querySelector('table')?.getAttribute('background')).toBe('https://x.test/t.png');
     expect(body.querySelector('video')?.getAttribute('poster')).toBe('/media/p.png');
@@ -152,7 +162,11 @@ describe('sanitizeHtml', () => {
   it.each([
     ['align and a text-align style: align goes', '<p align="center" style="text-align: left">a</p>', '<p style="text-align: left">a</p>'],
     ['align without a style: kept', '<p align="center">a</p>', '<p align="center">a</p>'],
-    ['with an image: kept', '<p align="center" style="text-align: left"><img src="https://x.test/a.png"></p>', '<p align="center" style="text-align: left"><img src="https://x.test/a.png"></p>'],
+    [
+      'with an image: kept',
+      '<p align="center" style="text-align: left"><img src="https://x.test/a.png"></p>',
+      '<p align="center" style="text-align: left"><img src="https://x.test/a.png"></p>',
+    ],
   ])('with the alignment rule, a paragraph with %s', (_case, html, expected) => {
     expect(sanitizeHtml(html, { alignFromStyle: true, containedStyles: true })).toBe(expected);
   });
@@ -183,10 +197,7 @@ describe('sandboxedFrame', () => {
     expect(sandboxedFrame(address, APP)).toEqual({ src: address, sandbox, allow: 'fullscreen' });
   });
 
-  it.each([['http://video.test/'], ['javascript:alert(1)'], ['//video.test/'], ['https://user@video.test/'], [''], [undefined]])(
-    'refuses %s',
-    (address) => {
-      expect(sandboxedFrame(address, APP)).toBeNull();
-    },
-  );
+  it.each([['http://video.test/'], ['javascript:alert(1)'], ['//video.test/'], ['https://user@video.test/'], [''], [undefined]])('refuses %s', (address) => {
+    expect(sandboxedFrame(address, APP)).toBeNull();
+  });
 });

@@ -4,9 +4,23 @@ import { StringExtension, StringUtils } from './string_utils';
 describe('convertListToUrlParams', () => {
   it.each([
     ['no pair', [], ''],
-    ['pairs in order', [['lot_id', '12'], ['name', 'a b&c']], 'lot_id=12&name=a+b%26c'],
+    [
+      'pairs in order',
+      [
+        ['lot_id', '12'],
+        ['name', 'a b&c'],
+      ],
+      'lot_id=12&name=a+b%26c',
+    ],
     ['an empty value', [['redirect_funnel', '']], 'redirect_funnel='],
-    ['a repeated key', [['a', '1'], ['a', '2']], 'a=1&a=2'],
+    [
+      'a repeated key',
+      [
+        ['a', '1'],
+        ['a', '2'],
+      ],
+      'a=1&a=2',
+    ],
     ['keys that would add parameters', [['x&lead_id', '9=1']], 'x%26lead_id=9%3D1'],
     ['unicode and reserved signs', [['q', 'é/?#+']], 'q=%C3%A9%2F%3F%23%2B'],
   ] as const)('writes %s', (_case, pairs, query) => {
@@ -14,7 +28,10 @@ describe('convertListToUrlParams', () => {
   });
 
   it('gives back the values it was given', () => {
-    const pairs: [string, string][] = [['name', "a b&c=d+e%f'~"], ['lot_id', '12']];
+    const pairs: [string, string][] = [
+      ['name', "a b&c=d+e%f'~"],
+      ['lot_id', '12'],
+    ];
     expect([...new URLSearchParams(StringUtils.convertListToUrlParams(pairs))]).toEqual(pairs);
   });
 });

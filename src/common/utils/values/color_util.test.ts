@@ -15,12 +15,9 @@ describe('getColorFromHex', () => {
     expect(getColorFromHex(text)).toBe(color);
   });
 
-  it.each(['', '#FFF', '2F289', '#GG2891', ' 2F2891', '2F2891 ', '0x2F2891', '12345678901', '-2F2891'])(
-    'rejects %j',
-    (text) => {
-      expect(getColorFromHex(text)).toBeUndefined();
-    },
-  );
+  it.each(['', '#FFF', '2F289', '#GG2891', ' 2F2891', '2F2891 ', '0x2F2891', '12345678901', '-2F2891'])('rejects %j', (text) => {
+    expect(getColorFromHex(text)).toBeUndefined();
+  });
 });
 
 describe('lighten and darken', () => {

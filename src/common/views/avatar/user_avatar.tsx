@@ -50,22 +50,12 @@ function AvatarPhoto({ photo, size }: { photo: string; size: number }) {
   const url = useMemo(() => imageUtil.getLogo(photo), [imageUtil, photo]);
   return (
     <Box data-testid="user-avatar-photo" sx={{ width: size, height: size, flex: 'none', borderRadius: '50%', overflow: 'hidden' }}>
-      {url !== null && (
-        <CachedNetworkImageHeaders src={url} width={size} height={size} fit="cover" placeholder={<LoadingDisc size={size} />} />
-      )}
+      {url !== null && <CachedNetworkImageHeaders src={url} width={size} height={size} fit="cover" placeholder={<LoadingDisc size={size} />} />}
     </Box>
   );
 }
 
 /** A shimmering grey disc in the place of a photo that loads. */
 export function LoadingDisc({ size }: { size: number }) {
-  return (
-    <Skeleton
-      variant="circular"
-      animation="wave"
-      width={size}
-      height={size}
-      sx={{ backgroundColor: cssColor(withOpacity(0xff9e9e9e, 0.1)) }}
-    />
-  );
+  return <Skeleton variant="circular" animation="wave" width={size} height={size} sx={{ backgroundColor: cssColor(withOpacity(0xff9e9e9e, 0.1)) }} />;
 }

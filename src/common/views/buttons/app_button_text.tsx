@@ -41,9 +41,7 @@ export function AppButtonText(props: AppButtonTextProps) {
   const { text, width, padding = '10px 16px', onPressed, disabled = false, twoLines = false, loading = false } = props;
   const { mainColorClient, textColorOnMain, hoverColorButton } = useTheme().clientColors;
   const colors = colorsOf(mainColorClient, textColorOnMain, hoverColorButton, props);
-  const lineLimit = twoLines
-    ? { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
-    : {};
+  const lineLimit = twoLines ? { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } : {};
   return (
     // A busy button is only marked unavailable: disabling it would drop the keyboard focus that pressed it.
     <ButtonBase
@@ -63,10 +61,7 @@ export function AppButtonText(props: AppButtonTextProps) {
         '&:active': { backgroundColor: colors.highlight },
       }}
     >
-      <Box
-        component="span"
-        sx={{ ...AppTheme.button, color: colors.label, visibility: loading ? 'hidden' : 'visible', ...lineLimit }}
-      >
+      <Box component="span" sx={{ ...AppTheme.button, color: colors.label, visibility: loading ? 'hidden' : 'visible', ...lineLimit }}>
         {text}
       </Box>
       {loading && (

@@ -25,11 +25,6 @@ describe('AppOneChoiceButton', () => {
   it('shows the chosen segment in the main colour on a light fill of it', () => {
     renderApp(<AppOneChoiceButton value onChanged={() => undefined} />);
     const yes = getComputedStyle(screen.getByRole('button', { name: 'Oui' }));
-    expect([yes.color, yes.backgroundColor, yes.minWidth, yes.minHeight]).toEqual([
-      '#1f4e79',
-      'rgba(31, 78, 121, 0.2)',
-      '100px',
-      '30px',
-    ]);
+    expect([yes.color, yes.backgroundColor, yes.minWidth, yes.minHeight]).toEqual(['#1f4e79', 'rgba(31, 78, 121, 0.2)', '100px', '30px']);
   });
 });

@@ -35,13 +35,7 @@ export function AppOneChoiceButton({ value, onChanged }: AppOneChoiceButtonProps
   return (
     <ToggleButtonGroup sx={{ borderRadius: AppTheme.defaultRadius }}>
       {answers.map(({ answer, label }) => (
-        <ToggleButton
-          key={label}
-          value={answer}
-          selected={value === answer}
-          onClick={() => onChanged(answer)}
-          sx={segment}
-        >
+        <ToggleButton key={label} value={answer} selected={value === answer} onClick={() => onChanged(answer)} sx={segment}>
           {label}
         </ToggleButton>
       ))}

@@ -37,10 +37,7 @@ export function ButtonSelectable({ text, selected, picture, onTap }: ButtonSelec
       }}
     >
       {picture}
-      <Box
-        component="span"
-        sx={{ ...AppTheme.body1Regular, textAlign: 'center', fontWeight: hovered || selected ? 700 : 400 }}
-      >
+      <Box component="span" sx={{ ...AppTheme.body1Regular, textAlign: 'center', fontWeight: hovered || selected ? 700 : 400 }}>
         {text}
       </Box>
     </ButtonBase>

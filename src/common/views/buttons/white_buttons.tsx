@@ -39,10 +39,7 @@ export interface WhiteTextButtonProps {
 export function WhiteTextButton({ onPressed, text, underline = false }: WhiteTextButtonProps) {
   return (
     <TransparentButton onPressed={onPressed}>
-      <Box
-        component="span"
-        sx={{ ...AppTheme.body1Regular, color: '#000000', textDecoration: underline ? 'underline' : 'none' }}
-      >
+      <Box component="span" sx={{ ...AppTheme.body1Regular, color: '#000000', textDecoration: underline ? 'underline' : 'none' }}>
         {text}
       </Box>
     </TransparentButton>

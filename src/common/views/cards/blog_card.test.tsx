@@ -5,9 +5,7 @@ import { renderApp } from '../../../test/render_app';
 
 function renderCard(date?: string) {
   const onTap = vi.fn();
-  renderApp(
-    <BlogCard picture={<img alt="" />} title="Pose de la première pierre" date={date} description="Le chantier démarre." onTap={onTap} />,
-  );
+  renderApp(<BlogCard picture={<img alt="" />} title="Pose de la première pierre" date={date} description="Le chantier démarre." onTap={onTap} />);
   return { onTap, card: screen.getByText('Pose de la première pierre').closest<HTMLElement>('.MuiCard-root')! };
 }
 

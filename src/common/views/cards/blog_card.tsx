@@ -66,15 +66,11 @@ export function BlogCard({ picture, title, date, description, onTap }: BlogCardP
         <Box component="h3" sx={{ ...AppTheme.h2Medium, margin: 0, ...lineLimit(2) }}>
           {title}
         </Box>
-        {dateText !== null && (
-          <Box sx={{ ...AppTheme.body2Regular, color: greyText, marginTop: '4px' }}>{dateText}</Box>
-        )}
+        {dateText !== null && <Box sx={{ ...AppTheme.body2Regular, color: greyText, marginTop: '4px' }}>{dateText}</Box>}
         {description !== undefined && (
           // The padding stays outside the clamped box, which would otherwise show part of a fourth line in it.
           <Box sx={{ padding: '16px 0' }}>
-            <Box sx={{ ...AppTheme.body1Regular, color: greyText, ...lineLimit(3) }}>
-              {description}
-            </Box>
+            <Box sx={{ ...AppTheme.body1Regular, color: greyText, ...lineLimit(3) }}>{description}</Box>
           </Box>
         )}
         <Box sx={{ flex: 1 }} />

@@ -65,10 +65,7 @@ describe('Carousel', () => {
   ])('at a width of %i shows a single photo fit to the width, its placeholder %f high, and its source', (width, placeholderHeight) => {
     setScreenWidth(width);
     const drawn: CarouselPhoto[] = [];
-    const { container } = renderCarousel(
-      { photos: ['/media/one.jpg'], externalUrl: 'https://example.test/article' },
-      (photo) => drawn.push(photo),
-    );
+    const { container } = renderCarousel({ photos: ['/media/one.jpg'], externalUrl: 'https://example.test/article' }, (photo) => drawn.push(photo));
     expect(drawn.at(-1)).toMatchObject({ path: '/media/one.jpg', fit: 'fitWidth' });
     const { container: placeholder } = renderApp(<>{drawn.at(-1)!.placeholder}</>);
     expect(getComputedStyle(placeholder.querySelector('.MuiSkeleton-root')!).height).toBe(`${placeholderHeight}px`);

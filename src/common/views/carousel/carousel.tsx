@@ -49,9 +49,7 @@ function SinglePhoto({ entry, renderPhoto, path }: CarouselProps & { path: strin
   const placeholder = <ShimmerItem height={placeholderHeight} width={Infinity} radius={0} />;
   return (
     <Box>
-      <Box sx={{ margin: '30px 0 10px', borderRadius: AppTheme.defaultRadius, overflow: 'hidden' }}>
-        {renderPhoto({ path, fit: 'fitWidth', placeholder })}
-      </Box>
+      <Box sx={{ margin: '30px 0 10px', borderRadius: AppTheme.defaultRadius, overflow: 'hidden' }}>{renderPhoto({ path, fit: 'fitWidth', placeholder })}</Box>
       {entry.externalUrl && <CarouselLink url={entry.externalUrl} />}
     </Box>
   );
@@ -67,9 +65,7 @@ function PhotoSlider({ entry, currentIndex, height, onPageChanged, renderPhoto }
   const [viewportRef, slider] = useEmblaCarousel({ loop: true, watchDrag: false, startIndex: 0 });
   useSlideSelected(slider, onPageChanged);
 
-  const placeholder = (
-    <ShimmerItem height={slidePlaceholderHeight(screenWidth, height)} width={Infinity} radius={4} />
-  );
+  const placeholder = <ShimmerItem height={slidePlaceholderHeight(screenWidth, height)} width={Infinity} radius={4} />;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Box
@@ -86,10 +82,7 @@ function PhotoSlider({ entry, currentIndex, height, onPageChanged, renderPhoto }
         <Box sx={{ display: 'flex', height: '100%' }}>
           {entry.photos.map((path, index) => (
             // The slider measures the slides' margins: they are set, not left to the browser.
-            <Box
-              key={`${index}:${path}`}
-              sx={{ flex: '0 0 100%', minWidth: 0, margin: 0, borderRadius: AppTheme.defaultRadius, overflow: 'hidden' }}
-            >
+            <Box key={`${index}:${path}`} sx={{ flex: '0 0 100%', minWidth: 0, margin: 0, borderRadius: AppTheme.defaultRadius, overflow: 'hidden' }}>
               {renderPhoto({ path, fit: 'cover', placeholder })}
             </Box>
           ))}

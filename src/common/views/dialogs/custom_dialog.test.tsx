@@ -21,8 +21,7 @@ function renderDialog(showPrimary: boolean) {
   return onClose;
 }
 
-const buttonNames = () =>
-  [...screen.getByTestId('custom-dialog-actions').querySelectorAll('button')].map((button) => button.textContent);
+const buttonNames = () => [...screen.getByTestId('custom-dialog-actions').querySelectorAll('button')].map((button) => button.textContent);
 
 afterEach(() => setScreenWidth(1024));
 

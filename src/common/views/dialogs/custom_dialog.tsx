@@ -63,16 +63,9 @@ export function CustomDialog({ open, onClose, title, subtitle, content, tertiary
         <Box component="h2" id={titleId} sx={{ ...AppTheme.h2Medium, margin: 0 }}>
           {title}
         </Box>
-        {!isMobile && subtitle !== undefined && (
-          <Box sx={{ ...AppTheme.body1RegularDisabled, marginLeft: '4px' }}>{subtitle}</Box>
-        )}
+        {!isMobile && subtitle !== undefined && <Box sx={{ ...AppTheme.body1RegularDisabled, marginLeft: '4px' }}>{subtitle}</Box>}
         <Box sx={{ flex: 1 }} />
-        <IconButton
-          aria-label={texts.close}
-          onClick={onClose}
-          disableRipple
-          sx={{ padding: 0, minWidth: 24, '&:hover': { backgroundColor: 'transparent' } }}
-        >
+        <IconButton aria-label={texts.close} onClick={onClose} disableRipple sx={{ padding: 0, minWidth: 24, '&:hover': { backgroundColor: 'transparent' } }}>
           <Close />
         </IconButton>
       </Box>

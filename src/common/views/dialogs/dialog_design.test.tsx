@@ -120,7 +120,7 @@ describe('DialogDesign layout', () => {
     [375, '#1f4e79'],
     [800, '#e2300f'],
     [1300, '#e2300f'],
-  ])('at a width of %i a danger dialog\'s primary button is %s', (width, background) => {
+  ])("at a width of %i a danger dialog's primary button is %s", (width, background) => {
     setScreenWidth(width);
     renderDialog({ danger: true });
     expect(getComputedStyle(primaryButton()).backgroundColor).toBe(background);

@@ -109,9 +109,7 @@ function DialogSurface(props: DialogDesignProps & { titleId: string }) {
       sx={{
         ...AppTheme.h2Medium,
         margin: 0,
-        ...(isMobile
-          ? { alignSelf: 'flex-start' }
-          : { width: frameWidth - 80, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }),
+        ...(isMobile ? { alignSelf: 'flex-start' } : { width: frameWidth - 80, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }),
       }}
     >
       {title}
@@ -127,9 +125,7 @@ function DialogSurface(props: DialogDesignProps & { titleId: string }) {
         display: 'flex',
         flexDirection: 'column',
         alignItems: alignStart ? 'flex-start' : 'center',
-        animation: leaving
-          ? `${slideOut} ${dialogSlideMs}ms ${slideOutCurve} forwards`
-          : `${slideIn} ${dialogSlideMs}ms ${slideInCurve}`,
+        animation: leaving ? `${slideOut} ${dialogSlideMs}ms ${slideOutCurve} forwards` : `${slideIn} ${dialogSlideMs}ms ${slideInCurve}`,
         ...(isMobile
           ? { width: '100%', height: '100%', borderRadius: 0 }
           : {
@@ -143,11 +139,7 @@ function DialogSurface(props: DialogDesignProps & { titleId: string }) {
     >
       <Box sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
         {!isMobile && showTitle ? titleText : <span />}
-        <ButtonBase
-          aria-label={texts.close}
-          onClick={closeAnimated}
-          sx={{ cursor: 'pointer', marginTop: isMobile ? '24px' : 0, borderRadius: '50%' }}
-        >
+        <ButtonBase aria-label={texts.close} onClick={closeAnimated} sx={{ cursor: 'pointer', marginTop: isMobile ? '24px' : 0, borderRadius: '50%' }}>
           <Close />
         </ButtonBase>
       </Box>
@@ -185,15 +177,7 @@ function useScrolling(): { ref: (element: HTMLElement | null) => () => void; scr
   return { ref, scrolls };
 }
 
-function DialogActions({
-  showActions = false,
-  primaryText,
-  secondaryText,
-  onPrimary,
-  onSecondary,
-  withLoading = false,
-  danger = false,
-}: DialogDesignProps) {
+function DialogActions({ showActions = false, primaryText, secondaryText, onPrimary, onSecondary, withLoading = false, danger = false }: DialogDesignProps) {
   const { isMobile } = useResponsive();
   const [loading, setLoading] = useState(false);
   const running = useRef(false);

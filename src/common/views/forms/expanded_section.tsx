@@ -12,13 +12,7 @@ export interface ExpandedSectionProps {
  */
 export function ExpandedSection({ children, expand }: ExpandedSectionProps) {
   return (
-    <Collapse
-      in={expand}
-      appear
-      timeout={800}
-      easing="ease"
-      sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}
-    >
+    <Collapse in={expand} appear timeout={800} easing="ease" sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
       {children}
     </Collapse>
   );

@@ -168,7 +168,10 @@ function CountryDialog({ open, onClose, onPick }: CountryDialogProps) {
 
 /** Folds case and accents, so that "cote" finds "Côte d’Ivoire". */
 function folded(text: string): string {
-  return text.normalize('NFD').replace(/\p{Diacritic}/gu, '').toLocaleLowerCase();
+  return text
+    .normalize('NFD')
+    .replace(/\p{Diacritic}/gu, '')
+    .toLocaleLowerCase();
 }
 
 /** The countries' names in the language of the screen, and the list sorted by them. */

@@ -33,8 +33,7 @@ function renderChoice(props: Partial<FunnelChoiceProps> = {}) {
 
 const answer = (label: string) => screen.getByRole('button', { name: label });
 const continueButton = () => screen.getByRole('button', { name: CONTINUE });
-const pressedAnswers = () =>
-  [LOAN, CASH].filter((label) => answer(label).getAttribute('aria-pressed') === 'true');
+const pressedAnswers = () => [LOAN, CASH].filter((label) => answer(label).getAttribute('aria-pressed') === 'true');
 
 beforeEach(() => setScreenWidth(1300));
 

@@ -21,8 +21,7 @@ export interface FunnelContainerProps {
 export function FunnelContainer({ title, children, onBack, showBack = false, info, infoActionText, onInfoAction }: FunnelContainerProps) {
   const { isMobile, isDesktop } = useResponsive();
   const action = onInfoAction && infoActionText !== undefined ? { onAction: onInfoAction, actionText: infoActionText } : null;
-  const infoBar =
-    info === undefined ? <Box sx={{ height: 32 }} /> : action ? <InfoCard content={info} {...action} /> : <InfoCard content={info} />;
+  const infoBar = info === undefined ? <Box sx={{ height: 32 }} /> : action ? <InfoCard content={info} {...action} /> : <InfoCard content={info} />;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       {isMobile && showBack && onBack && (

@@ -37,12 +37,7 @@ export function FunnelContinueRow({ onBack, backLabel, onContinue, showBusy = tr
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
       {!isMobile && onBack && <FunnelBackLink onBack={onBack} label={backLabel} />}
       <Box sx={{ ml: 'auto', flexGrow: isMobile ? 1 : 0 }}>
-        <AppButtonText
-          text={texts.continueTxt}
-          onPressed={() => void runContinue()}
-          disabled={!onContinue}
-          loading={busy}
-        />
+        <AppButtonText text={texts.continueTxt} onPressed={() => void runContinue()} disabled={!onContinue} loading={busy} />
       </Box>
     </Box>
   );

@@ -121,9 +121,7 @@ function FormSamples() {
         <GallerySample state={open ? 'open' : 'closed'} width={360}>
           <AppButtonText text={open ? texts.showLess : texts.showMore} padding="10px 16px" onPressed={() => setOpen(!open)} />
           <ExpandedSection expand={open}>
-            <Box sx={{ ...AppTheme.body1Regular, padding: '16px', backgroundColor: '#f9fafb' }}>
-              {texts.notaryFollowUpContactMessage}
-            </Box>
+            <Box sx={{ ...AppTheme.body1Regular, padding: '16px', backgroundColor: '#f9fafb' }}>{texts.notaryFollowUpContactMessage}</Box>
           </ExpandedSection>
         </GallerySample>
       </GallerySection>

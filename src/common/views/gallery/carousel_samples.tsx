@@ -9,15 +9,7 @@ function photos(count: number): string[] {
 
 function StatefulCarousel({ entry }: { entry: CarouselEntry }) {
   const [index, setIndex] = useState(0);
-  return (
-    <Carousel
-      entry={entry}
-      currentIndex={index}
-      height={387}
-      onPageChanged={setIndex}
-      renderPhoto={(photo) => <GalleryPhoto {...photo} />}
-    />
-  );
+  return <Carousel entry={entry} currentIndex={index} height={387} onPageChanged={setIndex} renderPhoto={(photo) => <GalleryPhoto {...photo} />} />;
 }
 
 /** The carousel with one, three and eight photos. */

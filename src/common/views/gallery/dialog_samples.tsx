@@ -31,15 +31,7 @@ function DialogSample({ state, options }: { state: string; options: (close: () =
 function CarouselInDialog() {
   const [index, setIndex] = useState(0);
   const photos = ['/media/entries/a.jpg', '/media/entries/b.jpg', '/media/entries/c.jpg'];
-  return (
-    <Carousel
-      entry={{ photos }}
-      currentIndex={index}
-      height={500}
-      onPageChanged={setIndex}
-      renderPhoto={(photo) => <GalleryPhoto {...photo} />}
-    />
-  );
+  return <Carousel entry={{ photos }} currentIndex={index} height={500} onPageChanged={setIndex} renderPhoto={(photo) => <GalleryPhoto {...photo} />} />;
 }
 
 function FrameSamples() {
@@ -102,10 +94,7 @@ function FrameSamples() {
         state="large-without-actions"
         options={() => ({ title: texts.startResa, showTitle: true, large: true, showActions: true, content: paragraph(texts.longTimeOperation) })}
       />
-      <DialogSample
-        state="full-width-carousel"
-        options={() => ({ title: texts.actuality, showTitle: true, fullWidth: true, content: <CarouselInDialog /> })}
-      />
+      <DialogSample state="full-width-carousel" options={() => ({ title: texts.actuality, showTitle: true, fullWidth: true, content: <CarouselInDialog /> })} />
     </GallerySection>
   );
 }

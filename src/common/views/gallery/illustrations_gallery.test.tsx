@@ -31,7 +31,9 @@ describe('IllustrationsGallery', () => {
 
   it('draws the CBLogo in its guarantee-card size, 88 by 90', () => {
     renderApp(<IllustrationsGallery />);
-    const svg = within(screen.getByRole('region', { name: 'CBLogo' })).getByTestId('sample-default-1x').querySelector('svg');
+    const svg = within(screen.getByRole('region', { name: 'CBLogo' }))
+      .getByTestId('sample-default-1x')
+      .querySelector('svg');
     expect([Number(svg?.getAttribute('width')), Number(svg?.getAttribute('height'))]).toEqual([88, 90]);
   });
 });

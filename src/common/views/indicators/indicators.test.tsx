@@ -39,10 +39,7 @@ describe('small labels', () => {
   it('CategoryIndicator shows its text in the colour on the main colour, at most two lines', () => {
     renderApp(<CategoryIndicator text="Travaux" color={0xff1f4e79} />);
     const text = screen.getByText('Travaux');
-    expect([getComputedStyle(text).color, getComputedStyle(text.parentElement!).backgroundColor]).toEqual([
-      '#ffffff',
-      '#1f4e79',
-    ]);
+    expect([getComputedStyle(text).color, getComputedStyle(text.parentElement!).backgroundColor]).toEqual(['#ffffff', '#1f4e79']);
   });
 
   it.each([

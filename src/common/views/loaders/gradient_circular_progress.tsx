@@ -31,11 +31,7 @@ export function GradientCircularProgressIndicator({ radius, colors, strokeWidth 
 export type GradientCircularProgressProps = Partial<GradientCircularProgressIndicatorProps>;
 
 /** The small ring beside an upload label, one turn a second. */
-export function GradientCircularProgress({
-  radius = 10,
-  strokeWidth = 3,
-  colors = [0xffffffff, 0xff616a7a],
-}: GradientCircularProgressProps) {
+export function GradientCircularProgress({ radius = 10, strokeWidth = 3, colors = [0xffffffff, 0xff616a7a] }: GradientCircularProgressProps) {
   return (
     <Box role="progressbar" aria-label={useAppLocalizations().progress} sx={{ display: 'inline-flex', animation: `${turn} 1s linear infinite` }}>
       <GradientCircularProgressIndicator radius={radius} colors={colors} strokeWidth={strokeWidth} />

@@ -41,7 +41,8 @@ export function LinearProgressRadiusLoader({ width }: LinearProgressRadiusLoader
   ].join(', ');
   return (
     <Box
-      role="progressbar" aria-label={useAppLocalizations().progress}
+      role="progressbar"
+      aria-label={useAppLocalizations().progress}
       sx={{
         position: 'relative',
         width,

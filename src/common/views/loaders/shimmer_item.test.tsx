@@ -15,11 +15,6 @@ describe('ShimmerItem', () => {
     const { container } = renderApp(<ShimmerItem height={16} width={width} radius={4} margin={margin} />);
     const { frame, block } = blockOf(container);
     expect([frame.width, frame.padding]).toEqual([frameWidth, padding]);
-    expect([block.width, block.height, block.borderRadius, block.backgroundColor]).toEqual([
-      blockWidth,
-      '16px',
-      '4px',
-      '#edecee',
-    ]);
+    expect([block.width, block.height, block.borderRadius, block.backgroundColor]).toEqual([blockWidth, '16px', '4px', '#edecee']);
   });
 });

@@ -67,13 +67,16 @@ describe('CardLotFav', () => {
     await waitFor(() => expect(pictures.requestsFor(LOT_PICTURE)).toHaveLength(1));
   });
 
-  it.each([375, 800, 1280])('at %i px shows a lot without city, picture or options with an empty city, the placeholder figure and no option', async (screenWidth) => {
-    renderCard(BARE_LOT, screenWidth);
-    await openTileOnMobile(screenWidth);
-    expect(screen.getByTestId('title-lot-city')).toBeEmptyDOMElement();
-    expect(screen.getByTestId('lot-picture-placeholder')).toBeInTheDocument();
-    expect(screen.queryByTestId('lot-option')).not.toBeInTheDocument();
-    expect(screen.getByText('189 000 €')).toBeInTheDocument();
-    expect(pictures.requests.filter((request) => request.url.includes('/media/lots/'))).toHaveLength(0);
-  });
+  it.each([375, 800, 1280])(
+    'at %i px shows a lot without city, picture or options with an empty city, the placeholder figure and no option',
+    async (screenWidth) => {
+      renderCard(BARE_LOT, screenWidth);
+      await openTileOnMobile(screenWidth);
+      expect(screen.getByTestId('title-lot-city')).toBeEmptyDOMElement();
+      expect(screen.getByTestId('lot-picture-placeholder')).toBeInTheDocument();
+      expect(screen.queryByTestId('lot-option')).not.toBeInTheDocument();
+      expect(screen.getByText('189 000 €')).toBeInTheDocument();
+      expect(pictures.requests.filter((request) => request.url.includes('/media/lots/'))).toHaveLength(0);
+    },
+  );
 });

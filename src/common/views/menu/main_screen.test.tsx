@@ -22,8 +22,17 @@ import { FakePictureServer, memoryPictureCache } from '../../services/network_pi
 import { setSharedPictureCache } from '../../services/network_pictures/shared_picture_cache';
 
 const MENU_101 = [
-  'Accueil', 'Messagerie', 'Mes documents', 'Échéancier', 'Suivi notaire', 'Actualités du chantier', 'Pièces pour le notaire',
-  'Questions fréquentes', 'Avancement des travaux', 'Étapes de votre achat', 'Visite virtuelle',
+  'Accueil',
+  'Messagerie',
+  'Mes documents',
+  'Échéancier',
+  'Suivi notaire',
+  'Actualités du chantier',
+  'Pièces pour le notaire',
+  'Questions fréquentes',
+  'Avancement des travaux',
+  'Étapes de votre achat',
+  'Visite virtuelle',
 ];
 const menuPath = (idpu: number) => `/flutter-api/purchases/${idpu}/components/`;
 const notificationsPath = (idpu: number) => `/flutter-api/purchases/${idpu}/notifications/`;
@@ -34,7 +43,11 @@ interface Shell {
 }
 
 /** The application at `path`, `width` pixels wide, with `account` logged in. */
-async function openShell(path: string, width: number, { account = PURCHASER, prepare }: { account?: string; prepare?: (harness: ServerHarness) => void } = {}): Promise<Shell> {
+async function openShell(
+  path: string,
+  width: number,
+  { account = PURCHASER, prepare }: { account?: string; prepare?: (harness: ServerHarness) => void } = {},
+): Promise<Shell> {
   const harness = await startServerHarness();
   if (!(await harness.server.login(PASSWORD, account))) throw new Error(`The double refused ${account}`);
   prepare?.(harness);
@@ -77,17 +90,20 @@ describe('purchase-space frame', () => {
     [375, false, true, 2],
     [800, false, true, 2],
     [1280, true, false, 0],
-  ])('at %i px: side menu %s, burger %s, %i drawers that open by a drag from the edge; the contact panel everywhere but the messages', async (width, sideMenuShown, burgerShown, dragAreas) => {
-    const { router } = await openShell('/purchases/101', width);
-    expect(screen.queryByTestId('side-menu') !== null).toBe(sideMenuShown);
-    expect(screen.queryByRole('button', { name: 'Afficher le menu' }) !== null).toBe(burgerShown);
-    await waitFor(() => expect(document.querySelectorAll('[class*="MuiSwipeArea"]')).toHaveLength(dragAreas));
-    expect(screen.getByTestId('contact-panel')).toBeInTheDocument();
+  ])(
+    'at %i px: side menu %s, burger %s, %i drawers that open by a drag from the edge; the contact panel everywhere but the messages',
+    async (width, sideMenuShown, burgerShown, dragAreas) => {
+      const { router } = await openShell('/purchases/101', width);
+      expect(screen.queryByTestId('side-menu') !== null).toBe(sideMenuShown);
+      expect(screen.queryByRole('button', { name: 'Afficher le menu' }) !== null).toBe(burgerShown);
+      await waitFor(() => expect(document.querySelectorAll('[class*="MuiSwipeArea"]')).toHaveLength(dragAreas));
+      expect(screen.getByTestId('contact-panel')).toBeInTheDocument();
 
-    await router.navigate('/purchases/101/messages');
-    await screen.findByTestId('messagingRoute');
-    expect(screen.queryByTestId('contact-panel')).toBeNull();
-  });
+      await router.navigate('/purchases/101/messages');
+      await screen.findByTestId('messagingRoute');
+      expect(screen.queryByTestId('contact-panel')).toBeNull();
+    },
+  );
 
   it('a tap on the page outside any control takes the focus from the field that has it; a tap on a control keeps it working', async () => {
     await openShell('/purchases/101', 1280);
@@ -124,7 +140,7 @@ describe('purchase-space frame', () => {
     expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
   });
 
-  it('has no level-one heading for a purchase that is not among the user\'s', async () => {
+  it("has no level-one heading for a purchase that is not among the user's", async () => {
     await openShell('/purchases/999', 1280);
     await screen.findByRole('button', { name: 'Profil' });
     await waitFor(() => expect(locator.get(PurchaseRepository).purchaseList).not.toBeNull());
@@ -194,7 +210,11 @@ describe('purchase-space frame', () => {
       const { router } = await openShell('/purchases/101', 1280);
       await userEvent.click(await screen.findByRole('button', { name: 'Notifications' }));
       const popup = await screen.findByRole('dialog', { name: 'Notifications' });
-      expect(within(popup).getAllByRole('heading', { level: 3 }).map((heading) => heading.textContent)).toEqual(["Aujourd'hui", 'Hier', expect.stringMatching(/^\d\d\/\d\d\/\d{4}$/)]);
+      expect(
+        within(popup)
+          .getAllByRole('heading', { level: 3 })
+          .map((heading) => heading.textContent),
+      ).toEqual(["Aujourd'hui", 'Hier', expect.stringMatching(/^\d\d\/\d\d\/\d{4}$/)]);
       const items = within(popup).getAllByTestId('notification-item');
       expect(items.map((item) => within(item).queryByTestId('unread-dot') !== null)).toEqual([true, true, false]);
       expect(items[0]).toHaveTextContent('Vous devez signer votre contrat de réservation');
@@ -250,12 +270,12 @@ describe('purchase-space frame', () => {
       await waitFor(() => expect(screen.queryByTestId('user-settings')).not.toBeNull());
       expect(within(popup).queryAllByRole('button', { name: /Lot/ })).toHaveLength(rows);
       await waitFor(() => expect(within(popup).queryByRole('button', { name: 'Changer de réservation' }) !== null).toBe(offered));
-      expect(within(popup).getAllByRole('button').map((entry) => entry.textContent).slice(rows)).toEqual([
-        'Mes informations personnelles',
-        'Modifier mon mot de passe',
-        ...(offered ? ['Changer de réservation'] : []),
-        'Déconnexion',
-      ]);
+      expect(
+        within(popup)
+          .getAllByRole('button')
+          .map((entry) => entry.textContent)
+          .slice(rows),
+      ).toEqual(['Mes informations personnelles', 'Modifier mon mot de passe', ...(offered ? ['Changer de réservation'] : []), 'Déconnexion']);
     });
 
     it('logs out from the settings: every cache of the user is emptied and the login page opens', async () => {
@@ -281,21 +301,24 @@ describe('purchase-space frame', () => {
     it.each([
       [375, 'closes'],
       [800, 'leaves open'],
-    ])('at %i px the burger opens the drawer with the user, the purchases and the menu, whose entry opens its page and %s the drawer', async (width, effect) => {
-      const { router } = await openShell('/purchases/101', width);
-      expect(screen.queryByRole('button', { name: 'Profil' })).toBeNull();
+    ])(
+      'at %i px the burger opens the drawer with the user, the purchases and the menu, whose entry opens its page and %s the drawer',
+      async (width, effect) => {
+        const { router } = await openShell('/purchases/101', width);
+        expect(screen.queryByRole('button', { name: 'Profil' })).toBeNull();
 
-      await userEvent.click(screen.getByRole('button', { name: 'Afficher le menu' }));
-      const drawer = await screen.findByTestId('drawer-profile');
-      expect(await within(drawer).findByText('Camille Martin')).toBeInTheDocument();
-      expect((await menuEntries(within(drawer).getByTestId('menu-list'))).map(([caption]) => caption)).toEqual(MENU_101);
+        await userEvent.click(screen.getByRole('button', { name: 'Afficher le menu' }));
+        const drawer = await screen.findByTestId('drawer-profile');
+        expect(await within(drawer).findByText('Camille Martin')).toBeInTheDocument();
+        expect((await menuEntries(within(drawer).getByTestId('menu-list'))).map(([caption]) => caption)).toEqual(MENU_101);
 
-      await userEvent.click(within(drawer).getByRole('button', { name: /Mes documents/ }));
-      await waitFor(() => expect(router.state.location.pathname).toBe('/purchases/101/documents'));
-      // Past the drawer's slide.
-      await new Promise((resolve) => setTimeout(resolve, 400));
-      expect(screen.queryByTestId('drawer-profile') === null).toBe(effect === 'closes');
-    });
+        await userEvent.click(within(drawer).getByRole('button', { name: /Mes documents/ }));
+        await waitFor(() => expect(router.state.location.pathname).toBe('/purchases/101/documents'));
+        // Past the drawer's slide.
+        await new Promise((resolve) => setTimeout(resolve, 400));
+        expect(screen.queryByTestId('drawer-profile') === null).toBe(effect === 'closes');
+      },
+    );
 
     it('opens another purchase from the drawer as a new space, whose drawer lists its own menu', async () => {
       const { router } = await openShell('/purchases/101', 375);

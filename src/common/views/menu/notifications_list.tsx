@@ -72,7 +72,17 @@ export function NotificationItem({ notification }: { notification: NotificationM
       sx={{ px: 0, '&:hover': { backgroundColor: cssColor(0xfff0f2f5) } }}
     >
       <ListItemAvatar sx={{ minWidth: 48 }}>
-        <Box sx={{ width: 40, height: 40, borderRadius: '50%', bgcolor: cssColor(mainColorClient), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box
+          sx={{
+            width: 40,
+            height: 40,
+            borderRadius: '50%',
+            bgcolor: cssColor(mainColorClient),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <MailOutlined sx={{ width: 24, height: 24, color: '#ffffff' }} />
         </Box>
       </ListItemAvatar>
@@ -86,7 +96,10 @@ export function NotificationItem({ notification }: { notification: NotificationM
         slotProps={{ primary: { sx: AppTheme.body1Regular }, secondary: { sx: AppTheme.subtitle } }}
       />
       {!notification.read && (
-        <Box data-testid="unread-dot" sx={{ flexShrink: 0, ml: 1, width: 12, height: 12, borderRadius: AppTheme.defaultRadius, bgcolor: cssColor(0xfff47159) }} />
+        <Box
+          data-testid="unread-dot"
+          sx={{ flexShrink: 0, ml: 1, width: 12, height: 12, borderRadius: AppTheme.defaultRadius, bgcolor: cssColor(0xfff47159) }}
+        />
       )}
     </ListItemButton>
   );

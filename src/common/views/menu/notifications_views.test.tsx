@@ -18,7 +18,13 @@ function notification(route: string, read = false): NotificationModel {
 
 /** `view` on a page of purchase 12, with the router that the views navigate with. */
 function renderOnPurchasePage(view: ReactNode): DataRouter {
-  const router = createMemoryRouter([{ path: '/purchases/:idpu/*', element: view }, { path: '*', element: null }], { initialEntries: ['/purchases/12'] });
+  const router = createMemoryRouter(
+    [
+      { path: '/purchases/:idpu/*', element: view },
+      { path: '*', element: null },
+    ],
+    { initialEntries: ['/purchases/12'] },
+  );
   setAppRouterForTests(router);
   renderApp(<RouterProvider router={router} />);
   return router;

@@ -77,11 +77,11 @@ describe('drawers of the prospect pages', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Profil' })).toHaveTextContent('LB'));
     await userEvent.click(screen.getByRole('button', { name: 'Profil' }));
     const popup = await screen.findByRole('dialog', { name: 'Profil' });
-    expect(within(popup).getAllByRole('button').map((entry) => entry.textContent)).toEqual([
-      'Mes informations personnelles',
-      'Modifier mon mot de passe',
-      'Déconnexion',
-    ]);
+    expect(
+      within(popup)
+        .getAllByRole('button')
+        .map((entry) => entry.textContent),
+    ).toEqual(['Mes informations personnelles', 'Modifier mon mot de passe', 'Déconnexion']);
     expect(harness.requestsTo('/flutter-api/purchases/')).toEqual([]);
   });
 });

@@ -41,7 +41,11 @@ export function purchaseCaption(purchase: Pick<ShellPurchase, 'lotCaption' | 'pr
   return `${purchase.lotCaption} - ${purchase.programCaption}`;
 }
 
-export function profileLotInfo(purchase: ShellPurchase, currentIdpu: number, viewMessageService: Pick<UnreadMessagesCounter, 'getNumberNewMessage'>): ProfileLotInfo {
+export function profileLotInfo(
+  purchase: ShellPurchase,
+  currentIdpu: number,
+  viewMessageService: Pick<UnreadMessagesCounter, 'getNumberNewMessage'>,
+): ProfileLotInfo {
   const unreadMessages = viewMessageService.getNumberNewMessage(purchase.unreadMessagesCount, String(purchase.idpu));
   return {
     caption: purchaseCaption(purchase),
@@ -104,7 +108,19 @@ function ReservationRow({ lot }: { lot: ProfileLotInfo }) {
         slotProps={{ primary: { sx: { ...AppTheme.body1Regular, color: cssColor(0xff444951), fontWeight: lot.selected ? 700 : 400 } } }}
       />
       {lot.selected && (
-        <Box data-testid="current-purchase-tick" sx={{ flexShrink: 0, width: 20, height: 20, borderRadius: '50%', bgcolor: cssColor(mainColorClient), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box
+          data-testid="current-purchase-tick"
+          sx={{
+            flexShrink: 0,
+            width: 20,
+            height: 20,
+            borderRadius: '50%',
+            bgcolor: cssColor(mainColorClient),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <Check sx={{ width: 14, height: 14, color: cssColor(textColorOnMain) }} />
         </Box>
       )}

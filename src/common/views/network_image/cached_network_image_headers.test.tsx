@@ -1,12 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  FAKE_API_ORIGIN,
-  FakePictureServer,
-  fakePictureSession,
-  memoryPictureCache,
-  TINY_PNG,
-} from '../../services/network_pictures/fake_picture_server';
+import { FAKE_API_ORIGIN, FakePictureServer, fakePictureSession, memoryPictureCache, TINY_PNG } from '../../services/network_pictures/fake_picture_server';
 import { setPictureSession } from '../../services/network_pictures/picture_session';
 import { setSharedPictureCache } from '../../services/network_pictures/shared_picture_cache';
 import { CachedNetworkImageHeaders } from './cached_network_image_headers';
@@ -65,9 +59,7 @@ describe('CachedNetworkImageHeaders', () => {
     let grant: (token: string) => void = () => undefined;
     accessToken.mockReturnValue(new Promise((resolve) => (grant = resolve)));
     server.hold();
-    const { container } = render(
-      <CachedNetworkImageHeaders src={PHOTO} width={120} height={80} placeholder={<span>loading</span>} />,
-    );
+    const { container } = render(<CachedNetworkImageHeaders src={PHOTO} width={120} height={80} placeholder={<span>loading</span>} />);
 
     expect(screen.getByTestId('empty-picture')).toHaveStyle({ width: '120px', height: '80px' });
     expect(server.requests).toHaveLength(0);
@@ -106,9 +98,7 @@ describe('CachedNetworkImageHeaders', () => {
     ['the empty picture of the same size', undefined, () => screen.getByTestId('empty-picture')],
     ['the given error view', <span key="error">no photo</span>, () => screen.getByText('no photo')],
   ])('shows %s when the download fails', async (_case, errorView, shownView) => {
-    const { container } = render(
-      <CachedNetworkImageHeaders src={`${FAKE_API_ORIGIN}/missing/lot.png`} width={50} height={50} errorView={errorView} />,
-    );
+    const { container } = render(<CachedNetworkImageHeaders src={`${FAKE_API_ORIGIN}/missing/lot.png`} width={50} height={50} errorView={errorView} />);
 
     await waitFor(() => expect(shownView()).toBeInTheDocument());
     expect(image(container)).toBeNull();

@@ -101,9 +101,7 @@ function PictureView({ picture, width, height, fit, imageBuilder, placeholder, e
         <Box
           aria-hidden={visible}
           style={
-            shown === null
-              ? { width: '100%', height: '100%' }
-              : { position: 'absolute', inset: 0, opacity: visible ? 0 : 1, transition: 'opacity 1s ease-out' }
+            shown === null ? { width: '100%', height: '100%' } : { position: 'absolute', inset: 0, opacity: visible ? 0 : 1, transition: 'opacity 1s ease-out' }
           }
           onTransitionEnd={(event) => {
             if (event.target === event.currentTarget) setPlaceholderGone(shown);

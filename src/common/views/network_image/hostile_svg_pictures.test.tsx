@@ -1,12 +1,7 @@
 import { render, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  FAKE_API_ORIGIN,
-  FakePictureServer,
-  fakePictureSession,
-  memoryPictureCache,
-} from '../../services/network_pictures/fake_picture_server';
+import { FAKE_API_ORIGIN, FakePictureServer, fakePictureSession, memoryPictureCache } from '../../services/network_pictures/fake_picture_server';
 import { setPictureSession } from '../../services/network_pictures/picture_session';
 import { setSharedPictureCache } from '../../services/network_pictures/shared_picture_cache';
 import { CachedNetworkImageHeaders } from './cached_network_image_headers';

@@ -1,12 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  FAKE_API_ORIGIN,
-  FakePictureServer,
-  fakePictureSession,
-  memoryPictureCache,
-  TINY_PNG,
-} from '../../services/network_pictures/fake_picture_server';
+import { FAKE_API_ORIGIN, FakePictureServer, fakePictureSession, memoryPictureCache, TINY_PNG } from '../../services/network_pictures/fake_picture_server';
 import { setPictureSession } from '../../services/network_pictures/picture_session';
 import { setSharedPictureCache } from '../../services/network_pictures/shared_picture_cache';
 import { SvgPictureNetworkHeaders } from './svg_picture_network_headers';

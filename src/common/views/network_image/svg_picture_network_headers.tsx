@@ -37,11 +37,7 @@ function TintedPicture({ src, height, color }: { src: string; height?: number; c
   return (
     <Box component="span" sx={{ position: 'relative', display: 'inline-block', verticalAlign: 'top' }}>
       {picture}
-      <Box
-        component="span"
-        data-testid="tinted-picture"
-        style={{ position: 'absolute', inset: 0, backgroundColor: cssColor(color), mask, WebkitMask: mask }}
-      />
+      <Box component="span" data-testid="tinted-picture" style={{ position: 'absolute', inset: 0, backgroundColor: cssColor(color), mask, WebkitMask: mask }} />
     </Box>
   );
 }

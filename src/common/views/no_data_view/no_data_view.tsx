@@ -46,7 +46,10 @@ export function NoDataView({ title, buttonText = '', onPressed, backgroundColor,
       <Suspense fallback={<Box data-testid="no-data-drawing" sx={{ ...sceneSize(pictureWidth), maxWidth: '100%', flexShrink: 0 }} />}>
         <NoDataScene pictureWidth={pictureWidth} backgroundColor={backgroundColor} />
       </Suspense>
-      <Typography component={isPageTitle ? 'h1' : 'p'} sx={{ ...AppTheme.subtitle2, textAlign: 'center', margin: 0, paddingY: '24px', minHeight: '1lh', boxSizing: 'content-box' }}>
+      <Typography
+        component={isPageTitle ? 'h1' : 'p'}
+        sx={{ ...AppTheme.subtitle2, textAlign: 'center', margin: 0, paddingY: '24px', minHeight: '1lh', boxSizing: 'content-box' }}
+      >
         {title}
       </Typography>
       {isMobile ? (

@@ -35,7 +35,9 @@ const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
 export function mockReducedMotion(reduce: boolean): void {
   const matchMedia = window.matchMedia.bind(window);
   vi.spyOn(window, 'matchMedia').mockImplementation((query: string) =>
-    query === REDUCED_MOTION ? ({ matches: reduce, media: query, addEventListener: () => {}, removeEventListener: () => {} } as unknown as MediaQueryList) : matchMedia(query),
+    query === REDUCED_MOTION
+      ? ({ matches: reduce, media: query, addEventListener: () => {}, removeEventListener: () => {} } as unknown as MediaQueryList)
+      : matchMedia(query),
   );
 }
 

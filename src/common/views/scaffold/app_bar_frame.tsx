@@ -12,10 +12,7 @@ export const APP_BAR_HEIGHT = 64;
 export function AppBarFrame({ children }: { children: ReactNode }) {
   const { padding } = useResponsive();
   return (
-    <Box
-      component="header"
-      sx={{ width: '100%', bgcolor: '#ffffff', boxShadow: AppTheme.boxShadowDark, paddingTop: 'env(safe-area-inset-top, 0px)' }}
-    >
+    <Box component="header" sx={{ width: '100%', bgcolor: '#ffffff', boxShadow: AppTheme.boxShadowDark, paddingTop: 'env(safe-area-inset-top, 0px)' }}>
       <Box
         sx={{
           position: 'relative',

@@ -62,8 +62,20 @@ export function BaseScaffold({
       appBar={<AppBarBase closePossible={closePossible} onClose={onClose} txtBtnHeader={txtBtnHeader} />}
       body={body}
       background={backColorWhite ? WHITE_BACKGROUND : GREY_BACKGROUND}
-      drawer={leftDrawer ? <LazyContent><DrawerOptions /></LazyContent> : undefined}
-      endDrawer={rightDrawer ? <LazyContent><EndDrawerUser /></LazyContent> : undefined}
+      drawer={
+        leftDrawer ? (
+          <LazyContent>
+            <DrawerOptions />
+          </LazyContent>
+        ) : undefined
+      }
+      endDrawer={
+        rightDrawer ? (
+          <LazyContent>
+            <EndDrawerUser />
+          </LazyContent>
+        ) : undefined
+      }
       testId={testId}
     />
   );

@@ -31,8 +31,12 @@ function DrawerOpeners() {
   const { openDrawer, openEndDrawer } = useScaffoldDrawers();
   return (
     <>
-      <button type="button" onClick={openDrawer}>open start</button>
-      <button type="button" onClick={openEndDrawer}>open end</button>
+      <button type="button" onClick={openDrawer}>
+        open start
+      </button>
+      <button type="button" onClick={openEndDrawer}>
+        open end
+      </button>
     </>
   );
 }

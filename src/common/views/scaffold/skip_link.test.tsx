@@ -6,10 +6,9 @@ import { PageScaffold } from './page_scaffold';
 
 describe('skip link', () => {
   it('is the first stop of the keyboard and takes the focus past the header to the content', async () => {
-    renderApp(
-      <PageScaffold appBar={<button type="button">Menu</button>} body={<button type="button">Continue</button>} background={0xffffffff} />,
-      { deviceLocale: 'en-US' },
-    );
+    renderApp(<PageScaffold appBar={<button type="button">Menu</button>} body={<button type="button">Continue</button>} background={0xffffffff} />, {
+      deviceLocale: 'en-US',
+    });
     const user = userEvent.setup();
     await user.tab();
     const link = screen.getByRole('link', { name: 'Skip to content' });

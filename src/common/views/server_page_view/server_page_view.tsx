@@ -52,13 +52,7 @@ export function ServerPageView({ page, onClose }: ServerPageViewProps) {
           <CircularProgress />
         </Box>
       ) : (
-        <Box
-          component="iframe"
-          title={shown.title}
-          src={shown.address}
-          referrerPolicy="no-referrer"
-          sx={{ flexGrow: 1, width: '100%', border: 0 }}
-        />
+        <Box component="iframe" title={shown.title} src={shown.address} referrerPolicy="no-referrer" sx={{ flexGrow: 1, width: '100%', border: 0 }} />
       )}
     </Dialog>
   );

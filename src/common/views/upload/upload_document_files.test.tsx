@@ -160,14 +160,7 @@ describe('grid of uploaded files', () => {
   function renderGrid(rows: readonly FileViewUploadModel[], { columns = 2, aspectRatio = 5 } = {}) {
     const list = serviceWith(rows);
     renderApp(
-      <UploadFilesNotaryGridView
-        columns={columns}
-        aspectRatio={aspectRatio}
-        onDeleted={vi.fn()}
-        canDelete
-        onDeleteResult={vi.fn()}
-        service={list.service}
-      />,
+      <UploadFilesNotaryGridView columns={columns} aspectRatio={aspectRatio} onDeleted={vi.fn()} canDelete onDeleteResult={vi.fn()} service={list.service} />,
     );
     return list;
   }

@@ -58,7 +58,9 @@ export function UploadDropZone({ isMobile, onPick, onDrop }: UploadDropZoneProps
             </Box>
           </Box>
         ) : (
-          <Box sx={{ height: 117, px: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1, textAlign: 'center' }}>
+          <Box
+            sx={{ height: 117, px: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1, textAlign: 'center' }}
+          >
             {picture}
             <Box sx={AppTheme.body1Regular}>
               {texts.importFileHere}

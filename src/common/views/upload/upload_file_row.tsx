@@ -31,11 +31,7 @@ function FileDescription({ fileRow }: { fileRow: FileViewUploadModel }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
       <Box sx={{ ...AppTheme.body1Medium, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{fileRow.name}</Box>
-      {fileRow.isUploading ? (
-        <UploadProgress />
-      ) : (
-        fileRow.date && <Box sx={AppTheme.littlesubTitle}>{fillPlaceholders(texts.docImportDate, fileRow.date)}</Box>
-      )}
+      {fileRow.isUploading ? <UploadProgress /> : fileRow.date && <Box sx={AppTheme.littlesubTitle}>{fillPlaceholders(texts.docImportDate, fileRow.date)}</Box>}
     </Box>
   );
 }

@@ -234,11 +234,7 @@ describe('upload zone', () => {
       PathUploadDoc.getPath(width - 1, MEASURED_HEIGHT - 1),
       'translate(0.5 0.5)',
     ]);
-    expect([outline.getAttribute('stroke'), outline.getAttribute('stroke-dasharray'), outline.getAttribute('fill')]).toEqual([
-      '#a2aab9',
-      dashes,
-      'none',
-    ]);
+    expect([outline.getAttribute('stroke'), outline.getAttribute('stroke-dasharray'), outline.getAttribute('fill')]).toEqual(['#a2aab9', dashes, 'none']);
     const box = getComputedStyle(outline.closest('svg')!.previousElementSibling!);
     // A flex box without a direction lays out a row.
     expect([box.height, box.flexDirection || 'row']).toEqual([height, direction]);

@@ -24,7 +24,11 @@ describe('content models', () => {
     ['"category" null as none', () => EntryModel.fromJson(entryJson({ category: null })).category, null],
     ['a missing "category" as none', () => EntryModel.fromJson(entryJson()).category, null],
     ['a "category" that is not an object as none', () => EntryModel.fromJson(entryJson({ category: 'Travaux' })).category, null],
-    ['a "category" object', () => EntryModel.fromJson(entryJson({ category: { caption: 'Travaux' } })).category, { idbc: null, caption: 'Travaux', categoryOrder: null }],
+    [
+      'a "category" object',
+      () => EntryModel.fromJson(entryJson({ category: { caption: 'Travaux' } })).category,
+      { idbc: null, caption: 'Travaux', categoryOrder: null },
+    ],
     ['a "nextEntry" null as none', () => DetailsEntryModel.fromJson({ entry: entryJson(), nextEntry: null }).nextEntry, null],
   ])('reads %s', (_case, read, expected) => {
     expect(read()).toEqual(expected);

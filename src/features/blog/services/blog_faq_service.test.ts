@@ -20,19 +20,31 @@ describe('BlogFaqService', () => {
   it.each([
     [
       'by order, the later-collected first of equal orders',
-      [{ idbc: 1, caption: 'A', categoryOrder: 2 }, { idbc: 2, caption: 'B', categoryOrder: 2 }, { idbc: 3, caption: 'C', categoryOrder: 1 }],
+      [
+        { idbc: 1, caption: 'A', categoryOrder: 2 },
+        { idbc: 2, caption: 'B', categoryOrder: 2 },
+        { idbc: 3, caption: 'C', categoryOrder: 1 },
+      ],
       [question(1, 1), question(2, 2), question(3, 3)],
       ['C', 'B', 'A'],
     ],
     [
       'a category without order after the others',
-      [{ idbc: 1, caption: 'A' }, { idbc: 2, caption: 'B', categoryOrder: 9 }, { idbc: 3, caption: 'C', categoryOrder: 1 }],
+      [
+        { idbc: 1, caption: 'A' },
+        { idbc: 2, caption: 'B', categoryOrder: 9 },
+        { idbc: 3, caption: 'C', categoryOrder: 1 },
+      ],
       [question(1, 1), question(2, 2), question(3, 3)],
       ['C', 'B', 'A'],
     ],
     [
       'neither a category without questions nor the server order',
-      [{ idbc: 9, caption: 'Empty', categoryOrder: 0 }, { idbc: 2, caption: 'B', categoryOrder: 2 }, { caption: 'None', categoryOrder: 1 }],
+      [
+        { idbc: 9, caption: 'Empty', categoryOrder: 0 },
+        { idbc: 2, caption: 'B', categoryOrder: 2 },
+        { caption: 'None', categoryOrder: 1 },
+      ],
       [question(1, 2), question(2, null), question(3, 2)],
       ['None', 'B'],
     ],
@@ -42,7 +54,10 @@ describe('BlogFaqService', () => {
   });
 
   const blog = faq(
-    [{ idbc: 1, caption: 'A', categoryOrder: 1 }, { caption: 'None', categoryOrder: 2 }],
+    [
+      { idbc: 1, caption: 'A', categoryOrder: 1 },
+      { caption: 'None', categoryOrder: 2 },
+    ],
     [
       question(1, 1, 'Livraison', '<p>En <b>éTé</b></p>'),
       question(2, null, 'Été', '<p>Tout l’été</p>'),

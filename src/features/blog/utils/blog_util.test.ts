@@ -44,7 +44,11 @@ describe('BlogUtil', () => {
 
   it.each([
     ['a double-quoted content photo', '<img src="/qv-program-blog-content-photos/a.png">', `<img src="${API}a.png">`],
-    ['two of them', '<img src="/qv-program-blog-content-photos/a.png"><img src="/qv-program-blog-content-photos/b.png">', `<img src="${API}a.png"><img src="${API}b.png">`],
+    [
+      'two of them',
+      '<img src="/qv-program-blog-content-photos/a.png"><img src="/qv-program-blog-content-photos/b.png">',
+      `<img src="${API}a.png"><img src="${API}b.png">`,
+    ],
     ['a single-quoted one', "<img src='/qv-program-blog-content-photos/a.png'>", "<img src='/qv-program-blog-content-photos/a.png'>"],
     ['another path', '<img src="/media/a.png">', '<img src="/media/a.png">'],
   ])('replaceUrlImages makes %s absolute or leaves it', (_case, html, expected) => {

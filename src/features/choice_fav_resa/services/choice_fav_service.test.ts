@@ -63,7 +63,15 @@ describe('drafts of the leads', () => {
     expect((await service.findById(draftIds[1])).title).toBe('Lot B21 – T4');
     expect(await service.findById(424242)).toBe(PLACEHOLDER_DRAFT);
     expect(harness.requestsTo(draftsPath(leadId))).toHaveLength(1);
-    expect(PLACEHOLDER_DRAFT).toMatchObject({ title: 'No project', price: '0', formattedPrice: '0', purchaseStarted: false, isAvailable: true, attributes: [], id: null });
+    expect(PLACEHOLDER_DRAFT).toMatchObject({
+      title: 'No project',
+      price: '0',
+      formattedPrice: '0',
+      purchaseStarted: false,
+      isAvailable: true,
+      attributes: [],
+      id: null,
+    });
   });
 
   it('after a lead answered no drafts, answers the placeholder for that lead without asking, and reads any other lead', async () => {

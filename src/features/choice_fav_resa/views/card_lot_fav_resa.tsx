@@ -60,9 +60,7 @@ function FavTile({ draft, width, buttons }: LayoutProps) {
         <LotPicture image={draft.image} width={width - 2 * CARD_BORDER} />
         <Divider sx={{ borderColor: LOT_RULE_COLOR }} />
         <InfoLotFavResa draft={draft} width={width} />
-        <Box style={{ padding: `0 ${inset}px ${inset}px` }}>
-          {buttons}
-        </Box>
+        <Box style={{ padding: `0 ${inset}px ${inset}px` }}>{buttons}</Box>
       </AccordionDetails>
     </Accordion>
   );

@@ -125,7 +125,9 @@ function mainButtonOf(lotTitle: string): HTMLElement {
 /** The entries of the card's menu, which is closed again after. */
 async function menuEntriesOf(lotTitle: string): Promise<string[]> {
   await userEvent.click(within(cardOf(lotTitle)).getByRole('button', { name: texts.showMenu }));
-  const entries = within(await screen.findByRole('menu')).getAllByRole('menuitem').map((entry) => entry.textContent);
+  const entries = within(await screen.findByRole('menu'))
+    .getAllByRole('menuitem')
+    .map((entry) => entry.textContent);
   await userEvent.keyboard('{Escape}');
   await waitFor(() => expect(screen.queryByRole('menu')).not.toBeInTheDocument());
   return entries;

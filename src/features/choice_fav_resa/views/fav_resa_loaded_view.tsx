@@ -58,11 +58,7 @@ export function FavResaLoadedView({ leadId, drafts, refresh, width }: FavResaLoa
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
       <FavTitle lead={lead.value} count={drafts.length} reserving={reserving} titleRef={title} />
       {drafts.length >= 2 && !reserving && <ChoiceQuestion />}
-      {drafts.length === 0 ? (
-        <NoFavourite />
-      ) : (
-        <DraftCards leadId={leadId} drafts={drafts} reserving={reserving} refresh={refreshAndKeepFocus} width={width} />
-      )}
+      {drafts.length === 0 ? <NoFavourite /> : <DraftCards leadId={leadId} drafts={drafts} reserving={reserving} refresh={refreshAndKeepFocus} width={width} />}
     </Box>
   );
 }

@@ -21,11 +21,7 @@ export function InfoLotFavResa({ draft, width }: InfoLotFavResaProps) {
   const inset = { padding: padding() };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <Box
-        data-testid="lot-details"
-        style={inset}
-        sx={{ display: 'flex', flexDirection: isDesktop ? 'row' : 'column', columnGap: '64px', rowGap: 2 }}
-      >
+      <Box data-testid="lot-details" style={inset} sx={{ display: 'flex', flexDirection: isDesktop ? 'row' : 'column', columnGap: '64px', rowGap: 2 }}>
         <DraftAttributesLot attributes={draft.attributes} width={width} />
         <OptionsWrapLot options={draft.options ?? []} />
       </Box>

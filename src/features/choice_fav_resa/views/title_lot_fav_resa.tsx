@@ -60,11 +60,7 @@ function OthersBadge({ count }: { count: number }) {
   const { text, background } = Tag.fetchColors('red');
   const plural = count > 1;
   return (
-    <Box
-      component="span"
-      data-testid="others-badge"
-      sx={{ ...labelBoxSx(background), ...text, display: 'inline-flex', alignItems: 'center', gap: 1 }}
-    >
+    <Box component="span" data-testid="others-badge" sx={{ ...labelBoxSx(background), ...text, display: 'inline-flex', alignItems: 'center', gap: 1 }}>
       <Visibility aria-hidden sx={{ fontSize: 16 }} />
       {`${count} ${plural ? texts.others : texts.other} ${plural ? texts.people : texts.peopleOne} ${texts.peoplaAddedFav}`}
     </Box>

@@ -33,8 +33,11 @@ export function useFavList(leadId: number): { favList: FavListState; refresh: (c
     load();
   }, [load]);
 
-  const refresh = useCallback((changed: boolean) => {
-    if (changed) load();
-  }, [load]);
+  const refresh = useCallback(
+    (changed: boolean) => {
+      if (changed) load();
+    },
+    [load],
+  );
   return { favList, refresh };
 }

@@ -67,7 +67,11 @@ describe('contacts of a purchase', () => {
     answer(Response.json(FIVE.slice(0, 2)));
     const lists = await Promise.all(loads);
     expect(get).toHaveBeenCalledTimes(1);
-    expect(lists.map(titles)).toEqual([['A', 'B'], ['A', 'B'], ['A', 'B']]);
+    expect(lists.map(titles)).toEqual([
+      ['A', 'B'],
+      ['A', 'B'],
+      ['A', 'B'],
+    ]);
   });
 
   it('asks again after an empty list', async () => {

@@ -80,7 +80,11 @@ describe('the developer’s contact panel', () => {
   it.each([
     ['a hidden phone', { hidePhoneNumber: true, showContactButton: false, email: 'sav@brevane.test' }, { phone: false, mail: 'mailto:sav%40brevane.test' }],
     ['an empty e-mail', { phone: null, showContactButton: false, email: '' }, { phone: false, mail: null }],
-    ['an e-mail that would add a recipient', { phone: null, showContactButton: false, email: 'sav@brevane.test?cc=x@evil.example' }, { phone: false, mail: null }],
+    [
+      'an e-mail that would add a recipient',
+      { phone: null, showContactButton: false, email: 'sav@brevane.test?cc=x@evil.example' },
+      { phone: false, mail: null },
+    ],
     ['a number that would break the link', { phone: '0612345678\nX: 1', showContactButton: false, email: null }, { phone: true, mail: null }],
   ])('with %s shows only what can be opened safely', async (_case, fields, shown) => {
     getContacts.mockResolvedValue([Contact.create({ ...SOPHIE, ...fields })]);
@@ -88,7 +92,9 @@ describe('the developer’s contact panel', () => {
     const slide = await slideOf('Sophie Lambert');
     expect(within(slide).queryByTestId('PhoneOutlinedIcon') !== null).toBe(shown.phone);
     expect(within(slide).queryByRole('button', { name: 'Envoyer un message' })).toBeNull();
-    const links = within(slide).queryAllByRole('link').map((link) => link.getAttribute('href'));
+    const links = within(slide)
+      .queryAllByRole('link')
+      .map((link) => link.getAttribute('href'));
     expect(links).toEqual(shown.mail === null ? [] : [shown.mail]);
     if (fields.email !== null) expect(within(slide).getByTestId('MailOutlinedIcon')).toBeInTheDocument();
     if (fields.email) await userEvent.click(within(slide).getByText(fields.email));

@@ -25,7 +25,12 @@ const TEXT_STYLE = {
 /** A phone number or e-mail address on one line, cut with an ellipsis, that opens the phone or mail application. */
 export function ContactLink({ address, text }: ContactLinkProps) {
   const service = useService(ContactService);
-  if (address === null) return <Box component="span" sx={TEXT_STYLE}>{text}</Box>;
+  if (address === null)
+    return (
+      <Box component="span" sx={TEXT_STYLE}>
+        {text}
+      </Box>
+    );
   const open = (event: MouseEvent) => {
     event.preventDefault();
     service.openContactAddress(address);

@@ -34,10 +34,7 @@ export function ContactPage({ contact }: { contact: Contact }) {
         <Box component="p" sx={{ ...AppTheme.body1Regular, fontWeight: 700, m: 0, overflowWrap: 'anywhere' }}>
           {title}
         </Box>
-        <Box
-          component="p"
-          sx={{ ...AppTheme.subtitle, m: 0, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
-        >
+        <Box component="p" sx={{ ...AppTheme.subtitle, m: 0, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
           {type}
         </Box>
       </Box>

@@ -9,7 +9,9 @@ describe('news entry', () => {
     const entry = NewsThumbnailModel.fromJson({ idpbe: 12.0, title: 'Visite de chantier', idb: 3.7 });
     expect(entry).toEqual({ idpbe: 12, title: 'Visite de chantier', idb: 3, entryDate: null, photos: null, subtitle: null });
     expect(NewsThumbnailModel.toJson(entry)).toEqual({ idpbe: 12, title: 'Visite de chantier', idb: 3, entryDate: null, photos: null, subtitle: null });
-    expect(NewsThumbnailModel.toText(entry)).toBe('NewsThumbnailModel(idpbe: 12, title: Visite de chantier, idb: 3, entryDate: null, photos: null, subtitle: null)');
+    expect(NewsThumbnailModel.toText(entry)).toBe(
+      'NewsThumbnailModel(idpbe: 12, title: Visite de chantier, idb: 3, entryDate: null, photos: null, subtitle: null)',
+    );
   });
 
   it.each([

@@ -37,14 +37,30 @@ export function ImpersonatorsDashboard() {
   if (impersonator !== null && impersonator !== '') {
     const email = user.status === 'done' && user.value !== null ? fillPlaceholders(texts.currentLoginAs, user.value.email) : '';
     return (
-      <Box data-testid="impersonators-dashboard" sx={{ mb: '5px', height: 50, pl: '10px', bgcolor: ORANGE, borderRadius: AppTheme.radiusAllCardFour, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+      <Box
+        data-testid="impersonators-dashboard"
+        sx={{
+          mb: '5px',
+          height: 50,
+          pl: '10px',
+          bgcolor: ORANGE,
+          borderRadius: AppTheme.radiusAllCardFour,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+        }}
+      >
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <Box component="span" sx={{ ...AppTheme.body2Medium, fontSize: 11, color: WHITE }}>
             {email}
           </Box>
           {hide}
         </Box>
-        <ServerLink path="/stop-impersonate/" text={texts.signOut} sx={{ ...AppTheme.subtitle, fontSize: 11, fontWeight: 500, color: WHITE, textDecoration: 'underline' }} />
+        <ServerLink
+          path="/stop-impersonate/"
+          text={texts.signOut}
+          sx={{ ...AppTheme.subtitle, fontSize: 11, fontWeight: 500, color: WHITE, textDecoration: 'underline' }}
+        />
       </Box>
     );
   }
@@ -59,7 +75,11 @@ export function ImpersonatorsDashboard() {
       </Box>
       {users.map((purchaser) => (
         <Box key={purchaser.uid} sx={{ my: '3px' }}>
-          <ServerLink path={`/impersonate-user/${purchaser.uid}`} text={purchaser.name} sx={{ ...AppTheme.subtitle, color: WHITE, textDecoration: 'underline' }} />
+          <ServerLink
+            path={`/impersonate-user/${purchaser.uid}`}
+            text={purchaser.name}
+            sx={{ ...AppTheme.subtitle, color: WHITE, textDecoration: 'underline' }}
+          />
         </Box>
       ))}
     </Box>

@@ -33,9 +33,24 @@ beforeEach(async () => {
 
 describe('dashboard greeting', () => {
   it.each([
-    ['the developer’s words', { customer_area_title: 'Votre espace acquéreur', customer_area_subtitle: 'Suivez votre achat pas à pas' }, 'Votre espace acquéreur', 'Suivez votre achat pas à pas'],
-    ['the application’s words for empty ones', { customer_area_title: '', customer_area_subtitle: '' }, frTexts.helloCustomerArea, frTexts.introductorySentence],
-    ['the application’s words for absent ones', { customer_area_title: null, customer_area_subtitle: null }, frTexts.helloCustomerArea, frTexts.introductorySentence],
+    [
+      'the developer’s words',
+      { customer_area_title: 'Votre espace acquéreur', customer_area_subtitle: 'Suivez votre achat pas à pas' },
+      'Votre espace acquéreur',
+      'Suivez votre achat pas à pas',
+    ],
+    [
+      'the application’s words for empty ones',
+      { customer_area_title: '', customer_area_subtitle: '' },
+      frTexts.helloCustomerArea,
+      frTexts.introductorySentence,
+    ],
+    [
+      'the application’s words for absent ones',
+      { customer_area_title: null, customer_area_subtitle: null },
+      frTexts.helloCustomerArea,
+      frTexts.introductorySentence,
+    ],
   ])('shows %s', async (_case, whitelabel, title, subtitle) => {
     serveWhitelabel(whitelabel);
     renderApp(<TitleDashboard />);

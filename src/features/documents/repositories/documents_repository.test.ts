@@ -23,7 +23,10 @@ function serverAnswering(...answers: (() => Response)[]) {
   return { server: { get } as unknown as BrevaneServer, get };
 }
 
-const folders = (...list: unknown[]) => () => Response.json(list);
+const folders =
+  (...list: unknown[]) =>
+  () =>
+    Response.json(list);
 
 describe('document folders', () => {
   beforeEach(() => {
@@ -41,12 +44,7 @@ describe('document folders', () => {
     delete noAddress.download_url;
     const unreadable = folder('Illisible', [noAddress]);
     const { server } = serverAnswering(
-      folders(
-        folder('Contrats', [named('a.pdf', 1), named(null, 2)]),
-        folder('Vide', [named(null, 3)]),
-        unreadable,
-        folder('Plans', [named('plan.pdf', 4)]),
-      ),
+      folders(folder('Contrats', [named('a.pdf', 1), named(null, 2)]), folder('Vide', [named(null, 3)]), unreadable, folder('Plans', [named('plan.pdf', 4)])),
     );
     const read = await new DocumentsRepository(server).getAllFolders(101);
     expect(read.map(({ label, documents }) => [label, documents.map((document) => document.filename)])).toEqual([
@@ -55,7 +53,11 @@ describe('document folders', () => {
     ]);
     expect(Object.isFrozen(read) && Object.isFrozen(read[0]?.documents)).toBe(true);
     expect(vi.mocked(reportError)).toHaveBeenCalledTimes(1);
-    expect(vi.mocked(reportError)).toHaveBeenCalledWith(expect.anything(), expect.stringMatching(/^ModelDecodeError: .*\n\s+at /), expect.stringMatching(/^Document: .*download_url/));
+    expect(vi.mocked(reportError)).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.stringMatching(/^ModelDecodeError: .*\n\s+at /),
+      expect.stringMatching(/^Document: .*download_url/),
+    );
     expect(JSON.stringify(vi.mocked(reportError).mock.calls)).not.toMatch(/Illisible|b\.pdf|Contrats|plan\.pdf/);
   });
 
@@ -155,7 +157,11 @@ describe('signature requests', () => {
 
   it.each([
     ['a text that is not JSON', '{"users": [{"email": "marie@brevane.test"', 'UsersSignModel: SyntaxError: unreadable JSON'],
-    ['a request without its address', '{"users": [{"email": "marie@brevane.test"}], "idd": 7001}', expect.stringMatching(/^UsersSignModel: Cannot read UsersSignModel: /)],
+    [
+      'a request without its address',
+      '{"users": [{"email": "marie@brevane.test"}], "idd": 7001}',
+      expect.stringMatching(/^UsersSignModel: Cannot read UsersSignModel: /),
+    ],
   ])('reports %s by its error, never with what the server sent, and answers no request', async (_case, body, message) => {
     vi.spyOn(harness.server, 'get').mockResolvedValueOnce(new Response(body, { status: 200 }));
     expect(await repository.getUsersToSign(101, 5001)).toBeNull();

@@ -126,7 +126,12 @@ describe('new-file marks of the loose files', () => {
 });
 
 describe('signature captions', () => {
-  const texts = { signAt: 'Signé le', counterSignAt: 'Contresigné le', waitingDocusign: 'En attente Docusign', waitingToCountSign: 'En attente de contresignature' };
+  const texts = {
+    signAt: 'Signé le',
+    counterSignAt: 'Contresigné le',
+    waitingDocusign: 'En attente Docusign',
+    waitingToCountSign: 'En attente de contresignature',
+  };
   it.each([
     ['customer_signature', '2026-11-03T10:15:00', 'Signé le 03/11/2026'],
     ['countersignature', '2026-11-04T09:00:00', 'Contresigné le 04/11/2026'],

@@ -31,7 +31,11 @@ describe("the purchaser's documents", () => {
         ['Photos du chantier', 3],
         ['Documents à compléter', 2],
       ]);
-      expect(folders[2]?.documents.map(({ id, type }) => [id, type])).toEqual([[5101, 'photo'], [5102, ''], [12, 'tableau']]);
+      expect(folders[2]?.documents.map(({ id, type }) => [id, type])).toEqual([
+        [5101, 'photo'],
+        [5102, ''],
+        [12, 'tableau'],
+      ]);
       expect(folders[3]?.documents[0]?.type).toBe('');
       await vi.waitFor(() => expect(harness.requestsTo('/report-client-error/')).toHaveLength(1));
       const report = JSON.parse(harness.requestsTo('/report-client-error/')[0]?.body ?? '{}') as { message: string; stack_trace: string };

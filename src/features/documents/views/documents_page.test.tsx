@@ -33,7 +33,11 @@ describe('documents page', () => {
     openDocuments();
     expect(screen.getByRole('heading', { level: 2, name: 'Mes documents' })).toBeInTheDocument();
     const folders = await folderCards();
-    expect(within(folders).getAllByRole('listitem').map((item) => item.textContent)).toEqual(['1Contrats de vente3 fichiers', 'Plans1 fichier']);
+    expect(
+      within(folders)
+        .getAllByRole('listitem')
+        .map((item) => item.textContent),
+    ).toEqual(['1Contrats de vente3 fichiers', 'Plans1 fichier']);
     const files = screen.getByRole('list', { name: 'Fichiers (5)' });
     expect(within(files).getAllByRole('article').map(nameOf)).toEqual([
       'Photo du chantier',
@@ -114,6 +118,12 @@ describe('card grids', () => {
     openDocuments();
     const grid = await screen.findByRole('list', { name });
     expect(grid.style.gridTemplateColumns).toBe(`repeat(${columns}, minmax(0, 1fr))`);
-    expect(new Set(within(grid).getAllByRole('listitem').map((cell) => cell.style.aspectRatio))).toEqual(new Set([`${ratio} / 1`]));
+    expect(
+      new Set(
+        within(grid)
+          .getAllByRole('listitem')
+          .map((cell) => cell.style.aspectRatio),
+      ),
+    ).toEqual(new Set([`${ratio} / 1`]));
   });
 });

@@ -214,7 +214,7 @@ describe('the leads of the signed-in prospect', () => {
       expect(leadRequests()).toHaveLength(2);
     });
 
-    it("drops a load that was under way when the prospect logged out", async () => {
+    it('drops a load that was under way when the prospect logged out', async () => {
       service = locator.get(LeadVistrelService);
       const releaseLate = harness.hold({ path: LEADS_PATH, times: 1 });
       const late = service.getLeads();

@@ -37,8 +37,22 @@ describe('ImgsLead', () => {
     ['P, P, Q on desktop: P and Q side by side', [P, P, Q], DESKTOP, [P, Q], 'repeat(2, minmax(0, 1fr))', 'minmax(0, 1fr)'],
     ['P, P, Q on mobile: P alone', [P, P, Q], MOBILE, [P], 'minmax(0, 1fr)', 'minmax(0, 1fr)'],
     ['one picture on a tablet: it alone', [Q], TABLET, [Q], 'minmax(0, 1fr)', 'minmax(0, 1fr)'],
-    ['four pictures on a tablet: the first large, the next two stacked beside it', [P, Q, R, S], TABLET, [P, Q, R], 'minmax(0, 7fr) minmax(0, 3fr)', 'repeat(2, minmax(0, 1fr))'],
-    ['three pictures with repeats on desktop: the mosaic of three', [P, Q, Q, R], DESKTOP, [P, Q, R], 'minmax(0, 7fr) minmax(0, 3fr)', 'repeat(2, minmax(0, 1fr))'],
+    [
+      'four pictures on a tablet: the first large, the next two stacked beside it',
+      [P, Q, R, S],
+      TABLET,
+      [P, Q, R],
+      'minmax(0, 7fr) minmax(0, 3fr)',
+      'repeat(2, minmax(0, 1fr))',
+    ],
+    [
+      'three pictures with repeats on desktop: the mosaic of three',
+      [P, Q, Q, R],
+      DESKTOP,
+      [P, Q, R],
+      'minmax(0, 7fr) minmax(0, 3fr)',
+      'repeat(2, minmax(0, 1fr))',
+    ],
   ])('%s', async (_case, images, screenWidth, shown, columns, rows) => {
     setScreenWidth(screenWidth);
     renderApp(<ImgsLead images={images} />);

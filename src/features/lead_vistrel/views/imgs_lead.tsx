@@ -39,10 +39,7 @@ export function ImgsLead({ images }: ImgsLeadProps) {
   const shown = imgToShow.slice(0, isMobile ? 1 : MOST_SHOWN);
   if (shown.length === 0) return <LeadPicturePlaceholder />;
   return (
-    <Box
-      data-testid="lead-pictures"
-      sx={{ display: 'grid', width: '100%', height: '100%', gap: STRIP, backgroundColor: '#ffffff', ...MOSAICS[shown.length] }}
-    >
+    <Box data-testid="lead-pictures" sx={{ display: 'grid', width: '100%', height: '100%', gap: STRIP, backgroundColor: '#ffffff', ...MOSAICS[shown.length] }}>
       {shown.map((path) => (
         <LeadPicture key={path} path={path} />
       ))}

@@ -36,7 +36,15 @@ export function LeadCard({ lead, onDeleted }: LeadCardProps) {
   return (
     <Box
       data-testid="lead-card"
-      sx={{ ...AppTheme.decorationRadius6White, position: 'relative', height: '100%', boxSizing: 'border-box', overflow: 'hidden', display: 'flex', flexDirection: 'column' }}
+      sx={{
+        ...AppTheme.decorationRadius6White,
+        position: 'relative',
+        height: '100%',
+        boxSizing: 'border-box',
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       {isMobile ? (
         <>
@@ -78,10 +86,7 @@ function LeadInfo({ lead }: { lead: LeadVistrelModel }) {
       <Typography noWrap sx={AppTheme.h2Medium}>
         {lead.name}
       </Typography>
-      <Typography
-        data-testid="lead-count"
-        sx={{ ...AppTheme.body1Regular, color: cssColor(reserving ? RESERVATION_GREEN : NO_RESERVATION_GREY) }}
-      >
+      <Typography data-testid="lead-count" sx={{ ...AppTheme.body1Regular, color: cssColor(reserving ? RESERVATION_GREEN : NO_RESERVATION_GREY) }}>
         {reserving ? `${texts.resaInProgress} (${favourites})` : favourites}
       </Typography>
     </Box>

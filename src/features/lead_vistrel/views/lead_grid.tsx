@@ -27,10 +27,7 @@ export interface LeadGridProps<T> {
 export function LeadGrid<T>({ items, itemKey, renderTile }: LeadGridProps<T>) {
   const { crossAxisCount, childAspectRatio } = getGridDelegate(useScreenWidth(), useScreenHeight());
   return (
-    <Box
-      data-testid="lead-grid"
-      sx={{ display: 'grid', gridTemplateColumns: `repeat(${crossAxisCount}, minmax(0, 1fr))`, gap: 2 }}
-    >
+    <Box data-testid="lead-grid" sx={{ display: 'grid', gridTemplateColumns: `repeat(${crossAxisCount}, minmax(0, 1fr))`, gap: 2 }}>
       {items.map((item, index) => (
         <Box key={itemKey(item, index)} data-testid="lead-grid-tile" sx={{ aspectRatio: childAspectRatio, minWidth: 0 }}>
           {renderTile(item)}

@@ -48,10 +48,11 @@ describe('ListLeads', () => {
 
     const list = await screen.findByTestId('leads-list');
     expect(list).toHaveStyle({ height: '220px' });
-    expect(within(list).getAllByTestId('lead-status').map((status) => status.textContent)).toEqual([
-      'Réservation en cours (3 favoris)',
-      '1 favori',
-    ]);
+    expect(
+      within(list)
+        .getAllByTestId('lead-status')
+        .map((status) => status.textContent),
+    ).toEqual(['Réservation en cours (3 favoris)', '1 favori']);
     const [withPictures, withoutPicture] = within(list).getAllByRole('listitem');
     expect(within(withPictures).queryByTestId('lead-no-picture')).toBeNull();
     expect(within(withoutPicture).getByTestId('lead-no-picture')).toBeInTheDocument();
@@ -169,7 +170,11 @@ describe('ListLeads', () => {
     const list = await screen.findByTestId('leads-list');
 
     const [first, second] = within(list).getAllByRole('listitem');
-    expect(within(first).getAllByRole('button').map((entry) => entry.textContent)).toEqual(['Créer un nouveau projet', 'Projet 410 favori']);
+    expect(
+      within(first)
+        .getAllByRole('button')
+        .map((entry) => entry.textContent),
+    ).toEqual(['Créer un nouveau projet', 'Projet 410 favori']);
     expect(within(second).getAllByRole('button')).toHaveLength(1);
     await userEvent.click(within(first).getByRole('button', { name: 'Créer un nouveau projet' }));
 
@@ -212,7 +217,11 @@ describe('ListLeads', () => {
     await screen.findByTestId('leads-list');
 
     const buttons = screen.getByTestId('chooser-buttons');
-    expect(within(buttons).getAllByRole('button').map((button) => button.textContent)).toEqual(order);
+    expect(
+      within(buttons)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(order);
     expect(buttons).toHaveStyle(layout);
   });
 });

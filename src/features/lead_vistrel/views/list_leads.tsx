@@ -97,12 +97,7 @@ function LeadsBox({ count, isDialog, children }: { count: number; isDialog: bool
   const height = leadsBoxHeight(count, isDialog, useScreenHeight());
   if (count === 0) return null;
   return (
-    <Box
-      component="ul"
-      data-testid="leads-list"
-      style={{ height }}
-      sx={{ m: 0, p: 0, overflowY: isDialog ? 'scroll' : 'auto' }}
-    >
+    <Box component="ul" data-testid="leads-list" style={{ height }} sx={{ m: 0, p: 0, overflowY: isDialog ? 'scroll' : 'auto' }}>
       {children}
     </Box>
   );
@@ -130,7 +125,11 @@ function LeadEntry({ lead, ...state }: EntryState & { lead: LeadVistrelModel }) 
   const { width } = useResponsive();
   return (
     <ChoiceEntry picture={<LeadPicture image={lead.images.at(0)} />} {...state}>
-      <Box component="span" style={{ maxWidth: width - 125 }} sx={{ ...AppTheme.title, fontSize: 18, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+      <Box
+        component="span"
+        style={{ maxWidth: width - 125 }}
+        sx={{ ...AppTheme.title, fontSize: 18, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+      >
         {lead.name}
       </Box>
       <LeadStatus lead={lead} />
@@ -144,11 +143,7 @@ function LeadStatus({ lead }: { lead: LeadVistrelModel }) {
   const favourites = StringUtils.getFav(lead.countFavorites, texts);
   const reserving = hasReservationInProgress(lead);
   return (
-    <Box
-      component="span"
-      data-testid="lead-status"
-      sx={{ ...AppTheme.body1Regular, color: cssColor(reserving ? RESERVATION_GREEN : NO_RESERVATION_GREY) }}
-    >
+    <Box component="span" data-testid="lead-status" sx={{ ...AppTheme.body1Regular, color: cssColor(reserving ? RESERVATION_GREEN : NO_RESERVATION_GREY) }}>
       {reserving ? `${texts.resaInProgress} (${favourites})` : favourites}
     </Box>
   );

@@ -23,7 +23,10 @@ describe('password reset request', () => {
     const requests = harness.requestsTo(RESET_PATH);
     expect(requests.map((request) => request.url)).toEqual([`${MAIN_HOST}${RESET_PATH}`, `${MAIN_HOST}${RESET_PATH}`]);
     expect(Object.fromEntries(new URLSearchParams(requests[1].body))).toEqual({ email: ` ${PURCHASER} `, wid: '7' });
-    expect(requests[1].headers).toMatchObject({ mobileapp: 'mobileapp', 'content-type': expect.stringContaining('application/x-www-form-urlencoded') as unknown });
+    expect(requests[1].headers).toMatchObject({
+      mobileapp: 'mobileapp',
+      'content-type': expect.stringContaining('application/x-www-form-urlencoded') as unknown,
+    });
     expect(requests[1].headers.authorization).toBeUndefined();
   });
 

@@ -18,14 +18,7 @@ import { CssRepository } from '../../../common/repositories/css_repository';
 import { ServerPageService } from '../../../common/services/server_page_service';
 import { TimeoutError } from '../../../common/utils/server/time_limit';
 import { locator } from '../../../core/registry';
-import {
-  MAIN_HOST,
-  SECOND_HOST,
-  startServerHarness,
-  technicalErrorsShown,
-  TOKEN_PATH,
-  type ServerHarness,
-} from '../../../test/server_harness';
+import { MAIN_HOST, SECOND_HOST, startServerHarness, technicalErrorsShown, TOKEN_PATH, type ServerHarness } from '../../../test/server_harness';
 import type { BrevaneOAuthServer } from './brevane_oauth_server';
 import { OAuth2Error } from './oauth2_error';
 import { RefusedAddressError } from '../../../common/utils/addresses/server_url';
@@ -119,7 +112,14 @@ describe('server object', () => {
       ['an upload list', (address) => uploads().getAllFiles(address)],
       ['an upload', (address) => uploads().addFile(upload, address)],
       ['a delete', (address) => uploads().removeFileNameProvider(row(address))],
-      ['a page of the host', (address) => locator.get(ServerPageService).load(new URL(`${MAIN_HOST}/${address}`)).catch(() => undefined)],
+      [
+        'a page of the host',
+        (address) =>
+          locator
+            .get(ServerPageService)
+            .load(new URL(`${MAIN_HOST}/${address}`))
+            .catch(() => undefined),
+      ],
     ])('%s shows the message and keeps the session', async (_, enter) => {
       for (const address of ['//evil.example/file.pdf', 'files/avis.pdf']) {
         await enter(address);

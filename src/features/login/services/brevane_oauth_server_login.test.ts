@@ -3,16 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { inProcessFetch } from '../../../../mock-server/in_process';
 import { WhitelabelService } from '../../../common/services/whitelabel_service';
 import { locator } from '../../../core/registry';
-import {
-  DEMO_HOST,
-  MAIN_HOST,
-  PASSWORD,
-  PURCHASER,
-  SECOND_HOST,
-  startServerHarness,
-  TOKEN_PATH,
-  type ServerHarness,
-} from '../../../test/server_harness';
+import { DEMO_HOST, MAIN_HOST, PASSWORD, PURCHASER, SECOND_HOST, startServerHarness, TOKEN_PATH, type ServerHarness } from '../../../test/server_harness';
 
 const CHECK_PATH = '/connexion/check-whitelabels/';
 const SECOND_PURCHASER = 'acheteur@azur.brevane.test';
@@ -25,7 +16,14 @@ function hostsThatSawThePassword(harness: ServerHarness): string[] {
 describe('API host, login and registration', () => {
   describe('host in use', () => {
     it.each<[string, [string, string | boolean][], string]>([
-      ['a stored host', [['apiHost', 'https://held.example'], ['isDemo', true]], 'https://held.example'],
+      [
+        'a stored host',
+        [
+          ['apiHost', 'https://held.example'],
+          ['isDemo', true],
+        ],
+        'https://held.example',
+      ],
       ['the demo flag', [['isDemo', true]], DEMO_HOST],
       ['nothing', [], MAIN_HOST],
     ])('with %s is %s', async (_case, stored, host) => {
@@ -38,9 +36,7 @@ describe('API host, login and registration', () => {
     it('sends the password only to the host that the check names, and keeps that host', async () => {
       const harness = await startServerHarness();
       expect(await harness.server.login(PASSWORD, SECOND_PURCHASER)).toBe(true);
-      expect(harness.requestsTo(CHECK_PATH).map((request) => request.url)).toEqual([
-        `${MAIN_HOST}${CHECK_PATH}?email=acheteur%40azur.brevane.test`,
-      ]);
+      expect(harness.requestsTo(CHECK_PATH).map((request) => request.url)).toEqual([`${MAIN_HOST}${CHECK_PATH}?email=acheteur%40azur.brevane.test`]);
       expect(hostsThatSawThePassword(harness)).toEqual(['127.0.0.1:8788']);
       expect([harness.preferences.getString('apiHost'), harness.preferences.getBool('isDemo')]).toEqual([SECOND_HOST, false]);
       expect((await harness.server.get('/purchases/')).status).toBe(200);
@@ -147,9 +143,7 @@ describe('API host, login and registration', () => {
       harness.double.state.checkAnswers.set(NEW_PROSPECT, []);
       const reachDouble = inProcessFetch(harness.double);
       vi.mocked(fetch).mockImplementation((input, init) =>
-        input instanceof URL && input.pathname === '/prospect/register'
-          ? Promise.reject(new TypeError('Failed to fetch'))
-          : reachDouble(input, init),
+        input instanceof URL && input.pathname === '/prospect/register' ? Promise.reject(new TypeError('Failed to fetch')) : reachDouble(input, init),
       );
       await expect(harness.server.register(NEW_PROSPECT, 'S3cret!', true)).rejects.toThrow('Failed to fetch');
     });

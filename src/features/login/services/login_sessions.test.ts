@@ -11,14 +11,7 @@ import { wireServices } from '../../../app/wire_services';
 import { locator } from '../../../core/registry';
 import { FixedDeviceLocale } from '../../../platform/device_locale/device_locale';
 import { FakeTabGroup } from '../../../platform/other_tabs/other_tabs';
-import {
-  MAIN_HOST,
-  PASSWORD,
-  startServerHarness,
-  technicalErrorsShown,
-  TOKEN_PATH,
-  type ServerHarness,
-} from '../../../test/server_harness';
+import { MAIN_HOST, PASSWORD, startServerHarness, technicalErrorsShown, TOKEN_PATH, type ServerHarness } from '../../../test/server_harness';
 import { PurchaseRepository } from '../../preview/repositories/purchase_repository';
 import { UserRepository } from '../../user/repositories/user_repository';
 import { BrevaneOAuthServer } from './brevane_oauth_server';

@@ -133,7 +133,12 @@ function submitOnEnter(event: KeyboardEvent<HTMLFormElement>): void {
 export function LoginFormTitle({ children, size }: { children: string; size?: number }) {
   const { isMobile } = useResponsive();
   const style = { ...AppTheme.title, fontWeight: 500, fontSize: size ?? (isMobile ? 20 : 24), margin: 0 };
-  if (!isMobile || size !== undefined) return <Box component="h1" sx={style}>{children}</Box>;
+  if (!isMobile || size !== undefined)
+    return (
+      <Box component="h1" sx={style}>
+        {children}
+      </Box>
+    );
   return (
     <ScaledDownLine>
       <Box component="h1" sx={{ ...style, whiteSpace: 'nowrap', display: 'inline-block' }}>
@@ -239,7 +244,10 @@ const CARD = { ...AppTheme.decorationRadius6White, boxSizing: 'border-box' } as 
 function useFormFlags(): [flags: { loading: boolean; error: boolean }, callbacks: LoginFormCallbacks] {
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState(false);
-  return [{ loading, error }, { onLoading: setLoading, onError: setError }];
+  return [
+    { loading, error },
+    { onLoading: setLoading, onError: setError },
+  ];
 }
 
 /** Tablet: the illustration above the form, in a scrolling column. */

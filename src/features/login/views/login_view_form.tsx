@@ -6,7 +6,15 @@ import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppRoute } from '../../../core/router/app_route';
 import { useService } from '../../../core/use_service';
 import { BrevaneOAuthServer } from '../services/brevane_oauth_server';
-import { LoginButtonRow, LoginEmailField, LoginFormFrame, LoginFormTitle, LoginPasswordBlock, useLoginSubmission, type LoginFormCallbacks } from './login_form_parts';
+import {
+  LoginButtonRow,
+  LoginEmailField,
+  LoginFormFrame,
+  LoginFormTitle,
+  LoginPasswordBlock,
+  useLoginSubmission,
+  type LoginFormCallbacks,
+} from './login_form_parts';
 import { useOpenForgetPage } from './forget_page_history';
 import { LoginViewImgM } from './login_view_img';
 

@@ -61,7 +61,13 @@ const TD_HEIGHT = 200;
 const LARGE_PICTURE = { width: 170, height: 160 };
 
 /** The illustration beside the form on tablet and desktop; the envelope scales with the box's height. */
-export function LoginViewImgTD({ width = 434, height = TD_HEIGHT, coverWidth = 150, coverHeight = TD_HEIGHT, ...flags }: LoginViewImgProps & LoginViewImgTDSizes) {
+export function LoginViewImgTD({
+  width = 434,
+  height = TD_HEIGHT,
+  coverWidth = 150,
+  coverHeight = TD_HEIGHT,
+  ...flags
+}: LoginViewImgProps & LoginViewImgTDSizes) {
   const out = useFlownOut(flags);
   const tint = cssColor(useTheme().clientColors.mainColorClientForImg);
   const scale = height / TD_HEIGHT;

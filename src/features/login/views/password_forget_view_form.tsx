@@ -80,12 +80,7 @@ export function PasswordForgetViewForm(callbacks: LoginFormCallbacks) {
         )}
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <AppButtonText
-          text={texts.btnGetForgetPWD}
-          width={isMobile ? width - 32 : BUTTON_WIDTH}
-          disabled={!canSubmit}
-          onPressed={askForRecovery}
-        />
+        <AppButtonText text={texts.btnGetForgetPWD} width={isMobile ? width - 32 : BUTTON_WIDTH} disabled={!canSubmit} onPressed={askForRecovery} />
       </Box>
     </LoginFormFrame>
   );

@@ -33,7 +33,9 @@ describe('password change dialog', () => {
     renderApp(<OpenDialog />);
     const dialog = await screen.findByRole('dialog', { name: TITLE });
     expect(within(dialog).getByRole('heading', { name: TITLE })).toBeInTheDocument();
-    const buttons = within(dialog).getAllByRole('button').map((button) => button.getAttribute('aria-label') ?? button.textContent);
+    const buttons = within(dialog)
+      .getAllByRole('button')
+      .map((button) => button.getAttribute('aria-label') ?? button.textContent);
     expect(buttons).toEqual(['Fermer', 'Visualiser', 'Visualiser', 'Visualiser', 'Annuler', 'Modifier']);
   });
 

@@ -10,7 +10,5 @@ export interface ModifyPasswordDialogProps {
 /** The prospect's password change, over the page; the form carries its own buttons. */
 export function ModifyPasswordDialog({ open, onClose }: ModifyPasswordDialogProps) {
   const texts = useAppLocalizations();
-  return (
-    <DialogDesign open={open} onClose={onClose} title={texts.updatePassword} showTitle alignStart content={<ModifyPWDViewForm onClose={onClose} />} />
-  );
+  return <DialogDesign open={open} onClose={onClose} title={texts.updatePassword} showTitle alignStart content={<ModifyPWDViewForm onClose={onClose} />} />;
 }

@@ -87,12 +87,7 @@ export function ModifyPWDViewForm({ onClose }: { onClose: () => void }) {
       <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'flex-end', gap: '8px' }}>
         <WhiteTextButton text={texts.cancel} underline onPressed={onClose} />
         <Box data-testid="btnModifyPWD">
-          <AppButtonText
-            text={texts.modify}
-            width={isMobile ? width - MOBILE_BUTTON_MARGINS : undefined}
-            disabled={!canSubmit}
-            onPressed={send}
-          />
+          <AppButtonText text={texts.modify} width={isMobile ? width - MOBILE_BUTTON_MARGINS : undefined} disabled={!canSubmit} onPressed={send} />
         </Box>
       </Box>
     </LoginFormFrame>

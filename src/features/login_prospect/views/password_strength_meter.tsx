@@ -53,11 +53,7 @@ export function PasswordStrengthMeter({ password, score }: { password: string; s
     <Box data-testid="password-strength" sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
       <Box sx={{ display: 'flex', gap: '4px' }}>
         {BAR_COLORS.map((color, bar) => (
-          <Box
-            key={bar}
-            data-testid="strength-bar"
-            sx={{ width: 32, height: 4, borderRadius: '2px', backgroundColor: cssColor(lit(bar) ? color : BAR_OFF) }}
-          />
+          <Box key={bar} data-testid="strength-bar" sx={{ width: 32, height: 4, borderRadius: '2px', backgroundColor: cssColor(lit(bar) ? color : BAR_OFF) }} />
         ))}
       </Box>
       <Box component="span" data-testid="strength-word" sx={AppTheme.body2Regular}>
@@ -66,4 +62,3 @@ export function PasswordStrengthMeter({ password, score }: { password: string; s
     </Box>
   );
 }
-

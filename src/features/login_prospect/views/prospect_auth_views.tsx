@@ -70,7 +70,16 @@ function LargeAuthView({ form }: { form: (callbacks: LoginFormCallbacks) => Reac
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState(false);
   return (
-    <Box sx={{ display: 'flex', flexDirection: isDesktop ? 'row' : 'column', alignItems: 'center', justifyContent: 'center', gap: isDesktop ? '32px' : '16px', padding: '16px' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: isDesktop ? 'row' : 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: isDesktop ? '32px' : '16px',
+        padding: '16px',
+      }}
+    >
       <LoginViewImgTD loading={loading} error={error} {...(isDesktop ? DESKTOP_PICTURE : TABLET_PICTURE)} />
       {isDesktop && <Divider orientation="vertical" flexItem />}
       <Box sx={{ width: FORM_WIDTH, maxWidth: '100%' }}>{form({ onLoading: setLoading, onError: setError })}</Box>

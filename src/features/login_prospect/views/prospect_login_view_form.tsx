@@ -95,7 +95,6 @@ export function ProspectLoginViewForm({ initialEmail = '', onSuccess, ...callbac
   );
 }
 
-
 /** No padding on mobile, where the page gives it; elsewhere the padding, with the form centred in the height. */
 function OuterBox({ children }: { children: ReactNode }) {
   const { isMobile, padding } = useResponsive();

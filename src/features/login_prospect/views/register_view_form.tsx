@@ -49,7 +49,6 @@ interface Registration {
   onRefused: () => void;
 }
 
-
 /**
  * The registration, then the login with the same e-mail and password. An account whose login is refused
  * gives the form back and hands the e-mail to the login form.
@@ -174,11 +173,7 @@ function TermsCheckBox({ value, onTap }: { value: boolean; onTap: () => void }) 
   const texts = useAppLocalizations();
   const runs = emphasisRuns(texts.cguBtnText, texts.cguBtnText_bold);
   const nameInLabel = runs.some((run) => run.emphasised);
-  const label = (
-    <Box sx={CHECK_BOX_LABEL}>
-      {runs.map(({ text, emphasised }, index) => (emphasised ? <TermsLink key={index} text={text} /> : text))}
-    </Box>
-  );
+  const label = <Box sx={CHECK_BOX_LABEL}>{runs.map(({ text, emphasised }, index) => (emphasised ? <TermsLink key={index} text={text} /> : text))}</Box>;
   return (
     <Box>
       <CheckBoxText label={label} value={value} onTap={onTap} />

@@ -57,7 +57,13 @@ describe('lot of a prospect link', () => {
     it.each([
       ['without a query', '', null, '?', '?'],
       ['with the parameters of the link', '?lot_id=7&utm_source=site', null, '?lot_id=7&utm_source=site', '?lot_id=7&utm_source=site'],
-      ['with the chosen lead in place of the link’s', '?lot_id=7&lead_id=99&utm_source=site', CHOSEN_LEAD, '?lot_id=7&utm_source=site', `?lot_id=7&utm_source=site&lead_id=${CHOSEN_LEAD}`],
+      [
+        'with the chosen lead in place of the link’s',
+        '?lot_id=7&lead_id=99&utm_source=site',
+        CHOSEN_LEAD,
+        '?lot_id=7&utm_source=site',
+        `?lot_id=7&utm_source=site&lead_id=${CHOSEN_LEAD}`,
+      ],
       ['with a blank in a value and an "&" in a key', '?a%26b=x%20y', CHOSEN_LEAD, '?a%26b=x+y', `?a%26b=x+y&lead_id=${CHOSEN_LEAD}`],
     ])('%s', async (_case, query, leadId, previewQuery, creationQuery) => {
       const { harness, service } = await openLink(query);

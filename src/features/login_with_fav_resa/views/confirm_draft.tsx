@@ -91,19 +91,11 @@ function LeadChoice({ lotId, lot, leads }: LeadChoiceProps) {
 
   return (
     <Box sx={{ paddingX: `${inset}px`, paddingTop: `${inset}px` }}>
-      <Box
-        data-testid="confirm-draft-column"
-        sx={{ maxWidth: COLUMN_MAX_WIDTH, marginX: 'auto', display: 'flex', flexDirection: 'column', gap: 2 }}
-      >
+      <Box data-testid="confirm-draft-column" sx={{ maxWidth: COLUMN_MAX_WIDTH, marginX: 'auto', display: 'flex', flexDirection: 'column', gap: 2 }}>
         <CardLotFav draft={lot} width={Math.min(width - 2 * inset, COLUMN_MAX_WIDTH)} />
         {mustChoose && <ListLeads chooseOnTap onChoose={(leadId) => Promise.resolve(setChosenLead(leadId))} onClose={stayOnPage} />}
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <AppButtonText
-            text={texts.continueTxt}
-            onPressed={() => void addFavLot()}
-            disabled={mustChoose && chosenLead === null}
-            loading={isLoading}
-          />
+          <AppButtonText text={texts.continueTxt} onPressed={() => void addFavLot()} disabled={mustChoose && chosenLead === null} loading={isLoading} />
         </Box>
       </Box>
     </Box>

@@ -48,16 +48,19 @@ describe('whether a message may be sent', () => {
     ['new', 'Clés', true, true, 'Bonjour', 0, true, false, false],
     ['new', 'Clés', false, false, 'Bonjour', 0, true, false, false],
     ['new', '', false, false, 'Bonjour', 0, false, true, false],
-  ])('%s, subject "%s", topics %s, chosen %s, text "%s", %i file(s): %s', async (mode, subject, hasTopics, chosen, text, files, answer, subjectMissing, topicMissing) => {
-    const { service } = sendingService({ topics: hasTopics ? TOPICS : [] });
-    await service.getMessages('12');
-    service.setIsSelectNewMessageProvider(mode === 'new');
-    service.storeNewSubject(subject);
-    service.storeSelectedTopicName(chosen ? 'Travaux' : '');
-    service.storeMessageText(text);
-    for (let index = 0; index < files; index += 1) service.addFileNameProvider(pdf());
-    expect([service.canSendMessage(), service.isSubjectMissing, service.isTopicMissing]).toEqual([answer, subjectMissing, topicMissing]);
-  });
+  ])(
+    '%s, subject "%s", topics %s, chosen %s, text "%s", %i file(s): %s',
+    async (mode, subject, hasTopics, chosen, text, files, answer, subjectMissing, topicMissing) => {
+      const { service } = sendingService({ topics: hasTopics ? TOPICS : [] });
+      await service.getMessages('12');
+      service.setIsSelectNewMessageProvider(mode === 'new');
+      service.storeNewSubject(subject);
+      service.storeSelectedTopicName(chosen ? 'Travaux' : '');
+      service.storeMessageText(text);
+      for (let index = 0; index < files; index += 1) service.addFileNameProvider(pdf());
+      expect([service.canSendMessage(), service.isSubjectMissing, service.isTopicMissing]).toEqual([answer, subjectMissing, topicMissing]);
+    },
+  );
 });
 
 describe('sending a message', () => {

@@ -42,13 +42,40 @@ describe('loading the conversations', () => {
     const { service, tracking } = messagingService();
     await service.getMessages('12');
     expect([service.selectedTicket?.idtick, service.idtick, service.indexMessageProvider]).toEqual([1, 1, 0]);
-    expect(counts(tracking)).toEqual([[1, 3], [2, 1], [3, 0]]);
+    expect(counts(tracking)).toEqual([
+      [1, 3],
+      [2, 1],
+      [3, 0],
+    ]);
   });
 
   it.each<[string, (service: MessagingService) => Promise<unknown>, number[][]]>([
-    ['a plain reload of the same purchase keeps the conversations read', (service) => service.getMessages('12'), [[1, 0], [2, 1], [3, 0]]],
-    ['a refresh starts again from the server', (service) => service.getMessages('12', { isRefresh: true }), [[1, 3], [2, 1], [3, 0]]],
-    ['another purchase is tracked anew', (service) => service.getMessages('7'), [[70, 2], [71, 0]]],
+    [
+      'a plain reload of the same purchase keeps the conversations read',
+      (service) => service.getMessages('12'),
+      [
+        [1, 0],
+        [2, 1],
+        [3, 0],
+      ],
+    ],
+    [
+      'a refresh starts again from the server',
+      (service) => service.getMessages('12', { isRefresh: true }),
+      [
+        [1, 3],
+        [2, 1],
+        [3, 0],
+      ],
+    ],
+    [
+      'another purchase is tracked anew',
+      (service) => service.getMessages('7'),
+      [
+        [70, 2],
+        [71, 0],
+      ],
+    ],
   ])('after a conversation is read, %s', async (_case, reload, expected) => {
     const { service, tracking } = messagingService();
     await service.getMessages('12');
@@ -64,7 +91,11 @@ describe('loading the conversations', () => {
     service.setIndexMessageProvider(1);
     await eraseUserData();
     await service.getMessages('12');
-    expect(counts(tracking)).toEqual([[1, 3], [2, 1], [3, 0]]);
+    expect(counts(tracking)).toEqual([
+      [1, 3],
+      [2, 1],
+      [3, 0],
+    ]);
   });
 
   it("selects the first conversation of another purchase, even when the last one's selection was further down", async () => {

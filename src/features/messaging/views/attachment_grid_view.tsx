@@ -67,14 +67,34 @@ export function AttachmentFile({ attachment }: { attachment: Attachment }) {
   return (
     <Box
       data-attachment-type={attachment.type}
-      sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: '16px', bgcolor: 'common.white', borderRadius: AppTheme.defaultRadius, pl: '10px', overflow: 'hidden' }}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        alignItems: 'center',
+        gap: '16px',
+        bgcolor: 'common.white',
+        borderRadius: AppTheme.defaultRadius,
+        pl: '10px',
+        overflow: 'hidden',
+      }}
     >
       <Box sx={{ display: 'flex', p: '8px', borderRadius: AppTheme.defaultRadius, bgcolor: cssColor(color), flexShrink: 0 }}>
         <Icon aria-hidden sx={{ width: 24, height: 24, color: 'common.white' }} />
       </Box>
       <Box
         component="span"
-        sx={{ ...AppTheme.subtitle, flex: 1, minWidth: 0, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis', overflowWrap: 'anywhere' }}
+        sx={{
+          ...AppTheme.subtitle,
+          flex: 1,
+          minWidth: 0,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          overflowWrap: 'anywhere',
+        }}
       >
         {attachment.label}
       </Box>

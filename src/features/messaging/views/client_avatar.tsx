@@ -41,7 +41,15 @@ function DeveloperMark() {
   return (
     <Box
       data-testid="client-avatar-mark"
-      sx={{ width: SIZE, height: SIZE, flex: 'none', borderRadius: '50%', bgcolor: cssColor(lighten(mainColorClient, 0.75)), p: `${MARK_INSET}px`, boxSizing: 'border-box' }}
+      sx={{
+        width: SIZE,
+        height: SIZE,
+        flex: 'none',
+        borderRadius: '50%',
+        bgcolor: cssColor(lighten(mainColorClient, 0.75)),
+        p: `${MARK_INSET}px`,
+        boxSizing: 'border-box',
+      }}
     >
       {LogoProm(mainColorClient)({ width: inner, height: inner })}
     </Box>

@@ -22,7 +22,10 @@ export function InfoHeader() {
   const { padding } = useResponsive();
   const ticket = service.getSelectedMessage(service.indexMessageProvider);
   return (
-    <Box data-testid="info-header" sx={{ borderBottom: '1px solid #d3d9e3', p: `${padding({ mobile: 8 })}px`, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <Box
+      data-testid="info-header"
+      sx={{ borderBottom: '1px solid #d3d9e3', p: `${padding({ mobile: 8 })}px`, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+    >
       {service.isSelectNewMessageProvider || ticket === null ? <NewConversationHeading /> : <ConversationHeading ticket={ticket} />}
     </Box>
   );
@@ -37,7 +40,13 @@ function NewConversationHeading() {
     <Box sx={{ width: '100%' }}>
       <NewConversationTitle />
       <Box
-        sx={{ mt: '10px', display: 'flex', flexDirection: isMobile ? 'column' : 'row', alignItems: isMobile ? 'stretch' : 'flex-end', gap: isMobile ? '12px' : '8px' }}
+        sx={{
+          mt: '10px',
+          display: 'flex',
+          flexDirection: isMobile ? 'column' : 'row',
+          alignItems: isMobile ? 'stretch' : 'flex-end',
+          gap: isMobile ? '12px' : '8px',
+        }}
       >
         {hasTopics && (
           <Box sx={{ flex: isMobile ? undefined : 1, minWidth: 0 }}>
@@ -88,7 +97,18 @@ function ConversationHeading({ ticket }: { ticket: Tickets }) {
         )}
         <Box
           component="h3"
-          sx={{ ...AppTheme.title, fontSize: 18, m: 0, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis', overflowWrap: 'anywhere', minWidth: 0 }}
+          sx={{
+            ...AppTheme.title,
+            fontSize: 18,
+            m: 0,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            overflowWrap: 'anywhere',
+            minWidth: 0,
+          }}
         >
           {ticket.subject === '' ? texts.msgWithNoObject : ticket.subject}
         </Box>

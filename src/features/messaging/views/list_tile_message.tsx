@@ -69,7 +69,16 @@ export function ListTileMessage({ ticket, index }: { ticket: Tickets; index: num
       <Box component="span" sx={{ mt: '4px', display: 'flex', alignItems: 'center', gap: '8px' }}>
         <Box
           component="span"
-          sx={{ ...AppTheme.body1Regular, fontWeight: 700, flex: 1, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' }}
+          sx={{
+            ...AppTheme.body1Regular,
+            fontWeight: 700,
+            flex: 1,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
         >
           {ticket.subject === '' ? texts.msgWithNoObject : ticket.subject}
         </Box>

@@ -29,5 +29,9 @@ export function MessageBody({ html }: { html: string }) {
     };
     return parse(sanitizeHtml(html, { apiHost }), { replace });
   }, [html, openLink, apiHost]);
-  return <Box sx={{ overflowWrap: 'anywhere', '& img': { maxWidth: '100%', height: 'auto' }, '& > :first-of-type': { mt: 0 }, '& > :last-child': { mb: 0 } }}>{content}</Box>;
+  return (
+    <Box sx={{ overflowWrap: 'anywhere', '& img': { maxWidth: '100%', height: 'auto' }, '& > :first-of-type': { mt: 0 }, '& > :last-child': { mb: 0 } }}>
+      {content}
+    </Box>
+  );
 }

@@ -6,7 +6,16 @@ import InsertDriveFileOutlined from '@mui/icons-material/InsertDriveFileOutlined
 import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
 import TableChartOutlined from '@mui/icons-material/TableChartOutlined';
 import { attachmentKind } from './attachment_grid_view';
-import { attachmentGrid, cellRatio, conversationPaneFlex, pendingFilesGrid, pendingFilesGridCardWidth, showsConversationPane, showsHeaderBlock, showsListPane } from './messaging_layout_rules';
+import {
+  attachmentGrid,
+  cellRatio,
+  conversationPaneFlex,
+  pendingFilesGrid,
+  pendingFilesGridCardWidth,
+  showsConversationPane,
+  showsHeaderBlock,
+  showsListPane,
+} from './messaging_layout_rules';
 import { markerMessageIndex } from './new_messages_marker';
 
 describe('messaging layout', () => {

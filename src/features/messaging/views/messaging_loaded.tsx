@@ -44,7 +44,9 @@ export function MessagingLoaded({ reload }: MessagingLoadedProps) {
           <ConversationView idtick={service.idtick} />
           {service.listFileNameProvider.length > 0 && <Divider sx={{ mx: '40px' }} />}
           <Box sx={{ p: bottomBlockPadding(width) }}>
-            {service.listFileNameProvider.length > 0 && <UploadFilesGridView crossAxisCount={pendingFilesGrid(width).columns} ratioDivisor={pendingFilesGrid(width).ratioDivisor} />}
+            {service.listFileNameProvider.length > 0 && (
+              <UploadFilesGridView crossAxisCount={pendingFilesGrid(width).columns} ratioDivisor={pendingFilesGrid(width).ratioDivisor} />
+            )}
             <WriteBar onSent={() => reload(true)} />
           </Box>
         </Box>
@@ -82,7 +84,15 @@ function HeaderBlock() {
   if (!showsHeaderBlock(height, service.isSelectNewMessageProvider)) return null;
   return (
     <Box sx={{ overflow: 'hidden', flexShrink: 0 }}>
-      <Slide direction="down" in={!(keyboardVisible && writeFieldFocused)} appear={false} timeout={200} easing={{ enter: 'ease-in', exit: 'ease-out' }} mountOnEnter unmountOnExit>
+      <Slide
+        direction="down"
+        in={!(keyboardVisible && writeFieldFocused)}
+        appear={false}
+        timeout={200}
+        easing={{ enter: 'ease-in', exit: 'ease-out' }}
+        mountOnEnter
+        unmountOnExit
+      >
         <Box>
           <InfoHeader />
         </Box>

@@ -38,13 +38,14 @@ describe('messaging page', () => {
     await messages();
     expect(tile('Avancement des travaux')).toHaveAttribute('aria-current', 'true');
     expect(within(tile('Avancement des travaux')).getByText('3')).toBeInTheDocument();
-    expect(rows().map((row) => within(row as HTMLElement).queryByRole('separator')?.getAttribute('aria-label') ?? null)).toEqual([
-      null,
-      null,
-      '3 nouveaux messages',
-      null,
-      null,
-    ]);
+    expect(
+      rows().map(
+        (row) =>
+          within(row as HTMLElement)
+            .queryByRole('separator')
+            ?.getAttribute('aria-label') ?? null,
+      ),
+    ).toEqual([null, null, '3 nouveaux messages', null, null]);
     expect(harness.requestsTo(CONVERSATION_3101)).toHaveLength(1);
   });
 
@@ -179,11 +180,19 @@ describe('messaging page', () => {
 
 describe('messaging page with dates that do not read', () => {
   type Json = Record<string, unknown>;
-  const eachItemOf = (key: string, change: Json) => (json: unknown) => ({ ...(json as Json), [key]: ((json as Json)[key] as Json[]).map((item) => ({ ...item, ...change })) });
+  const eachItemOf = (key: string, change: Json) => (json: unknown) => ({
+    ...(json as Json),
+    [key]: ((json as Json)[key] as Json[]).map((item) => ({ ...item, ...change })),
+  });
 
   it.each([
     ['the conversations', LIST_101, eachItemOf('tickets', { last_message_date: 'hier' }), { tileDates: 0, headerDate: false, messageTimes: 5 }],
-    ['the conversations, by a month past the last', LIST_101, eachItemOf('tickets', { last_message_date: '2026-13-01T10:00:00' }), { tileDates: 0, headerDate: false, messageTimes: 5 }],
+    [
+      'the conversations, by a month past the last',
+      LIST_101,
+      eachItemOf('tickets', { last_message_date: '2026-13-01T10:00:00' }),
+      { tileDates: 0, headerDate: false, messageTimes: 5 },
+    ],
     ['the messages', CONVERSATION_3101, eachItemOf('msgs', { created: '' }), { tileDates: 4, headerDate: true, messageTimes: 0 }],
   ])('leaves out the dates of %s and shows the rest', async (_case, path, rewrite, expected) => {
     harness.rewriteJson(path, rewrite);

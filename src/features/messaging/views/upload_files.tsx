@@ -43,7 +43,11 @@ export function UploadFilesGridView({ crossAxisCount, ratioDivisor }: UploadFile
       }}
     >
       {service.listFileNameProvider.map((file, index) => (
-        <Box component="li" key={`${index}/${file.name}/${file.size}`} sx={{ aspectRatio: String(cellRatio(width, ratioDivisor)), display: 'flex', alignItems: 'center' }}>
+        <Box
+          component="li"
+          key={`${index}/${file.name}/${file.size}`}
+          sx={{ aspectRatio: String(cellRatio(width, ratioDivisor)), display: 'flex', alignItems: 'center' }}
+        >
           <UploadFilesCard pickedFile={file} />
         </Box>
       ))}
@@ -59,7 +63,15 @@ export function UploadFilesCard({ pickedFile }: { pickedFile: File }) {
   return (
     <Box
       data-testid="pending-file"
-      sx={{ height: 40, width: pendingFilesGridCardWidth(width), bgcolor: cssColor(0xfff0f2f5), borderRadius: AppTheme.defaultRadius, display: 'flex', alignItems: 'center', pr: '4px' }}
+      sx={{
+        height: 40,
+        width: pendingFilesGridCardWidth(width),
+        bgcolor: cssColor(0xfff0f2f5),
+        borderRadius: AppTheme.defaultRadius,
+        display: 'flex',
+        alignItems: 'center',
+        pr: '4px',
+      }}
     >
       <Box sx={{ flex: 1, minWidth: 0, ml: '8px' }}>
         <ScaledDownLine text={pickedFile.name} />

@@ -76,8 +76,12 @@ describe('the write bar', () => {
     const user = userEvent.setup();
     await openMessaging();
     const reachable = globalThis.fetch;
-    const offline = (input: RequestInfo | URL, init?: RequestInit) => init?.method === 'POST' && (input instanceof Request ? input.url : input.toString()).endsWith(REPLY_3101);
-    vi.stubGlobal('fetch', vi.fn((input: RequestInfo | URL, init?: RequestInit) => (offline(input, init) ? Promise.reject(new TypeError('offline')) : reachable(input, init))));
+    const offline = (input: RequestInfo | URL, init?: RequestInit) =>
+      init?.method === 'POST' && (input instanceof Request ? input.url : input.toString()).endsWith(REPLY_3101);
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((input: RequestInfo | URL, init?: RequestInit) => (offline(input, init) ? Promise.reject(new TypeError('offline')) : reachable(input, init))),
+    );
     await user.type(writeField(), 'Bonjour');
     await pick(user, new File(['%PDF-'], 'plan.pdf'));
     await user.click(sendButton());

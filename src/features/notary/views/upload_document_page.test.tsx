@@ -22,7 +22,11 @@ beforeEach(async () => {
 async function openPage() {
   const list = encodeURIComponent(LIST);
   renderApp(<UploadDocumentPage />, {
-    route: { pattern: '/purchases/:idpu/upload_document/:urlGet/:urlPost', name: 'uploadDocumentRoute', entries: [`/purchases/101/upload_document/${list}/${list}`] },
+    route: {
+      pattern: '/purchases/:idpu/upload_document/:urlGet/:urlPost',
+      name: 'uploadDocumentRoute',
+      entries: [`/purchases/101/upload_document/${list}/${list}`],
+    },
   });
   await screen.findByText('Vos documents importés (2)');
 }

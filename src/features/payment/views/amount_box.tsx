@@ -51,8 +51,18 @@ export function AmountBox({ step, currency }: { step: Steps; currency: string })
 
 function AmountStatus({ step }: { step: Steps }) {
   const texts = useAppLocalizations();
-  if (step.isPaid) return <Box component="span" sx={AppTheme.body1Regular}>{texts.wellOrdered}</Box>;
-  if (step.dueDate === null) return <Box component="span" sx={AppTheme.subtitle}>{texts.undefinedDate}</Box>;
+  if (step.isPaid)
+    return (
+      <Box component="span" sx={AppTheme.body1Regular}>
+        {texts.wellOrdered}
+      </Box>
+    );
+  if (step.dueDate === null)
+    return (
+      <Box component="span" sx={AppTheme.subtitle}>
+        {texts.undefinedDate}
+      </Box>
+    );
   return (
     <Box component="span">
       <Box component="span" sx={AppTheme.body1Regular}>{`${texts.settlementExpectedSince} `}</Box>

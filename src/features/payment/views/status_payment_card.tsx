@@ -25,7 +25,9 @@ export function StatusPaymentCard({ step, currency }: { step: Steps; currency: s
       }}
     >
       {`${texts.amount} `}
-      <Box component="span" sx={{ fontWeight: 700 }}>{NumberFormatUtils.formatCurrency(currency, step.price)}</Box>
+      <Box component="span" sx={{ fontWeight: 700 }}>
+        {NumberFormatUtils.formatCurrency(currency, step.price)}
+      </Box>
       {` ${statusText(step, texts)}`}
     </Box>
   );

@@ -40,7 +40,12 @@ function TileMarker({ steps, index }: { steps: readonly Steps[]; index: number }
         <StepMarker kind={kind} />
       </Box>
       {index < steps.length - 1 && (
-        <Connector side="after" solid={steps[index].isPaid} top={`calc(${markerTop} + ${MARKER_SIZE}px)`} height={`calc(100% - ${markerTop} - ${MARKER_SIZE}px)`} />
+        <Connector
+          side="after"
+          solid={steps[index].isPaid}
+          top={`calc(${markerTop} + ${MARKER_SIZE}px)`}
+          height={`calc(100% - ${markerTop} - ${MARKER_SIZE}px)`}
+        />
       )}
     </Box>
   );

@@ -19,10 +19,21 @@ export function TotalAmount({ payment }: { payment: Payment }) {
   const paid = totalPaid === null ? NO_AMOUNT : NumberFormatUtils.formatCurrency(currency, totalPaid);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', marginBottom: isMobile ? 0 : '25px' }}>
-      <AmountHalf amount={<Box component="span" sx={AppTheme.title}>{paid}</Box>} caption={texts.paid} />
+      <AmountHalf
+        amount={
+          <Box component="span" sx={AppTheme.title}>
+            {paid}
+          </Box>
+        }
+        caption={texts.paid}
+      />
       <Box role="separator" aria-orientation="vertical" sx={{ width: '1px', height: 60, flexShrink: 0, backgroundColor: BORDER_GREY }} />
       <AmountHalf
-        amount={<Box component="span" sx={{ ...AppTheme.subtitle, fontSize: 24 }}>{NumberFormatUtils.formatCurrency(currency, totalPrice)}</Box>}
+        amount={
+          <Box component="span" sx={{ ...AppTheme.subtitle, fontSize: 24 }}>
+            {NumberFormatUtils.formatCurrency(currency, totalPrice)}
+          </Box>
+        }
         caption={texts.total}
       />
     </Box>

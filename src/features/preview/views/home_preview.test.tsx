@@ -133,13 +133,21 @@ describe('HomePreview', () => {
     expect(panel).toHaveTextContent('Les Jardins du Canal');
     expect(panel).toHaveTextContent('Nantes - Lot A12 – T3');
     // The attribute's title, else its label.
-    expect(within(panel).getAllByTestId('info-bar-chip-preview').map((chip) => chip.textContent)).toEqual(['Surface', 'Livraison']);
+    expect(
+      within(panel)
+        .getAllByTestId('info-bar-chip-preview')
+        .map((chip) => chip.textContent),
+    ).toEqual(['Surface', 'Livraison']);
 
     await userEvent.click(second);
 
     expect([frameColour(first), frameColour(second)]).toEqual(['transparent', MAIN_COLOUR]);
     expect(panel).toHaveTextContent('Angers - Lot B04 – T2');
-    expect(within(panel).getAllByTestId('info-bar-chip-preview').map((chip) => chip.textContent)).toEqual(['Balcon']);
+    expect(
+      within(panel)
+        .getAllByTestId('info-bar-chip-preview')
+        .map((chip) => chip.textContent),
+    ).toEqual(['Balcon']);
     expect(router.state.location.pathname).toBe('/purchases');
 
     await userEvent.click(within(panel).getByRole('button', { name: 'Accéder à votre espace' }));

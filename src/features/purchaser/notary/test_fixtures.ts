@@ -10,7 +10,19 @@ export function taskJson(done: boolean, title = done ? 'Tâche faite' : 'Tâche 
 }
 
 export function notaryJson(buyer: string, changes: Json = {}): Json {
-  return { type: 'notary', done: true, buyer, name: `Notaire de ${buyer}`, phone: null, address: null, city: null, zip: null, email: null, readOnly: true, ...changes };
+  return {
+    type: 'notary',
+    done: true,
+    buyer,
+    name: `Notaire de ${buyer}`,
+    phone: null,
+    address: null,
+    city: null,
+    zip: null,
+    email: null,
+    readOnly: true,
+    ...changes,
+  };
 }
 
 export function fileJson(filename: string, date: string | null = '2026-11-03T10:15:00+01:00'): Json {
@@ -26,7 +38,18 @@ export function groupJson(title: string, changes: Json = {}): Json {
 }
 
 export function singleDocumentJson(changes: Json = {}): Json {
-  return { type: 'singleDocument', done: false, title: 'Acte', readOnly: false, signers: [], counterSigners: [], files: [], stateCaption: 'À signer', postUrl: '/uploads/acte/', ...changes };
+  return {
+    type: 'singleDocument',
+    done: false,
+    title: 'Acte',
+    readOnly: false,
+    signers: [],
+    counterSigners: [],
+    files: [],
+    stateCaption: 'À signer',
+    postUrl: '/uploads/acte/',
+    ...changes,
+  };
 }
 
 export function item<T extends NotaryFollowUpItem>(json: Json): T {

@@ -7,8 +7,7 @@ import type { UserDataChanges, UserModel } from '../models/user_model';
 import type { UserRepository } from '../repositories/user_repository';
 
 export class UserService {
-  constructor(readonly userRepository: UserRepository) {
-  }
+  constructor(readonly userRepository: UserRepository) {}
 
   getUser(localeProvider: LocaleProvider, options?: { forceRefresh?: boolean }): Promise<UserModel | null> {
     return this.userRepository.getUser(localeProvider, options);

@@ -87,7 +87,11 @@ export function InputFieldPassword({ id, value, onChange, autoComplete, autoFocu
 /** The column of one password: its label, its field and what follows; 324 wide, the whole width on mobile. */
 export function PasswordBlock({ children }: { children: ReactNode }) {
   const { isMobile } = useResponsive();
-  return <Box data-testid="password-block" sx={{ width: isMobile ? '100%' : FIELD_WIDTH, display: 'flex', flexDirection: 'column', gap: '4px' }}>{children}</Box>;
+  return (
+    <Box data-testid="password-block" sx={{ width: isMobile ? '100%' : FIELD_WIDTH, display: 'flex', flexDirection: 'column', gap: '4px' }}>
+      {children}
+    </Box>
+  );
 }
 
 export function PasswordLabel({ htmlFor, text }: { htmlFor: string; text: string }) {

@@ -108,7 +108,12 @@ describe('password change of the purchaser', () => {
         'abcdefgh',
         [RED, GREY, GREY, GREY],
         'Trop court',
-        [WEAK, '- Une seule sorte de caractères se devine facilement.', '- Mélangez majuscules, minuscules, chiffres et symboles.', '- Un mot de passe plus long est plus sûr.'],
+        [
+          WEAK,
+          '- Une seule sorte de caractères se devine facilement.',
+          '- Mélangez majuscules, minuscules, chiffres et symboles.',
+          '- Un mot de passe plus long est plus sûr.',
+        ],
       ],
       ['Abcdefgh', [RED, YELLOW, GREY, GREY], 'Moyen', []],
       ['Abcdefg1', [RED, YELLOW, GREEN, GREY], 'Bien', []],

@@ -40,10 +40,7 @@ export function UpdatePasswordButton({ text, ready, busy, onPressed }: UpdatePas
         ...highlight,
       }}
     >
-      <Box
-        component="span"
-        sx={{ ...AppTheme.button, color: cssColor(ready ? textColorOnMain : GREY_LABEL), visibility: busy ? 'hidden' : 'visible' }}
-      >
+      <Box component="span" sx={{ ...AppTheme.button, color: cssColor(ready ? textColorOnMain : GREY_LABEL), visibility: busy ? 'hidden' : 'visible' }}>
         {text}
       </Box>
       {busy && <CircularProgress size={SPINNER_SIZE} sx={{ position: 'absolute', color: cssColor(textColorOnMain) }} />}

@@ -58,11 +58,11 @@ describe('personal information form', () => {
   it('starts from the record, sends only the fields filled in and closes', async () => {
     const user = userEvent.setup();
     const dialog = await openForm();
-    expect([within(dialog).getByLabelText('Nom'), within(dialog).getByLabelText('Prénom'), within(dialog).getByLabelText('Email')].map((field) => (field as HTMLInputElement).value)).toEqual([
-      'Bernard',
-      'Louis',
-      PROSPECT,
-    ]);
+    expect(
+      [within(dialog).getByLabelText('Nom'), within(dialog).getByLabelText('Prénom'), within(dialog).getByLabelText('Email')].map(
+        (field) => (field as HTMLInputElement).value,
+      ),
+    ).toEqual(['Bernard', 'Louis', PROSPECT]);
 
     await user.clear(within(dialog).getByLabelText('Prénom'));
     await user.click(within(dialog).getByRole('button', { name: 'Mettre à jour' }));

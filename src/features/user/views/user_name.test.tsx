@@ -35,10 +35,7 @@ describe('user name', () => {
     expect(screen.getByTestId('user-name').textContent).toBe(text);
   });
 
-  it.each([
-    [{ firstName: 'anna' }],
-    [{ lastName: 'bell' }],
-  ])('given %j only writes the signed-in user', async (names) => {
+  it.each([[{ firstName: 'anna' }], [{ lastName: 'bell' }]])('given %j only writes the signed-in user', async (names) => {
     renderApp(<UserName {...names} initials fontSize={14} />);
     expect(await screen.findByTestId('user-name')).toHaveTextContent('CM');
   });

@@ -52,8 +52,7 @@ const CUBIC_STEPS = 12;
 
 export function cubicPoint(piece: Extract<Piece, { kind: 'cubic' }>, t: number): Point {
   const s = 1 - t;
-  const at = (axis: 0 | 1) =>
-    s ** 3 * piece.from[axis] + 3 * s * s * t * piece.c1[axis] + 3 * s * t * t * piece.c2[axis] + t ** 3 * piece.to[axis];
+  const at = (axis: 0 | 1) => s ** 3 * piece.from[axis] + 3 * s * s * t * piece.c1[axis] + 3 * s * t * t * piece.c2[axis] + t ** 3 * piece.to[axis];
   return [at(0), at(1)];
 }
 

@@ -30,8 +30,26 @@ describe('the empty-state drawings', () => {
     const spec = desertSpec(PAGE);
     const [background, main, dark] = ['fill 0xFFF9FAFB', 'fill the colour', 'fill 0xFF1B1D1F'];
     expect(shapeSignatures(spec)).toEqual([
-      background, background, background, main, main, main, dark, dark, main, main,
-      main, dark, main, dark, main, dark, dark, dark, main, dark,
+      background,
+      background,
+      background,
+      main,
+      main,
+      main,
+      dark,
+      dark,
+      main,
+      main,
+      main,
+      dark,
+      main,
+      dark,
+      main,
+      dark,
+      dark,
+      dark,
+      main,
+      dark,
     ]);
     expect(desertSpec(PAGE)).toBe(spec);
   });

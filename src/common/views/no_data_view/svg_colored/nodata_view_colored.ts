@@ -65,7 +65,12 @@ const TALL_CACTUS_OUTLINE: readonly Piece[] = [
   ...quarterArcs(LEFT_ARM.topCentre, LEFT_ARM.radius, 180, 2),
   ...polyline([LEFT_ARM.inner, LEFT_ARM.topCentre[1]], [LEFT_ARM.inner, LEFT_ARM.joint], [TRUNK_LEFT, LEFT_ARM.joint], [TRUNK_LEFT, TRUNK_TOP_CENTRE[1]]),
   arc(TRUNK_TOP_CENTRE, TRUNK_RADIUS, 180, 360),
-  ...polyline([TRUNK_RIGHT, TRUNK_TOP_CENTRE[1]], [TRUNK_RIGHT, RIGHT_ARM.joint], [RIGHT_ARM.inner, RIGHT_ARM.joint], [RIGHT_ARM.inner, RIGHT_ARM.topCentre[1]]),
+  ...polyline(
+    [TRUNK_RIGHT, TRUNK_TOP_CENTRE[1]],
+    [TRUNK_RIGHT, RIGHT_ARM.joint],
+    [RIGHT_ARM.inner, RIGHT_ARM.joint],
+    [RIGHT_ARM.inner, RIGHT_ARM.topCentre[1]],
+  ),
   ...quarterArcs(RIGHT_ARM.topCentre, RIGHT_ARM.radius, 180, 2),
   line([RIGHT_ARM.outer, RIGHT_ARM.topCentre[1]], [RIGHT_ARM.outer, 48.7]),
   line([RIGHT_ARM.outer, 57.3], [RIGHT_ARM.outer, RIGHT_ARM.bottom - RIGHT_ARM.corner]),
@@ -83,7 +88,21 @@ const HORIZON_AND_MESA: readonly Piece[] = [
 
 // The skull lies on its jaw, facing right, its horns raised behind its brow.
 const SKULL_OUTLINE: readonly Piece[] = [
-  ...polygon([70, 191.5], [104, 191.5], [110.5, 189], [113.1, 184], [109, 177], [97, 171], [84, 168], [71, 168], [60, 171.5], [53.5, 177], [51.7, 182.5], [55, 187.5], [62, 190.5]),
+  ...polygon(
+    [70, 191.5],
+    [104, 191.5],
+    [110.5, 189],
+    [113.1, 184],
+    [109, 177],
+    [97, 171],
+    [84, 168],
+    [71, 168],
+    [60, 171.5],
+    [53.5, 177],
+    [51.7, 182.5],
+    [55, 187.5],
+    [62, 190.5],
+  ),
   ...polyline([61, 171], [55.5, 164], [54, 155.6], [60, 160.5], [67.5, 168.5]),
   ...polyline([72, 168], [75.5, 161.5], [81.5, 157.5], [81, 162.5], [79, 168]),
   ...polyline([103.5, 191.5], [102, 185.5], [106.5, 179]),
@@ -94,8 +113,7 @@ const EYE: readonly Piece[] = quarterArcs([77.9, 178.6], 4, 0, 4);
 // The small cactus: a front pad on the ground and three pads behind it, whose lines stop at its outline.
 const FRONT_PAD = { centre: [368.7, 191] as Point, rx: 14, ry: 27.93 };
 
-const insideFrontPad = ([x, y]: Point): boolean =>
-  ((x - FRONT_PAD.centre[0]) / FRONT_PAD.rx) ** 2 + ((y - FRONT_PAD.centre[1]) / FRONT_PAD.ry) ** 2 < 1;
+const insideFrontPad = ([x, y]: Point): boolean => ((x - FRONT_PAD.centre[0]) / FRONT_PAD.rx) ** 2 + ((y - FRONT_PAD.centre[1]) / FRONT_PAD.ry) ** 2 < 1;
 
 /** The pieces of a line that lie outside the front pad, the line followed in short steps. */
 function behindFrontPad(points: readonly Point[], closed: boolean): Piece[] {
@@ -152,20 +170,16 @@ const SMALL_CACTUS_OUTLINE: readonly Piece[] = [
 /** The lens of the front pad's veins: two arcs from its top to its foot. */
 const FRONT_PAD_VEINS: readonly Piece[] = [arc([431.68, 193.85], 67.38, 200.82, 159.18), arc([305.72, 193.85], 67.38, -20.82, 20.82)];
 
-const RIGHT_ARM_INNER_LINE: readonly Piece[] = [
-  line([181.1, 58.7], [199.3, 58.7]),
-  arc([199.3, 55.7], 3, 90, 0),
-  line([202.3, 55.7], [202.3, 28.6]),
-];
+const RIGHT_ARM_INNER_LINE: readonly Piece[] = [line([181.1, 58.7], [199.3, 58.7]), arc([199.3, 55.7], 3, 90, 0), line([202.3, 55.7], [202.3, 28.6])];
 
-const LEFT_ARM_INNER_LINE: readonly Piece[] = [
-  line([134, 52.7], [134, 78.93]),
-  arc([137.17, 78.93], 3.17, 180, 90),
-  line([137.17, 82.1], [TRUNK_LEFT, 82.1]),
-];
+const LEFT_ARM_INNER_LINE: readonly Piece[] = [line([134, 52.7], [134, 78.93]), arc([137.17, 78.93], 3.17, 180, 90), line([137.17, 82.1], [TRUNK_LEFT, 82.1])];
 
 /** Up the trunk's right half from the ground line, over under its top and a short way down its left half. */
-const TRUNK_RIGHT_INNER_LINE: readonly Piece[] = [line([172.13, 147.2], [172.13, 15.9]), arc([168.2, 15.9], 3.93, 0, -180), line([164.27, 15.9], [164.27, 26.9])];
+const TRUNK_RIGHT_INNER_LINE: readonly Piece[] = [
+  line([172.13, 147.2], [172.13, 15.9]),
+  arc([168.2, 15.9], 3.93, 0, -180),
+  line([164.27, 15.9], [164.27, 26.9]),
+];
 
 const dash = (from: number, to: number, y: number): Piece[] => [line([from, y], [to, y])];
 

@@ -41,9 +41,31 @@ export function ThumbnailsCard({ entry, categories, pictureHeight, onTap }: Thum
       <Box sx={{ height: pictureHeight, borderRadius: '6px 6px 0 0', overflow: 'hidden' }}>
         {entry.photos.length > 0 ? <CardPhoto path={entry.photos[0]} /> : <NoPhoto />}
       </Box>
-      <Box sx={{ border: `1px solid ${BORDER_GREY}`, borderTop: 0, borderRadius: '0 0 6px 6px', padding: '16px', display: 'flex', flexDirection: 'column', gap: '4px' }}>
+      <Box
+        sx={{
+          border: `1px solid ${BORDER_GREY}`,
+          borderTop: 0,
+          borderRadius: '0 0 6px 6px',
+          padding: '16px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '4px',
+        }}
+      >
         <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '20px' }}>
-          <Box component="h3" sx={{ ...AppTheme.body1Regular, fontWeight: 700, margin: 0, flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <Box
+            component="h3"
+            sx={{
+              ...AppTheme.body1Regular,
+              fontWeight: 700,
+              margin: 0,
+              flex: 1,
+              minWidth: 0,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
             {entry.title}
           </Box>
           {date && <Box sx={{ ...AppTheme.subtitle, fontSize: 12, whiteSpace: 'nowrap' }}>{date}</Box>}

@@ -17,7 +17,16 @@ export function ListFilterButtons({ categories, selectedId, onSelected }: ListFi
   return (
     <Box
       role="group"
-      sx={{ height: 22, display: 'flex', gap: '6.666666666666667px', overflowX: 'auto', overflowY: 'hidden', paddingLeft: `${padding()}px`, paddingRight: '16px', scrollbarWidth: 'none' }}
+      sx={{
+        height: 22,
+        display: 'flex',
+        gap: '6.666666666666667px',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        paddingLeft: `${padding()}px`,
+        paddingRight: '16px',
+        scrollbarWidth: 'none',
+      }}
     >
       {categories.map((category, index) => {
         const id = categoryId(category);

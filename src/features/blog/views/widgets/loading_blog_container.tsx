@@ -15,7 +15,10 @@ export function loadingPlaceholderSize(index: number, width: number): { span: nu
 export function LoadingBlogContainer() {
   const { padding } = useResponsive();
   return (
-    <Box data-testid="loading-blog" sx={{ width: '100%', maxWidth: 1440, margin: '0 auto', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <Box
+      data-testid="loading-blog"
+      sx={{ width: '100%', maxWidth: 1440, margin: '0 auto', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+    >
       <Box sx={{ paddingLeft: `${padding()}px` }}>
         <ShimmerItem height={22} width={480} radius={6} />
       </Box>

@@ -72,7 +72,9 @@ describe('TextContentExpandable', () => {
   });
 
   it('rebuilds an https frame as wide as the view and half as high, sandboxed, and drops any other frame and the scripts', () => {
-    const { body } = show('<p>a</p><iframe src="https://video.example.test/embed" height="900" onload="x()"></iframe><iframe src="http://video.example.test/"></iframe><script>window.ran = 1</script>');
+    const { body } = show(
+      '<p>a</p><iframe src="https://video.example.test/embed" height="900" onload="x()"></iframe><iframe src="http://video.example.test/"></iframe><script>window.ran = 1</script>',
+    );
     const frames = body().querySelectorAll('iframe');
     expect(frames).toHaveLength(1);
     expect(['src', 'sandbox', 'width', 'height', 'onload'].map((name) => frames[0].getAttribute(name))).toEqual([

@@ -56,7 +56,8 @@ describe('the favourite dialogs', () => {
   }
 
   describe('DialogAddAnother', () => {
-    const openMove = (draftId: number) => renderApp(<DialogHost dialog={(props) => <DialogAddAnother {...props} draftId={draftId} />} />, { route: FAVOURITES });
+    const openMove = (draftId: number) =>
+      renderApp(<DialogHost dialog={(props) => <DialogAddAnother {...props} draftId={draftId} />} />, { route: FAVOURITES });
 
     async function chooseLead(name: string) {
       await userEvent.click(await within(dialog()).findByRole('button', { name: new RegExp(name) }));
@@ -105,7 +106,7 @@ describe('the favourite dialogs', () => {
   });
 
   describe('DialogRemoveResa', () => {
-    it('takes the favourite out, lowers its lead\'s count at once, closes and refreshes the page', async () => {
+    it("takes the favourite out, lowers its lead's count at once, closes and refreshes the page", async () => {
       const draftId = draftIdOfLot(7);
       renderApp(<DialogHost dialog={(props) => <DialogRemoveResa {...props} draftId={draftId} leadId={NANTES} refresh={refresh} />} />);
       expect(within(dialog()).getByText('Souhaitez-vous retirer ce bien des favoris ?')).toBeInTheDocument();
@@ -119,12 +120,7 @@ describe('the favourite dialogs', () => {
   });
 
   it.each([
-    [
-      'the move',
-      /Investissement locatif/,
-      'Ajouter',
-      (draftId: number) => (props: LeadDialogProps) => <DialogAddAnother {...props} draftId={draftId} />,
-    ],
+    ['the move', /Investissement locatif/, 'Ajouter', (draftId: number) => (props: LeadDialogProps) => <DialogAddAnother {...props} draftId={draftId} />],
     [
       'the removal',
       null,

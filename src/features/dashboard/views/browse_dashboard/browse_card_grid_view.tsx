@@ -24,7 +24,14 @@ export function BrowseCardGridView(grid: BrowseGrid) {
   if (browseList.status === 'failed') return null;
   if (browseList.status === 'waiting') return <LoadingBrowseCardGridView {...grid} />;
   const Card = isMobile ? VerticalBrowseCard : HorizontalBrowseCard;
-  return <BrowseGridCells {...grid} cells={browseList.value.map((item) => <Card key={item.name} item={item} />)} />;
+  return (
+    <BrowseGridCells
+      {...grid}
+      cells={browseList.value.map((item) => (
+        <Card key={item.name} item={item} />
+      ))}
+    />
+  );
 }
 
 export function LoadingBrowseCardGridView(grid: BrowseGrid) {

@@ -54,7 +54,11 @@ describe('dashboard carousel', () => {
     const infoBox = await screen.findByTestId('program-info-box');
     expect(within(infoBox).getByTestId('program-logo')).toBeInTheDocument();
     expect(infoBox).toHaveTextContent('Les Jardins du Canal44000 NantesPlan du lot');
-    expect(within(screen.getByTestId('attribute-bar')).getAllByTestId('info-bar-chip').map((chip) => chip.textContent)).toEqual(['Surface', 'Livraison']);
+    expect(
+      within(screen.getByTestId('attribute-bar'))
+        .getAllByTestId('info-bar-chip')
+        .map((chip) => chip.textContent),
+    ).toEqual(['Surface', 'Livraison']);
     expect(slides()).toHaveLength(3);
     expect(screen.getAllByRole('button', { name: /^\d$/ })).toHaveLength(3);
     expect(screen.queryByTestId('info-program')).toBeNull();

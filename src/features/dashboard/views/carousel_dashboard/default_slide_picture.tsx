@@ -9,7 +9,15 @@ const WINDOW = cssColor(0xfff9fafb);
 export function DefaultSlidePicture() {
   const windows = [0, 1, 2].flatMap((row) => [0, 1, 2, 3].map((column) => ({ x: 128 + column * 38, y: 92 + row * 32 })));
   return (
-    <svg data-testid="default-slide-picture" aria-hidden viewBox="0 0 400 225" preserveAspectRatio="xMidYMid slice" width="100%" height="100%" style={{ display: 'block' }}>
+    <svg
+      data-testid="default-slide-picture"
+      aria-hidden
+      viewBox="0 0 400 225"
+      preserveAspectRatio="xMidYMid slice"
+      width="100%"
+      height="100%"
+      style={{ display: 'block' }}
+    >
       <rect width="400" height="225" fill={SKY} />
       <circle cx="320" cy="56" r="22" fill={WINDOW} />
       <rect y="190" width="400" height="35" fill={GROUND} />

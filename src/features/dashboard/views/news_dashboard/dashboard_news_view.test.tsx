@@ -89,12 +89,7 @@ describe('news block', () => {
     openNews();
     await screen.findByRole('heading', { name: TITLES_101[0] });
     const grid = getComputedStyle(screen.getByRole('list'));
-    expect([grid.gridTemplateColumns, grid.gridAutoRows, grid.rowGap, grid.columnGap]).toEqual([
-      `repeat(${columns}, minmax(0, 1fr))`,
-      '368px',
-      '16px',
-      '24px',
-    ]);
+    expect([grid.gridTemplateColumns, grid.gridAutoRows, grid.rowGap, grid.columnGap]).toEqual([`repeat(${columns}, minmax(0, 1fr))`, '368px', '16px', '24px']);
   });
 
   it('asks once per view, also when the screen size changes', async () => {

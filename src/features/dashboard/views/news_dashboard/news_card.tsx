@@ -34,10 +34,7 @@ export function NewsCardImage({ news }: { news: NewsThumbnailModel }) {
   const url = useMemo(() => (photo === undefined ? null : imageUtil.getImageUrl(photo)), [imageUtil, photo]);
   const [box, { width }] = useBoxSize<HTMLDivElement>();
   return (
-    <Box
-      ref={box}
-      sx={{ display: 'grid', flex: 'none', height: PICTURE_HEIGHT, overflow: 'hidden', borderRadius: AppTheme.blogCardImageRadius }}
-    >
+    <Box ref={box} sx={{ display: 'grid', flex: 'none', height: PICTURE_HEIGHT, overflow: 'hidden', borderRadius: AppTheme.blogCardImageRadius }}>
       {url === null ? (
         <EmptyPicture height={PICTURE_HEIGHT} />
       ) : (

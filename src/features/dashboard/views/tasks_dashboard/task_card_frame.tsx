@@ -54,7 +54,16 @@ export function TaskCardFrame({ icon, title, description, action }: TaskCardFram
         <Box
           component="h3"
           id={titleId}
-          sx={{ ...AppTheme.body1Regular, fontWeight: 700, m: 0, maxWidth: '100%', textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+          sx={{
+            ...AppTheme.body1Regular,
+            fontWeight: 700,
+            m: 0,
+            maxWidth: '100%',
+            textAlign: 'center',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
         >
           {title}
         </Box>

@@ -54,7 +54,11 @@ export function TaskCardGridView(layout: TaskGridLayout) {
   return (
     <TaskGrid {...layout}>
       {items.value.map((item, index) =>
-        'payment' in item ? <OnlinePaymentCard key={`payment-${index}`} onlinePayment={item.payment} /> : <TaskCard key={`link-${index}`} interconnection={item.interconnection} />,
+        'payment' in item ? (
+          <OnlinePaymentCard key={`payment-${index}`} onlinePayment={item.payment} />
+        ) : (
+          <TaskCard key={`link-${index}`} interconnection={item.interconnection} />
+        ),
       )}
     </TaskGrid>
   );
@@ -96,12 +100,7 @@ function LoadingTaskCard() {
 function TaskGrid({ columns, widthDivisor, busy = false, children }: TaskGridLayout & { busy?: boolean; children: ReactNode[] }) {
   const aspectRatio = taskCellRatio(useScreenWidth(), widthDivisor);
   return (
-    <Box
-      role="list"
-      aria-busy={busy}
-      style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
-      sx={{ display: 'grid', gap: '20px', m: 0, p: 0 }}
-    >
+    <Box role="list" aria-busy={busy} style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }} sx={{ display: 'grid', gap: '20px', m: 0, p: 0 }}>
       {children.map((child, index) => (
         <Box key={index} role="listitem" style={{ aspectRatio }} sx={{ minWidth: 0 }}>
           {child}

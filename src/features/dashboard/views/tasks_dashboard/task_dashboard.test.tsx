@@ -95,7 +95,13 @@ describe('tasks block', () => {
     await firstCard();
     const grid = screen.getByRole('list');
     expect([getComputedStyle(grid).gridTemplateColumns, getComputedStyle(grid).gap]).toEqual([`repeat(${columns}, minmax(0, 1fr))`, '20px']);
-    expect(new Set(within(grid).getAllByRole('listitem').map((cell) => cell.style.aspectRatio))).toEqual(new Set([`${ratio} / 1`]));
+    expect(
+      new Set(
+        within(grid)
+          .getAllByRole('listitem')
+          .map((cell) => cell.style.aspectRatio),
+      ),
+    ).toEqual(new Set([`${ratio} / 1`]));
   });
 
   it.each([

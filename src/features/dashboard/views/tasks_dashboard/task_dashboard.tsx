@@ -15,11 +15,7 @@ export function TaskDashboard() {
   const tablet = screenWidth >= THREE_COLUMN_TABLET ? TABLET_THREE_COLUMNS : ONE_COLUMN;
   return (
     <Box sx={{ width: '100%', maxWidth: 1440 }}>
-      <ResponsiveLayout
-        mobile={<TaskCardGridView {...ONE_COLUMN} />}
-        tablet={<TaskCardGridView {...tablet} />}
-        desktop={<TaskCardGridView {...DESKTOP} />}
-      />
+      <ResponsiveLayout mobile={<TaskCardGridView {...ONE_COLUMN} />} tablet={<TaskCardGridView {...tablet} />} desktop={<TaskCardGridView {...DESKTOP} />} />
     </Box>
   );
 }

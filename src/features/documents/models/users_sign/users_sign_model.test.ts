@@ -24,7 +24,16 @@ describe('signature requests', () => {
     expect(request.url).toBe('/documents/sign/7001');
     expect(request.idd).toBe(7001);
     expect(request.users).toEqual([
-      { email: 'camille.martin@brevane.test', nom: 'Martin', prenom: 'Camille', telPortable: '+33612345678', uid: 1, usesProxy: true, sex: 1, docusignEmbedded: false },
+      {
+        email: 'camille.martin@brevane.test',
+        nom: 'Martin',
+        prenom: 'Camille',
+        telPortable: '+33612345678',
+        uid: 1,
+        usesProxy: true,
+        sex: 1,
+        docusignEmbedded: false,
+      },
       expect.objectContaining({ uid: 2, prenom: 'Jeanne', usesProxy: false, sex: 2 }),
     ]);
   });

@@ -80,9 +80,5 @@ export function DocumentsTableRow({ onOpen, children }: DocumentsTableRowProps) 
  * the column is as wide as it, at most.
  */
 export function DocumentsTableCell({ children, maxWidth }: { children?: ReactNode; maxWidth?: string }) {
-  return (
-    <TableCell sx={cellSx}>
-      {maxWidth === undefined ? children : <Box sx={{ maxWidth, overflow: 'hidden' }}>{children}</Box>}
-    </TableCell>
-  );
+  return <TableCell sx={cellSx}>{maxWidth === undefined ? children : <Box sx={{ maxWidth, overflow: 'hidden' }}>{children}</Box>}</TableCell>;
 }

@@ -25,9 +25,7 @@ beforeEach(async () => {
 });
 
 function contract(isNew: boolean): DocumentModel {
-  return DocumentModel.fromJson(
-    documentJson({ id: 5001, filename: 'contrat-de-vente.pdf', label: 'Contrat de vente', download_url: CONTRACT, is_new: isNew }),
-  );
+  return DocumentModel.fromJson(documentJson({ id: 5001, filename: 'contrat-de-vente.pdf', label: 'Contrat de vente', download_url: CONTRACT, is_new: isNew }));
 }
 
 function showCard(document: DocumentModel) {

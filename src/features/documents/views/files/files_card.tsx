@@ -66,11 +66,7 @@ export function FilesCard({ document }: { document: DocumentModel }) {
           </ButtonBase>
           {isMobile && <NewDot document={document} />}
         </Box>
-        <Box
-          onPointerEnter={() => setCardHovered(false)}
-          onPointerLeave={() => setCardHovered(true)}
-          sx={{ position: 'relative', zIndex: 1, flexShrink: 0 }}
-        >
+        <Box onPointerEnter={() => setCardHovered(false)} onPointerLeave={() => setCardHovered(true)} sx={{ position: 'relative', zIndex: 1, flexShrink: 0 }}>
           <DropDownButtonHover downloadUrl={document.downloadUrl} id={document.id} fileName={filename} />
         </Box>
       </Box>
@@ -96,11 +92,5 @@ function NewDot({ document }: { document: DocumentModel }) {
   const texts = useAppLocalizations();
   const isNew = useDocumentsSelection((documents) => documents.isNewDocument(document));
   if (!isNew) return null;
-  return (
-    <Box
-      role="img"
-      aria-label={texts.new_}
-      sx={{ width: 8, height: 8, flexShrink: 0, backgroundColor: newDot, borderRadius: appRadii.defaultRadius }}
-    />
-  );
+  return <Box role="img" aria-label={texts.new_} sx={{ width: 8, height: 8, flexShrink: 0, backgroundColor: newDot, borderRadius: appRadii.defaultRadius }} />;
 }

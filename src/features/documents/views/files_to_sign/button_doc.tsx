@@ -77,12 +77,7 @@ export function ButtonDoc({ document, screenWidth, action, onRefresh }: ButtonDo
         '& > button': { width: '100%' },
       }}
     >
-      <AppButtonText
-        text={action.buttonCaption}
-        disabled={!action.checkUserInfo}
-        loading={loading}
-        onPressed={() => void askSigners()}
-      />
+      <AppButtonText text={action.buttonCaption} disabled={!action.checkUserInfo} loading={loading} onPressed={() => void askSigners()} />
       {dialog !== null && <dialog.Dialog open request={dialog.request} onClose={onDialogClosed} />}
     </Box>
   );

@@ -77,8 +77,14 @@ describe('the signer check', () => {
   it("opens on the banner and one form per signer, each on its number's country", async () => {
     await openDialog();
     expect(within(dialog()).getByText(fr.needPhoneEmail)).toBeInTheDocument();
-    expect([emailOf(CAMILLE), emailOf(ALEX)].map((field) => (field as HTMLInputElement).value)).toEqual(['camille.martin@exemple.fr', 'alex.durand@exemple.fr']);
-    for (const [name, number] of [[CAMILLE, '612345678'], [ALEX, '698765432']]) {
+    expect([emailOf(CAMILLE), emailOf(ALEX)].map((field) => (field as HTMLInputElement).value)).toEqual([
+      'camille.martin@exemple.fr',
+      'alex.durand@exemple.fr',
+    ]);
+    for (const [name, number] of [
+      [CAMILLE, '612345678'],
+      [ALEX, '698765432'],
+    ]) {
       expect(within(signer(name)).getByRole('textbox', { name: fr.numberPhone })).toHaveValue(number);
       expect(within(signer(name)).getByRole('button', { name: 'France +33' })).toBeEnabled();
     }

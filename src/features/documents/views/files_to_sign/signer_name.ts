@@ -11,6 +11,9 @@ export function civilityPrefix(sex: number, texts: Pick<PlainTexts, 'men' | 'wom
 }
 
 /** The title of a signer's form: civility, first name and last name. */
-export function signerDisplayName({ sex, firstName, lastName }: Pick<UserToSend, 'sex' | 'firstName' | 'lastName'>, texts: Pick<PlainTexts, 'men' | 'women'>): string {
+export function signerDisplayName(
+  { sex, firstName, lastName }: Pick<UserToSend, 'sex' | 'firstName' | 'lastName'>,
+  texts: Pick<PlainTexts, 'men' | 'women'>,
+): string {
   return `${civilityPrefix(sex, texts)}${firstName} ${lastName}`;
 }

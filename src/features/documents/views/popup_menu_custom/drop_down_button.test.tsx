@@ -42,7 +42,11 @@ describe('actions button of a document', () => {
     const button = screen.getByRole('button', { name: 'Gérer', hidden: true });
     expect(menu.getAttribute('aria-labelledby')).toBe(button.id);
     expect([button.getAttribute('aria-expanded'), button.getAttribute('aria-controls')]).toEqual(['true', menu.id]);
-    expect(within(menu).getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['Ouvrir', 'Télécharger', 'Imprimer']);
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((item) => item.textContent),
+    ).toEqual(['Ouvrir', 'Télécharger', 'Imprimer']);
     expect(marks.getVisibleDoc(PLAN.id, PLAN.fileName)).toBe(false);
   });
 

@@ -34,11 +34,7 @@ export function DropDownButton({ isHover, downloadUrl, id, fileName }: DropDownB
     { label: texts.print, action: () => void documentsUtil.print(downloadUrl, fileName) },
   ];
   return (
-    <Box
-      onClick={stopHere}
-      onKeyDown={stopHere}
-      sx={{ width: 32, height: 32, flexShrink: 0, borderRadius: '4px', bgcolor: isHover ? '#f9fafb' : undefined }}
-    >
+    <Box onClick={stopHere} onKeyDown={stopHere} sx={{ width: 32, height: 32, flexShrink: 0, borderRadius: '4px', bgcolor: isHover ? '#f9fafb' : undefined }}>
       <PopupMenuButton
         tooltip={texts.toManage}
         icon={<MoreHoriz sx={{ fontSize: 24, color: isHover ? '#616a7a' : '#a2aab9' }} />}

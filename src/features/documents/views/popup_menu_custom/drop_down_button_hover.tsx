@@ -6,11 +6,7 @@ import { DropDownButton, type DropDownButtonProps } from './drop_down_button';
 export function DropDownButtonHover(props: Omit<DropDownButtonProps, 'isHover'>) {
   const [isHover, setIsHover] = useState(false);
   return (
-    <Box
-      onPointerEnter={() => setIsHover(true)}
-      onPointerLeave={() => setIsHover(false)}
-      sx={{ display: 'inline-flex', cursor: 'pointer' }}
-    >
+    <Box onPointerEnter={() => setIsHover(true)} onPointerLeave={() => setIsHover(false)} sx={{ display: 'inline-flex', cursor: 'pointer' }}>
       <DropDownButton isHover={isHover} {...props} />
     </Box>
   );

@@ -26,7 +26,10 @@ async function openTable() {
 }
 
 const rowOf = (name: string) => screen.getByRole('row', { name: new RegExp(name) });
-const cellTexts = (row: HTMLElement) => within(row).getAllByRole('cell').map((cell) => cell.textContent);
+const cellTexts = (row: HTMLElement) =>
+  within(row)
+    .getAllByRole('cell')
+    .map((cell) => cell.textContent);
 /** A pill on wide screens, a red dot below. */
 function newMarkOf(row: HTMLElement): 'pill' | 'dot' | 'none' {
   if (within(row).queryByText('Nouveau')) return 'pill';
@@ -38,7 +41,12 @@ describe('table of the documents page', () => {
   it('lists the two readable folders, then the five loose files, under its count', async () => {
     await openTable();
     expect(screen.getByRole('heading', { level: 3, name: 'Documents (7)' })).toBeInTheDocument();
-    expect(screen.getAllByRole('row').slice(1).map((row) => cellTexts(row)[0])).toEqual([
+    expect(
+      screen
+        .getAllByRole('row')
+        .slice(1)
+        .map((row) => cellTexts(row)[0]),
+    ).toEqual([
       '1Contrats de vente',
       'Plans',
       'Photo du chantierNouveau',

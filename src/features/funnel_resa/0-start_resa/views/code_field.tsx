@@ -40,7 +40,17 @@ export function CodeField({ value, onChange, error, labelledBy, describedBy, aut
             key={index}
             data-testid="code-cell"
             data-next={index === nextCell ? '' : undefined}
-            sx={{ ...AppTheme.h2Regular, width: CELL_WIDTH, height: 50, boxSizing: 'border-box', border, borderRadius: '5px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            sx={{
+              ...AppTheme.h2Regular,
+              width: CELL_WIDTH,
+              height: 50,
+              boxSizing: 'border-box',
+              border,
+              borderRadius: '5px',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
           >
             {value[index] ?? ''}
           </Box>

@@ -107,7 +107,11 @@ describe('the number entry', () => {
     const dialog = await screen.findByRole('dialog', { name: 'Rechercher Pays' });
     const search = within(dialog).getByRole('searchbox');
     await user.type(search, 'cote');
-    expect(within(dialog).getAllByRole('button').map((button) => button.textContent)).toEqual(['CICôte d’Ivoire+225']);
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['CICôte d’Ivoire+225']);
     await user.clear(search);
     await user.type(search, '+32');
     expect(within(dialog).getByRole('button', { name: 'Belgique +32' })).toBeInTheDocument();

@@ -49,11 +49,7 @@ export function StepPhone({ dialCode, phoneNumber }: StepPhoneProps) {
         </Box>
         <PhoneField country={country} onCountryChange={setCountry} number={number} onNumberChange={setNumber} />
         <Box sx={{ alignSelf: isMobile ? 'stretch' : 'flex-end' }}>
-          <AppButtonText
-            text={texts.sendCode}
-            disabled={!PhoneCountries.acceptsLength(country, number.length)}
-            onPressed={() => void sendCode()}
-          />
+          <AppButtonText text={texts.sendCode} disabled={!PhoneCountries.acceptsLength(country, number.length)} onPressed={() => void sendCode()} />
         </Box>
       </Box>
     </FunnelContainer>

@@ -44,7 +44,11 @@ describe('the sub-view that the step data implies', () => {
     ['a mortgage without files', ViewKey.choiceTwo, loan(true)],
     ['a mortgage with a file', ViewKey.docsTwo, loan(true, [FILE])],
     ['a mortgage with no "files" key', ViewKey.choiceTwo, { need_loan: true, upload_url: UPLOAD_URL }],
-    ['the proof sent, over a meeting and files', ViewKey.waitingValidation, { ...loan(true, [FILE]), meeting: meetingIn(10), financial_attestation_uploaded: true }],
+    [
+      'the proof sent, over a meeting and files',
+      ViewKey.waitingValidation,
+      { ...loan(true, [FILE]), meeting: meetingIn(10), financial_attestation_uploaded: true },
+    ],
     ['a meeting, over files', ViewKey.meeting, { ...loan(false, [FILE]), meeting: meetingIn(10) }],
     ['a meeting without a financing mode', ViewKey.meeting, { meeting: meetingIn(10) }],
   ])('for %s is the sub-view %i', (_case, key, data) => {

@@ -209,8 +209,7 @@ describe('on mobile', () => {
 });
 
 describe('the meeting', () => {
-  const TOP_BEFORE =
-    'Le RDV aura lieu le 01/05/2030 à 10:00 en ligne. Vous pourrez y accèder depuis le bouton “Accéder à mon RDV” 5 minutes avant.';
+  const TOP_BEFORE = 'Le RDV aura lieu le 01/05/2030 à 10:00 en ligne. Vous pourrez y accèder depuis le bouton “Accéder à mon RDV” 5 minutes avant.';
   const SENTENCE_BEFORE =
     'Vous rencontrerez votre conseiller afin d’échanger sur votre projet. Le bouton “Accéder à mon RDV” sera débloqué le 01/05/2030 à 09:55 pour votre rendez-vous.';
   const joinButton = () => button('Accéder à mon RDV');
@@ -266,7 +265,11 @@ describe('the wait for validation', () => {
   it('says that the attestation is sent and what comes next', () => {
     openStep({ financial_attestation_uploaded: true });
     expect(within(paragraph('Votre attestation de financement a été envoyée avec succès !')).getByText('attestation de financement').tagName).toBe('STRONG');
-    expect(within(paragraph('Nous vous tiendrons informé par email lorsqu’elle sera validée. Vous pourrez ensuite remplir votre contrat de réservation.')).getByText('remplir votre contrat de réservation').tagName).toBe('STRONG');
+    expect(
+      within(paragraph('Nous vous tiendrons informé par email lorsqu’elle sera validée. Vous pourrez ensuite remplir votre contrat de réservation.')).getByText(
+        'remplir votre contrat de réservation',
+      ).tagName,
+    ).toBe('STRONG');
   });
 });
 

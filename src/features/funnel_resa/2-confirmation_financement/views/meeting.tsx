@@ -18,7 +18,6 @@ import { useMeetingBegun } from './use_meeting_begun';
 const DRAWING_WIDTH = 300;
 const DRAWING_RATIO = 0.4391304347826087;
 
-
 /** The appointment that replaces the financing proof; its join button unlocks five minutes before it. */
 export function Meeting({ meeting }: { meeting: PlannedMeeting }) {
   const texts = useAppLocalizations();

@@ -98,9 +98,7 @@ function BrokerCard() {
       </Box>
       <IconLine icon={<WeekendOutlined />} text={texts.senteceOnePretto} />
       <IconLine icon={<ThumbUpOutlined />} text={texts.sentenceTwoPretto} />
-      <HowItWorks
-        steps={[texts.answerOneLeftPretto, texts.answerTwoLeftPretto, texts.answerThreeLeftPretto, texts.answerFourLeftPretto]}
-      />
+      <HowItWorks steps={[texts.answerOneLeftPretto, texts.answerTwoLeftPretto, texts.answerThreeLeftPretto, texts.answerFourLeftPretto]} />
       <Box sx={{ mt: 'auto', alignSelf: isMobile ? 'stretch' : 'center' }}>
         <AppButton text={texts.getPretto} icon={<Link aria-hidden />} onPressed={openBrokerSite} />
       </Box>
@@ -115,9 +113,7 @@ function OwnBankCard() {
       <Box component="p" sx={{ ...AppTheme.body1Regular, m: 0 }}>
         {texts.sentenceRightPretto}
       </Box>
-      <HowItWorks
-        steps={[texts.answerOneRightPretto, texts.answerTwoRightPretto, texts.answerThreeRightPretto, texts.answerFourLeftPretto]}
-      />
+      <HowItWorks steps={[texts.answerOneRightPretto, texts.answerTwoRightPretto, texts.answerThreeRightPretto, texts.answerFourLeftPretto]} />
     </WayCard>
   );
 }

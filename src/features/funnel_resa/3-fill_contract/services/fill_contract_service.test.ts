@@ -37,7 +37,12 @@ beforeEach(async () => {
 
 describe('the sub-view that the step data implies', () => {
   it.each<[string, Record<string, unknown>, object, number]>([
-    ['a form not filled in, whatever the files', { is_fulfilled: false, files: [FILE] }, { key: ViewKey.meetingSuccess, attestationStatus: 'none', needLoan: true }, 1],
+    [
+      'a form not filled in, whatever the files',
+      { is_fulfilled: false, files: [FILE] },
+      { key: ViewKey.meetingSuccess, attestationStatus: 'none', needLoan: true },
+      1,
+    ],
     ['a form filled in without documents', {}, { key: ViewKey.fillContract, uploadUrl: UPLOAD_URL }, 0],
     ['a form filled in with documents', { files: [FILE] }, { key: ViewKey.fillEnding }, 1],
     ['a form filled in with documents and no deadline', { files: [FILE], limit_date: null }, { key: ViewKey.fillEnding }, 1],

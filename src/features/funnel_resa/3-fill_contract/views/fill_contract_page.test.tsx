@@ -101,7 +101,12 @@ describe('the status sentences', () => {
   });
 
   it.each([
-    ['validated', '2030-05-01T10:00:00Z', 'Votre pièce d’identité est en cours de vérification par un conseiller. Vous recevrez un e-mail lorsqu’elle sera vérifiée.', null],
+    [
+      'validated',
+      '2030-05-01T10:00:00Z',
+      'Votre pièce d’identité est en cours de vérification par un conseiller. Vous recevrez un e-mail lorsqu’elle sera vérifiée.',
+      null,
+    ],
     ['none', '2030-05-01T10:00:00Z', 'Vous avez jusqu’au 01/05/2030 à 10:00 pour remplir et signer votre contrat.', '01/05/2030 à 10:00'],
     ['waiting', null, 'Votre pièce d’identité est en cours de vérification par un conseiller.', 'cours de vérification'],
     ['refused', null, meetingSuccess2(), 'attestations ont déjà été déposées'],

@@ -46,7 +46,13 @@ function openStep(stepData: Record<string, unknown>) {
   });
 }
 
-const pending = (data: Record<string, unknown> = {}) => ({ has_been_signed: false, docusign_url: DOCUSIGN_URL, signature: SIGNATURE, waiting_signed: false, ...data });
+const pending = (data: Record<string, unknown> = {}) => ({
+  has_been_signed: false,
+  docusign_url: DOCUSIGN_URL,
+  signature: SIGNATURE,
+  waiting_signed: false,
+  ...data,
+});
 const withMeeting = (meeting: Record<string, unknown> = {}) => pending({ meeting: { ...MEETING, ...meeting }, user_id: PROSPECT_UID });
 const button = (name: string) => screen.getByRole('button', { name });
 const paragraph = (text: string) => screen.getByText((_, element) => element?.tagName === 'P' && element.textContent === text);
@@ -67,8 +73,18 @@ const QUESTION = 'Comment souhaitez-vous signer votre contrat de réservation ?'
 
 describe('the sub-view of the step data', () => {
   it.each([
-    ['signed', { has_been_signed: true, waiting_signed: true, meeting: MEETING }, 'Félicitations, vous venez de signer votre contrat de réservation !', 'explosion-custom-painter-illustration'],
-    ['waiting for the signature', pending({ waiting_signed: true, meeting: MEETING, user_id: PROSPECT_UID }), 'Vous y trouverez un lien pour signer votre contrat de réservation en ligne.', 'sending-custom-painter-illustration'],
+    [
+      'signed',
+      { has_been_signed: true, waiting_signed: true, meeting: MEETING },
+      'Félicitations, vous venez de signer votre contrat de réservation !',
+      'explosion-custom-painter-illustration',
+    ],
+    [
+      'waiting for the signature',
+      pending({ waiting_signed: true, meeting: MEETING, user_id: PROSPECT_UID }),
+      'Vous y trouverez un lien pour signer votre contrat de réservation en ligne.',
+      'sending-custom-painter-illustration',
+    ],
     ['with an appointment', withMeeting(), 'Votre rendez-vous a été pris avec succès !', 'meeting-calendar-illustration'],
     ['without one', pending({ meeting: null }), QUESTION, 'contract-sign-illustration'],
   ])('%s', (_case, stepData, text, drawing) => {
@@ -156,7 +172,7 @@ describe('waiting for the signature', () => {
   it.each([
     ['the first signer', [SIGNER], 'prospect@brevane.test'],
     ['no one without a signer', [], ''],
-  ])("tells the e-mail went to %s, and opens the signing page in a new tab", async (_case, users, email) => {
+  ])('tells the e-mail went to %s, and opens the signing page in a new tab', async (_case, users, email) => {
     openStep(pending({ waiting_signed: true, signature: { ...SIGNATURE, users } }));
     const sentTo = `Un email vient de vous être envoyé à l'adresse \n ${email}`;
     expect(paragraph(sentTo)).toBeInTheDocument();
@@ -200,7 +216,9 @@ describe('the appointment', () => {
 
   it('six minutes ahead, is to come: it may be cancelled, and the join button unlocks five minutes before', () => {
     openMeeting();
-    expect(paragraph('Le RDV aura lieu le 01/05/2030 à 10:06 en ligne. Vous pourrez y accèder depuis le bouton “Accéder à mon RDV” 5 minutes avant.')).toBeInTheDocument();
+    expect(
+      paragraph('Le RDV aura lieu le 01/05/2030 à 10:06 en ligne. Vous pourrez y accèder depuis le bouton “Accéder à mon RDV” 5 minutes avant.'),
+    ).toBeInTheDocument();
     expect(['vérifier', '01/05/2030 à 10:01', 'Signer'].map((part) => strong(BEFORE, part))).toEqual(['STRONG', 'STRONG', 'STRONG']);
     expect(cancelButton()).toBeInTheDocument();
     expect(joinButton()).toBeDisabled();

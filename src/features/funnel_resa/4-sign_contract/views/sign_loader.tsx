@@ -26,10 +26,22 @@ function Hourglass() {
     '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
   });
   return (
-    <Box component="svg" data-testid="hourglass" aria-hidden viewBox="0 0 60 100" sx={{ height: HOURGLASS_HEIGHT, flexShrink: 0, ...moving(turnOver, 'center') }}>
+    <Box
+      component="svg"
+      data-testid="hourglass"
+      aria-hidden
+      viewBox="0 0 60 100"
+      sx={{ height: HOURGLASS_HEIGHT, flexShrink: 0, ...moving(turnOver, 'center') }}
+    >
       <Box component="path" d="M20 24 H40 L30 47 Z" fill={sand} sx={moving(sandFalls, 'bottom')} />
       <Box component="path" d="M30 58 L40 76 H20 Z" fill={sand} sx={moving(sandPiles, 'bottom')} />
-      <path d="M14 16 H46 M14 84 H46 M18 16 Q18 40 30 50 Q42 40 42 16 M18 84 Q18 60 30 50 Q42 60 42 84" fill="none" stroke="#1b1d1f" strokeWidth="3" strokeLinecap="round" />
+      <path
+        d="M14 16 H46 M14 84 H46 M18 16 Q18 40 30 50 Q42 40 42 16 M18 84 Q18 60 30 50 Q42 60 42 84"
+        fill="none"
+        stroke="#1b1d1f"
+        strokeWidth="3"
+        strokeLinecap="round"
+      />
     </Box>
   );
 }

@@ -34,7 +34,11 @@ export function TransferDetails({ transferInfos, onBack }: TransferDetailsProps)
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: `${padding()}px` }}>
-      <Box component="section" aria-labelledby={titleId} sx={{ ...AppTheme.decorationRadius6White, width: '100%', maxWidth: isDesktop ? CARD_MAX_WIDTH : undefined }}>
+      <Box
+        component="section"
+        aria-labelledby={titleId}
+        sx={{ ...AppTheme.decorationRadius6White, width: '100%', maxWidth: isDesktop ? CARD_MAX_WIDTH : undefined }}
+      >
         <Box sx={{ p: inner, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', borderBottom: `1px solid ${borderGrey}` }}>
           <Box component="h3" id={titleId} sx={{ ...AppTheme.h2Medium, m: 0, textAlign: 'center' }}>
             {texts.titleInfoPayment}

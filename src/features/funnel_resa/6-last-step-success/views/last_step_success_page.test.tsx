@@ -28,7 +28,9 @@ const launched = () => (platform().linkLauncher as FakeLinkLauncher).launched;
 describe('the closing step', () => {
   it('congratulates the prospect, the end in bold', () => {
     openStep('/espace-client/');
-    const sentence = screen.getByText((_, element) => element?.tagName === 'P' && element.textContent === 'Félicitations, le parcours de réservation est fini !');
+    const sentence = screen.getByText(
+      (_, element) => element?.tagName === 'P' && element.textContent === 'Félicitations, le parcours de réservation est fini !',
+    );
     expect(screen.getByText('est fini !', { selector: 'strong' })).toBe(sentence.querySelector('strong'));
   });
 

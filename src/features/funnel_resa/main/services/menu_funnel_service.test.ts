@@ -12,7 +12,8 @@ const DRAFT = 9001;
 const STARTED_DRAFT = 9002;
 const FUNNEL_PATH = `/prospect/funnel/${DRAFT}`;
 
-const step = (rank: number, done: boolean, data: unknown = null) => StepFunnelModel.fromJson({ name: `Étape ${rank}`, id: rank, icon: `/i/${rank}.svg`, rank, done, data });
+const step = (rank: number, done: boolean, data: unknown = null) =>
+  StepFunnelModel.fromJson({ name: `Étape ${rank}`, id: rank, icon: `/i/${rank}.svg`, rank, done, data });
 
 describe('funnel steps', () => {
   it('truncates numbers, keeps any data and compares it deeply', () => {
@@ -79,7 +80,12 @@ describe('the funnel of a draft', () => {
   it('fails the whole list on one step without "done"', async () => {
     await fetch(`${MAIN_HOST}/__mock__/funnel/${DRAFT}`, {
       method: 'POST',
-      body: JSON.stringify({ steps: [{ name: 'A', id: 1, icon: '/a.svg', rank: 0, done: false }, { name: 'B', id: 2, icon: '/b.svg', rank: 1 }] }),
+      body: JSON.stringify({
+        steps: [
+          { name: 'A', id: 1, icon: '/a.svg', rank: 0, done: false },
+          { name: 'B', id: 2, icon: '/b.svg', rank: 1 },
+        ],
+      }),
     });
     await service.getSteps(DRAFT);
     expect([service.steps, service.loadFailed]).toEqual([null, true]);

@@ -27,7 +27,17 @@ export function CardResa({ draft }: { draft: number }) {
   return (
     <Box
       data-testid="card-resa"
-      sx={{ display: 'flex', gap: 2, alignItems: 'center', p: 1, width: isDesktop ? 'fit-content' : '100%', boxSizing: 'border-box', bgcolor: 'common.white', border: '1px solid #D3D9E3', borderRadius: appRadii.defaultRadius }}
+      sx={{
+        display: 'flex',
+        gap: 2,
+        alignItems: 'center',
+        p: 1,
+        width: isDesktop ? 'fit-content' : '100%',
+        boxSizing: 'border-box',
+        bgcolor: 'common.white',
+        border: '1px solid #D3D9E3',
+        borderRadius: appRadii.defaultRadius,
+      }}
     >
       <Box sx={{ width: PICTURE_WIDTH, borderRadius: '8px', overflow: 'hidden', flexShrink: 0 }}>
         <LotPicture image={property.image} width={PICTURE_WIDTH} />

@@ -27,8 +27,14 @@ export function FunnelView({ draft }: { draft: number }) {
   );
   // One tree for both layouts, so that a resize or a rotation keeps what the prospect typed in the step.
   return (
-    <Box data-testid="funnel-view" data-layout={isDesktop ? 'row' : 'list'} sx={{ width: '100%', maxWidth: MAX_WIDTH, mx: 'auto', boxSizing: 'border-box', p: `${padding()}px` }}>
-      <Box sx={isDesktop ? { display: 'grid', gridTemplateColumns: '3fr 8fr', gap: 4, alignItems: 'start' } : { display: 'flex', flexDirection: 'column', gap: 4 }}>
+    <Box
+      data-testid="funnel-view"
+      data-layout={isDesktop ? 'row' : 'list'}
+      sx={{ width: '100%', maxWidth: MAX_WIDTH, mx: 'auto', boxSizing: 'border-box', p: `${padding()}px` }}
+    >
+      <Box
+        sx={isDesktop ? { display: 'grid', gridTemplateColumns: '3fr 8fr', gap: 4, alignItems: 'start' } : { display: 'flex', flexDirection: 'column', gap: 4 }}
+      >
         <Box sx={isDesktop ? { overflowY: 'auto', minWidth: 0 } : { order: 1 }}>
           <MenuFunnel draft={draft} />
         </Box>

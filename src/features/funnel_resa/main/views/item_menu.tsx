@@ -33,7 +33,11 @@ export function ItemMenu({ name, done, current, icon, first }: ItemMenuProps) {
   );
   const iconColumn = <StepIcon icon={icon} done={done} reached={reached} first={first} />;
   return (
-    <Box role="listitem" aria-current={current ? 'step' : undefined} sx={{ display: 'flex', alignItems: 'flex-end', gap: 2, justifyContent: isDesktop ? 'flex-end' : 'flex-start' }}>
+    <Box
+      role="listitem"
+      aria-current={current ? 'step' : undefined}
+      sx={{ display: 'flex', alignItems: 'flex-end', gap: 2, justifyContent: isDesktop ? 'flex-end' : 'flex-start' }}
+    >
       {isDesktop ? (
         <>
           {label}

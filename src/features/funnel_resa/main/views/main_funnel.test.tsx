@@ -21,7 +21,9 @@ describe('the funnel page', () => {
 
   async function openFunnel(width: number) {
     setScreenWidth(width);
-    renderApp(<MainFunnel />, { route: { pattern: '/prospect/leads/:lead/funnel/:draft', name: 'mainFunnelRoute', entries: [`/prospect/leads/${LEAD}/funnel/${DRAFT}`] } });
+    renderApp(<MainFunnel />, {
+      route: { pattern: '/prospect/leads/:lead/funnel/:draft', name: 'mainFunnelRoute', entries: [`/prospect/leads/${LEAD}/funnel/${DRAFT}`] },
+    });
     await screen.findAllByRole('listitem');
   }
 
@@ -75,7 +77,9 @@ describe('the funnel page', () => {
   it('says that the steps could not be read when the first load fails', async () => {
     harness.double.state.faults.push({ path: `/prospect/funnel/${DRAFT}`, status: 500 });
     setScreenWidth(1280);
-    renderApp(<MainFunnel />, { route: { pattern: '/prospect/leads/:lead/funnel/:draft', name: 'mainFunnelRoute', entries: [`/prospect/leads/${LEAD}/funnel/${DRAFT}`] } });
+    renderApp(<MainFunnel />, {
+      route: { pattern: '/prospect/leads/:lead/funnel/:draft', name: 'mainFunnelRoute', entries: [`/prospect/leads/${LEAD}/funnel/${DRAFT}`] },
+    });
     expect(await within(screen.getByTestId('step-pane')).findByText('Une erreur technique s’est produite')).toBeInTheDocument();
   });
 
@@ -91,7 +95,9 @@ describe('the funnel page', () => {
   ])('when %s, shows the technical-error message once and no placeholder that waits for ever', async (_case, setUp, shown) => {
     setUp();
     setScreenWidth(1280);
-    renderApp(<MainFunnel />, { route: { pattern: '/prospect/leads/:lead/funnel/:draft', name: 'mainFunnelRoute', entries: [`/prospect/leads/${LEAD}/funnel/${DRAFT}`] } });
+    renderApp(<MainFunnel />, {
+      route: { pattern: '/prospect/leads/:lead/funnel/:draft', name: 'mainFunnelRoute', entries: [`/prospect/leads/${LEAD}/funnel/${DRAFT}`] },
+    });
     const menu = screen.getByRole('navigation', { name: /^Liste des étapes/ });
     await waitFor(() => expect(menu.querySelectorAll('.MuiSkeleton-root')).toHaveLength(0));
     expect(within(menu).queryAllByRole('listitem').length > 0).toBe(shown.steps);

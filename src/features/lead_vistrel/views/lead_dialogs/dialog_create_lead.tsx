@@ -62,15 +62,10 @@ function DialogCreateLeadContent({ onClose, isBtnBack, resaIdForReplace }: Dialo
     }
   };
 
-  const createButton = (
-    <AppButtonText text={texts.create} onPressed={() => void createActionBtn()} disabled={name === ''} loading={busy} />
-  );
+  const createButton = <AppButtonText text={texts.create} onPressed={() => void createActionBtn()} disabled={name === ''} loading={busy} />;
   const backLink = isBtnBack && <BackLink onPressed={onClose} />;
   return (
-    <Box
-      ref={column}
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: isMobile ? 'center' : 'flex-start', gap: '24px' }}
-    >
+    <Box ref={column} sx={{ display: 'flex', flexDirection: 'column', alignItems: isMobile ? 'center' : 'flex-start', gap: '24px' }}>
       <LeadNameField value={name} onChange={setName} onSubmit={() => void createActionBtn()} />
       {isMobile ? (
         <Box sx={{ width: '100%', marginTop: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px' }}>

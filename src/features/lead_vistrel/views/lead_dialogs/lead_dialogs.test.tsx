@@ -140,7 +140,9 @@ describe('the lead dialogs', () => {
     ])('on %s (%i wide) puts the back link and "Créer" in the order %j; the link closes the dialog', async (_case, width, order) => {
       setScreenWidth(width);
       const router = openCreation();
-      const buttons = within(screen.getByRole('dialog')).getAllByRole('button').map((shown) => shown.textContent);
+      const buttons = within(screen.getByRole('dialog'))
+        .getAllByRole('button')
+        .map((shown) => shown.textContent);
       expect(buttons.filter((text) => order.includes(text ?? ''))).toEqual(order);
 
       await userEvent.click(button('Retour'));
@@ -300,8 +302,18 @@ describe('the lead dialogs', () => {
   });
 
   it.each([
-    ['DialogRenameLead', 'Renommer', `/prospect/lead/${NANTES}`, (props: LeadDialogProps) => <DialogRenameLead {...props} leadId={NANTES} currentName="Appartement à Nantes" />],
-    ['DialogDeleteLead', 'Supprimer mon projet', `/prospect/lead/${NANTES}`, (props: LeadDialogProps) => <DialogDeleteLead {...props} leadId={NANTES} onDeleted={vi.fn()} />],
+    [
+      'DialogRenameLead',
+      'Renommer',
+      `/prospect/lead/${NANTES}`,
+      (props: LeadDialogProps) => <DialogRenameLead {...props} leadId={NANTES} currentName="Appartement à Nantes" />,
+    ],
+    [
+      'DialogDeleteLead',
+      'Supprimer mon projet',
+      `/prospect/lead/${NANTES}`,
+      (props: LeadDialogProps) => <DialogDeleteLead {...props} leadId={NANTES} onDeleted={vi.fn()} />,
+    ],
   ])('%s stops its spinner and stays open when the server cannot be reached', async (_case, primary, path, shown) => {
     loseConnectionTo(path);
     renderApp(<DialogHost dialog={shown} />);
@@ -313,4 +325,3 @@ describe('the lead dialogs', () => {
     expect(dialog()).toBeInTheDocument();
   });
 });
-

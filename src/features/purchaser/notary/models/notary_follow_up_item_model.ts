@@ -59,11 +59,7 @@ export const NotaryFollowUpItemSingleDocument = jsonModel('NotaryFollowUpItem.si
 });
 export type NotaryFollowUpItemSingleDocument = ModelOf<typeof NotaryFollowUpItemSingleDocument>;
 
-export type NotaryFollowUpItem =
-  | NotaryFollowUpItemTask
-  | NotaryFollowUpItemNotary
-  | NotaryFollowUpItemDocuments
-  | NotaryFollowUpItemSingleDocument;
+export type NotaryFollowUpItem = NotaryFollowUpItemTask | NotaryFollowUpItemNotary | NotaryFollowUpItemDocuments | NotaryFollowUpItemSingleDocument;
 
 /** The kinds in the order they are tested. */
 const VARIANTS = {

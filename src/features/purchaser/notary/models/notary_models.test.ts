@@ -6,24 +6,60 @@ import { NotaryFollowUpItem } from './notary_follow_up_item_model';
 import { NotaryFollowUpSection } from './notary_follow_up_section_model';
 
 const task = { type: 'task', done: false, title: 'Choisir un notaire', stateCaption: 'À faire', readOnly: false };
-const notary = { type: 'notary', done: true, buyer: 'Claire Martin', name: 'Maître Durand', phone: null, address: null, city: 'Lyon', zip: '69002', email: null, readOnly: true };
+const notary = {
+  type: 'notary',
+  done: true,
+  buyer: 'Claire Martin',
+  name: 'Maître Durand',
+  phone: null,
+  address: null,
+  city: 'Lyon',
+  zip: '69002',
+  email: null,
+  readOnly: true,
+};
 const file = {
-  spec_type: 'acte', id: 7, filename: 'compromis.pdf', size: null, date: null, label: 'Compromis', type: 'acte', spec_name: 'Compromis',
-  action_buttons: [], extra_captions: [], download_url: '/documents/files/7?file=compromis.pdf', is_new: false, delete_url: '/documents/files/7/delete/',
+  spec_type: 'acte',
+  id: 7,
+  filename: 'compromis.pdf',
+  size: null,
+  date: null,
+  label: 'Compromis',
+  type: 'acte',
+  spec_name: 'Compromis',
+  action_buttons: [],
+  extra_captions: [],
+  download_url: '/documents/files/7?file=compromis.pdf',
+  is_new: false,
+  delete_url: '/documents/files/7/delete/',
 };
 const documents = {
-  type: 'documents', done: false, title: 'Pièces à fournir', stateCaption: '1 sur 2', readOnly: false,
+  type: 'documents',
+  done: false,
+  title: 'Pièces à fournir',
+  stateCaption: '1 sur 2',
+  readOnly: false,
   documents: [{ title: "Pièce d'identité", postUrl: '/flutter-api/upload/3/', files: [file], uid: 3.0, useDocumentOf: null, caption: null }],
 };
 const singleDocument = {
-  type: 'singleDocument', done: false, title: 'Compromis de vente', readOnly: false,
-  signers: [{ date: '', name: 'Claire Martin' }], counterSigners: [{ date: '03/11/2026', name: 'Brevane' }], files: [file], stateCaption: 'À signer', postUrl: null,
+  type: 'singleDocument',
+  done: false,
+  title: 'Compromis de vente',
+  readOnly: false,
+  signers: [{ date: '', name: 'Claire Martin' }],
+  counterSigners: [{ date: '03/11/2026', name: 'Brevane' }],
+  files: [file],
+  stateCaption: 'À signer',
+  postUrl: null,
 };
 
 describe('notary follow-up items', () => {
   it.each([
     [task, 'NotaryFollowUpItem.task(type: task, done: false, title: Choisir un notaire, stateCaption: À faire, readOnly: false)'],
-    [notary, 'NotaryFollowUpItem.notary(type: notary, done: true, buyer: Claire Martin, name: Maître Durand, phone: null, address: null, city: Lyon, zip: 69002, email: null, readOnly: true)'],
+    [
+      notary,
+      'NotaryFollowUpItem.notary(type: notary, done: true, buyer: Claire Martin, name: Maître Durand, phone: null, address: null, city: Lyon, zip: 69002, email: null, readOnly: true)',
+    ],
   ])('reads each kind by its "type" and writes it in its text form', (json, text) => {
     expect(NotaryFollowUpItem.toText(NotaryFollowUpItem.fromJson(json))).toBe(text);
   });

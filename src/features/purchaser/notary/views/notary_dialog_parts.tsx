@@ -30,9 +30,11 @@ export function EditableForADay() {
 }
 
 export function DialogRule() {
-  return <Box role="separator" sx={{ height: 33, display: 'flex', alignItems: 'center' }}>
-    <Box sx={{ height: '1px', width: '100%', backgroundColor: cssColor(NOT_DONE_GREY) }} />
-  </Box>;
+  return (
+    <Box role="separator" sx={{ height: 33, display: 'flex', alignItems: 'center' }}>
+      <Box sx={{ height: '1px', width: '100%', backgroundColor: cssColor(NOT_DONE_GREY) }} />
+    </Box>
+  );
 }
 
 export interface NotaryUploadZoneProps {

@@ -31,7 +31,10 @@ export interface NotaryFollowUpDocumentCardProps {
 export function NotaryFollowUpDocumentCard({ title, stateCaption, readOnly, done, tooltip, onTap, doneCount, totalCount }: NotaryFollowUpDocumentCardProps) {
   const { isMobile } = useResponsive();
   const caption = (
-    <Box component="span" sx={{ ...(done ? AppTheme.body1Regular : AppTheme.body1RegularDisabled), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+    <Box
+      component="span"
+      sx={{ ...(done ? AppTheme.body1Regular : AppTheme.body1RegularDisabled), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+    >
       {stateCaption}
     </Box>
   );
@@ -39,7 +42,16 @@ export function NotaryFollowUpDocumentCard({ title, stateCaption, readOnly, done
     <Box
       component="article"
       aria-label={title}
-      sx={{ ...AppTheme.decorationRadius6White, width: '100%', height: 72, boxSizing: 'border-box', padding: '0 16px', display: 'flex', alignItems: 'center', gap: '8px' }}
+      sx={{
+        ...AppTheme.decorationRadius6White,
+        width: '100%',
+        height: 72,
+        boxSizing: 'border-box',
+        padding: '0 16px',
+        display: 'flex',
+        alignItems: 'center',
+        gap: '8px',
+      }}
     >
       {isMobile && <NotaryTick done={done} />}
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
@@ -64,7 +76,13 @@ function CardAction({ done, readOnly, tooltip, onTap }: Pick<NotaryFollowUpDocum
   const { mainColorClient, textColorOnMain } = useTheme().clientColors;
   if (done) {
     return (
-      <IconTooltip onTap={onTap} message={tooltip} color={TRANSPARENT} hoverColor={0xfff0f2f5} icon={<VisibilityOutlined sx={{ color: cssColor(0xff616a7a) }} />} />
+      <IconTooltip
+        onTap={onTap}
+        message={tooltip}
+        color={TRANSPARENT}
+        hoverColor={0xfff0f2f5}
+        icon={<VisibilityOutlined sx={{ color: cssColor(0xff616a7a) }} />}
+      />
     );
   }
   if (readOnly) return null;

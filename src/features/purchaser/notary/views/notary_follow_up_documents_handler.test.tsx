@@ -25,7 +25,12 @@ const EMPTY = groupJson("Avis d'imposition");
 
 function showItem(changes: Record<string, unknown>) {
   const onRefresh = vi.fn();
-  renderApp(<NotaryFollowUpDocumentsHandler item={item<NotaryFollowUpItemDocuments>(documentsJson([], { title: 'Justificatifs', ...changes }))} onRefresh={onRefresh} />);
+  renderApp(
+    <NotaryFollowUpDocumentsHandler
+      item={item<NotaryFollowUpItemDocuments>(documentsJson([], { title: 'Justificatifs', ...changes }))}
+      onRefresh={onRefresh}
+    />,
+  );
   return onRefresh;
 }
 
@@ -54,7 +59,11 @@ describe('the card and the dialog of a documents item', () => {
     expect(within(dialog()).getByText(/^Vos documents sont éditables durant 24h/)).toBeInTheDocument();
     expect(within(group("Attestation d'apport")).getByText('Reçue par le notaire')).toBeInTheDocument();
     expect(within(group("Attestation d'apport")).queryByText('attestation.pdf')).toBeNull();
-    expect(within(group('Offre de prêt')).getAllByRole('listitem').map((row) => row.textContent)).toEqual(['offre.pdfAjouté le 03/11/2026', 'tableau.pdf']);
+    expect(
+      within(group('Offre de prêt'))
+        .getAllByRole('listitem')
+        .map((row) => row.textContent),
+    ).toEqual(['offre.pdfAjouté le 03/11/2026', 'tableau.pdf']);
     expect(within(group("Avis d'imposition")).getByText('Vos documents importés (0)')).toBeInTheDocument();
     expect(within(dialog()).getAllByRole('separator')).toHaveLength(2);
   });

@@ -104,7 +104,15 @@ const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'no
 export function NotaryFollowUpTaskCard({ task }: { task: NotaryFollowUpItemTask }) {
   const { isMobile } = useResponsive();
   const caption = (
-    <Box component="span" sx={{ ...(task.done ? AppTheme.body1Regular : AppTheme.body1RegularDisabled), ...ellipsis, flexShrink: isMobile ? 1 : 0, maxWidth: isMobile ? undefined : '50%' }}>
+    <Box
+      component="span"
+      sx={{
+        ...(task.done ? AppTheme.body1Regular : AppTheme.body1RegularDisabled),
+        ...ellipsis,
+        flexShrink: isMobile ? 1 : 0,
+        maxWidth: isMobile ? undefined : '50%',
+      }}
+    >
       {task.stateCaption}
     </Box>
   );

@@ -46,7 +46,11 @@ function SectionView({ section, onRefresh }: { section: NotaryFollowUpSection; o
   const firstType = section.items[0]?.type;
   if (firstType === undefined) return null;
   return (
-    <Box component="section" aria-labelledby={titleId} sx={{ padding: isMobile ? 0 : '24px', display: 'flex', flexDirection: 'column', gap: isMobile ? '16px' : '24px' }}>
+    <Box
+      component="section"
+      aria-labelledby={titleId}
+      sx={{ padding: isMobile ? 0 : '24px', display: 'flex', flexDirection: 'column', gap: isMobile ? '16px' : '24px' }}
+    >
       <SectionHeading section={section} titleId={titleId} withCount={firstType !== 'notary'} />
       {firstType === 'notary' ? (
         // A section of solicitors holds nothing else.
@@ -66,7 +70,9 @@ function SectionHeading({ section, titleId, withCount }: { section: NotaryFollow
       sx={{
         display: 'flex',
         flexWrap: 'wrap',
-        ...(isMobile ? { flexDirection: 'column', alignItems: 'flex-start', gap: '8px' } : { alignItems: 'center', justifyContent: 'space-between', columnGap: '16px' }),
+        ...(isMobile
+          ? { flexDirection: 'column', alignItems: 'flex-start', gap: '8px' }
+          : { alignItems: 'center', justifyContent: 'space-between', columnGap: '16px' }),
       }}
     >
       <Box

@@ -16,7 +16,12 @@ beforeEach(async () => {
 const signer = (name: string, date = '') => ({ name, date });
 
 async function openItem(changes: Record<string, unknown>) {
-  renderApp(<NotaryFollowUpSingleDocumentHandler item={item<NotaryFollowUpItemSingleDocument>(singleDocumentJson({ title: 'Acte', ...changes }))} onRefresh={() => {}} />);
+  renderApp(
+    <NotaryFollowUpSingleDocumentHandler
+      item={item<NotaryFollowUpItemSingleDocument>(singleDocumentJson({ title: 'Acte', ...changes }))}
+      onRefresh={() => {}}
+    />,
+  );
   const card = screen.getByRole('article', { name: 'Acte' });
   const count = within(card).getByText(/^\(\d+\/\d+\)$/).textContent;
   await userEvent.click(within(card).getByRole('button'));

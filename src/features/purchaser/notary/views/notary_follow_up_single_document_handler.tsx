@@ -29,14 +29,7 @@ export interface NotaryFollowUpSingleDocumentHandlerProps {
 /** The card of one document to upload and have signed, and its dialog with the upload zone and the signers. */
 export function NotaryFollowUpSingleDocumentHandler({ item, onRefresh }: NotaryFollowUpSingleDocumentHandlerProps) {
   const { done, total } = signatureCounts(item);
-  return (
-    <NotaryDocumentItem
-      item={item}
-      doneCount={done}
-      totalCount={total}
-      dialogContent={<SingleDocumentModal item={item} onRefresh={onRefresh} />}
-    />
-  );
+  return <NotaryDocumentItem item={item} doneCount={done} totalCount={total} dialogContent={<SingleDocumentModal item={item} onRefresh={onRefresh} />} />;
 }
 
 function SingleDocumentModal({ item, onRefresh }: NotaryFollowUpSingleDocumentHandlerProps) {
@@ -70,13 +63,7 @@ function SignerDetails({ signer, countersigner }: { signer: NotaryFollowUpSigner
   const texts = useAppLocalizations();
   const { isMobile } = useResponsive();
   const signed = hasSigned(signer);
-  const state = countersigner
-    ? signed
-      ? texts.countersignedOn(signer.date)
-      : texts.notCountersigned
-    : signed
-      ? texts.signedOn(signer.date)
-      : texts.notSigned;
+  const state = countersigner ? (signed ? texts.countersignedOn(signer.date) : texts.notCountersigned) : signed ? texts.signedOn(signer.date) : texts.notSigned;
   return (
     <Box component="li" sx={{ marginTop: isMobile ? '16px' : '8px', display: 'flex', alignItems: 'center', gap: '8px' }}>
       <UserAvatar {...avatarNames(signer.name)} size={32} fontSize={14} />

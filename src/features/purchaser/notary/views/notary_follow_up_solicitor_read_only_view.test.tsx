@@ -22,7 +22,9 @@ beforeEach(async () => {
 const notaries = (...buyers: string[]) => buyers.map((buyer) => item<NotaryFollowUpItemNotary>(notaryJson(buyer)));
 
 function showView(items: readonly NotaryFollowUpItemNotary[]) {
-  return renderApp(<NotaryFollowUpSolicitorReadOnlyView items={items} />, { route: { pattern: PATTERN, name: 'suiviNotaireRoute', entries: ['/purchases/101/notary'] } });
+  return renderApp(<NotaryFollowUpSolicitorReadOnlyView items={items} />, {
+    route: { pattern: PATTERN, name: 'suiviNotaireRoute', entries: ['/purchases/101/notary'] },
+  });
 }
 
 const card = () => screen.getByRole('tabpanel');

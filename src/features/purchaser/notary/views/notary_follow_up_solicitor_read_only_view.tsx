@@ -79,7 +79,17 @@ function SolicitorCard({ item }: { item: NotaryFollowUpItemNotary }) {
     <Box
       role="tabpanel"
       aria-label={item.buyer}
-      sx={{ ...AppTheme.decorationRadius6White, boxSizing: 'border-box', width: '100%', minWidth: 'min(328px, 100%)', maxWidth: 400, padding: '16px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+      sx={{
+        ...AppTheme.decorationRadius6White,
+        boxSizing: 'border-box',
+        width: '100%',
+        minWidth: 'min(328px, 100%)',
+        maxWidth: 400,
+        padding: '16px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+      }}
     >
       <Field label={texts.notaryFollowUpSolicitorName} value={item.name} />
       <DialogRule />

@@ -54,12 +54,19 @@ describe('the table of contents', () => {
     setScreenWidth(1280);
     const onSelect = showSections(sections, selectedIndex);
     await userEvent.click(completedEntry()).catch(() => undefined);
-    expect({ enabled: !(completedEntry() as HTMLButtonElement).disabled, current: completedEntry().getAttribute('aria-current') === 'true', calls: onSelect.mock.calls }).toEqual(expected);
+    expect({
+      enabled: !(completedEntry() as HTMLButtonElement).disabled,
+      current: completedEntry().getAttribute('aria-current') === 'true',
+      calls: onSelect.mock.calls,
+    }).toEqual(expected);
   });
 
   it("counts each section's items by their own flags, and selects a section by its card", async () => {
     setScreenWidth(375);
-    const onSelect = showSections([section(true, [true, false, false], 'Financement'), section(false, [], 'Remise des clés'), section(false, [true], 'Acte')], 0);
+    const onSelect = showSections(
+      [section(true, [true, false, false], 'Financement'), section(false, [], 'Remise des clés'), section(false, [true], 'Acte')],
+      0,
+    );
     const cards = screen.getAllByRole('button').slice(0, 3);
     expect(cards.map((card) => card.textContent)).toEqual(['Financement(1/3)', 'Remise des clés(0/0)', 'Acte(1/1)']);
     expect(cards.map((card) => within(card).getByTestId('notary-tick').dataset.done)).toEqual(['false', 'true', 'true']);

@@ -41,7 +41,14 @@ export function NotaryFollowUpTableOfContents({ sections, selectedIndex, onSelec
         flexDirection: 'column',
         boxSizing: 'border-box',
         ...(isDesktop
-          ? { width: '100%', maxWidth: 400, flexShrink: 0, border: `1px solid ${cssColor(NOT_DONE_GREY)}`, borderRadius: AppTheme.defaultRadius, padding: '0 16px 16px' }
+          ? {
+              width: '100%',
+              maxWidth: 400,
+              flexShrink: 0,
+              border: `1px solid ${cssColor(NOT_DONE_GREY)}`,
+              borderRadius: AppTheme.defaultRadius,
+              padding: '0 16px 16px',
+            }
           : { width: '100%' }),
       }}
     >
@@ -118,7 +125,16 @@ function MobileHeader({ progress }: { progress: number }) {
       }}
     >
       {!isMobile && <Illustration progress={progress} />}
-      <Box sx={{ flex: isMobile ? 1 : undefined, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: isMobile ? 'flex-start' : 'center', gap: isMobile ? '8px' : '16px' }}>
+      <Box
+        sx={{
+          flex: isMobile ? 1 : undefined,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          alignItems: isMobile ? 'flex-start' : 'center',
+          gap: isMobile ? '8px' : '16px',
+        }}
+      >
         <Box component="p" sx={{ ...(isMobile ? AppTheme.body1Medium : AppTheme.h2Medium), margin: 0 }}>
           {texts.notaryFollowUpSubTitle}
         </Box>

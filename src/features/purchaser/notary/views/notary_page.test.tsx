@@ -34,7 +34,12 @@ describe('the notary follow-up page', () => {
     await userEvent.click(backArrow()!);
     const sections = within(tableOfContents()!);
     expect(sections.getAllByRole('button').map((entry) => entry.textContent)).toEqual([
-      'Réservation(2/2)', 'Financement(2/5)', "Signature de l'acte(0/1)", 'Vos notaires(2/2)', 'Remise des clés(0/0)', 'Acté',
+      'Réservation(2/2)',
+      'Financement(2/5)',
+      "Signature de l'acte(0/1)",
+      'Vos notaires(2/2)',
+      'Remise des clés(0/0)',
+      'Acté',
     ]);
     expect(sections.getByRole('button', { name: 'Acté' })).toBeDisabled();
     expect(sections.getByText('60 %')).toBeInTheDocument();

@@ -49,7 +49,10 @@ function QuestionTile({ question, position, categories, service }: QuestionTileP
   const chip = category && <CategoryIndicator text={category.caption} color={mainColorClient} />;
   const title = <Box sx={{ ...AppTheme.body1Regular, fontWeight: expanded ? 700 : 400, flex: 1, minWidth: 0 }}>{question.title}</Box>;
   return (
-    <Box data-testid="faq-question" sx={{ width: '100%', maxWidth: 992, border: '1px solid #d3d9e3', borderRadius: AppTheme.defaultRadius, boxSizing: 'border-box' }}>
+    <Box
+      data-testid="faq-question"
+      sx={{ width: '100%', maxWidth: 992, border: '1px solid #d3d9e3', borderRadius: AppTheme.defaultRadius, boxSizing: 'border-box' }}
+    >
       <Accordion
         disableGutters
         elevation={0}

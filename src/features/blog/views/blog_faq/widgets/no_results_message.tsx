@@ -9,7 +9,10 @@ export function NoResultsMessage() {
   const texts = useAppLocalizations();
   const { isMobile } = useResponsive();
   return (
-    <Box data-testid="faq-no-results" sx={{ width: isMobile ? 350 : '100%', maxWidth: '100%', margin: '0 auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px' }}>
+    <Box
+      data-testid="faq-no-results"
+      sx={{ width: isMobile ? 350 : '100%', maxWidth: '100%', margin: '0 auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px' }}
+    >
       <DesertPicture />
       <Box component="p" sx={{ ...AppTheme.title, fontSize: 18, textAlign: 'center', margin: 0 }}>
         {texts.noMatch}

@@ -16,7 +16,14 @@ export function ListCard({ entry, service }: { entry: EntryModel; service: BlogL
     <Box
       component="article"
       data-testid="list-card"
-      sx={{ border: '1px solid #d3d9e3', borderRadius: AppTheme.defaultRadius, padding: `${padding()}px`, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+      sx={{
+        border: '1px solid #d3d9e3',
+        borderRadius: AppTheme.defaultRadius,
+        padding: `${padding()}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+      }}
     >
       <EntryHeading entry={entry} marker={isUnread(entry) ? <NewIndicator /> : <span />} headingTag="h2" />
       <Carousel

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { StepModel } from '../../../models/step/step_model';
 import { milestoneViews } from './progress_steps_rules';
 
-const steps = (orders: number[]) => orders.map((stepOrder) => StepModel.fromJson({ idbs: stepOrder + 100, title: `Étape ${stepOrder}`, description: '', stepOrder }));
+const steps = (orders: number[]) =>
+  orders.map((stepOrder) => StepModel.fromJson({ idbs: stepOrder + 100, title: `Étape ${stepOrder}`, description: '', stepOrder }));
 
 describe('listing milestones', () => {
   it.each([

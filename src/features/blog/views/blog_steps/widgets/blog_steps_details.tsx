@@ -45,7 +45,12 @@ export function useStepPhotosDialog(entry: EntryModel) {
       if (!isMobile) setOpened(true);
     },
     view: opened && (
-      <CarouselDialog photos={entry.photos} initialIndex={service.indexCarousel} onPageChanged={(index) => service.setIndexCarousel(index)} onClose={() => setOpened(false)} />
+      <CarouselDialog
+        photos={entry.photos}
+        initialIndex={service.indexCarousel}
+        onPageChanged={(index) => service.setIndexCarousel(index)}
+        onClose={() => setOpened(false)}
+      />
     ),
   };
 }

@@ -42,9 +42,30 @@ export function BlogStepsImageToCarousel({ entry, height, onTap }: BlogStepsImag
 }
 
 /** The photos as one control that opens them large, by a tap or by the keyboard; named by the step. */
-function PhotosOpener({ name, onTap, sx, children, ref }: { name: string; onTap: () => void; sx: SxProps<Theme>; children: ReactNode; ref?: Ref<HTMLDivElement> }) {
+function PhotosOpener({
+  name,
+  onTap,
+  sx,
+  children,
+  ref,
+}: {
+  name: string;
+  onTap: () => void;
+  sx: SxProps<Theme>;
+  children: ReactNode;
+  ref?: Ref<HTMLDivElement>;
+}) {
   return (
-    <ButtonBase ref={ref} component="div" data-testid="step-photos" aria-label={name} aria-haspopup="dialog" disableRipple onClick={onTap} sx={{ display: 'block', ...sx }}>
+    <ButtonBase
+      ref={ref}
+      component="div"
+      data-testid="step-photos"
+      aria-label={name}
+      aria-haspopup="dialog"
+      disableRipple
+      onClick={onTap}
+      sx={{ display: 'block', ...sx }}
+    >
       {children}
     </ButtonBase>
   );
@@ -97,7 +118,13 @@ function PageDots({ count, onPrevious, onNext, onDot }: PageDotsProps) {
           aria-label={String(index + 1)}
           aria-current={index === indexCarousel}
           onClick={() => onDot(index)}
-          sx={{ width: 8, height: 8, margin: '0 10px', borderRadius: '50%', backgroundColor: cssColor(withOpacity(mainColorClient, index === indexCarousel ? 0.9 : 0.4)) }}
+          sx={{
+            width: 8,
+            height: 8,
+            margin: '0 10px',
+            borderRadius: '50%',
+            backgroundColor: cssColor(withOpacity(mainColorClient, index === indexCarousel ? 0.9 : 0.4)),
+          }}
         />
       ))}
       <ButtonBase data-testid="step-photos-next" aria-label={texts.nextPhoto} onClick={onNext} sx={{ padding: '4px' }}>

@@ -18,7 +18,12 @@ export function BlogStepsProgressSteps({ blog }: { blog: BlogModel }) {
   return (
     <Box component="ol" data-testid="steps-timeline" sx={{ listStyle: 'none', margin: 0, padding: 0 }}>
       {entries.map((entry, index) => (
-        <Box component="li" key={`${index}:${entry.idpbe}`} data-testid="steps-timeline-row" sx={{ height: ROW_HEIGHT, display: 'flex', alignItems: 'center', gap: '16px' }}>
+        <Box
+          component="li"
+          key={`${index}:${entry.idpbe}`}
+          data-testid="steps-timeline-row"
+          sx={{ height: ROW_HEIGHT, display: 'flex', alignItems: 'center', gap: '16px' }}
+        >
           <Box sx={{ width: MARKER_DIAMETER, height: '100%', display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
             <LineSegment above kind={index === 0 ? null : stepConnectorBelow(entries, index - 1)} visible={showsLines} />
             <StepMarker kind={stepMarkerKind(entry.status)} />
