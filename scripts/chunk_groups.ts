@@ -6,16 +6,22 @@
 // the groups go from the first pages outwards: the entry with what every landing page shows at once, then
 // the rest of what the pages before login load, in chunks by the pages that use it (as the bundler would
 // split it), and only then the signed-in spaces, which can no longer pull that code into their own chunks.
+import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 interface ModuleGraph {
   getModuleInfo(id: string): { readonly importedIds: readonly string[]; readonly dynamicallyImportedIds: readonly string[] } | null;
 }
 
-const source = (path: string) => fileURLToPath(new URL(`../src/${path}`, import.meta.url));
+/** A source file that a group names; a file moved away stops the build rather than quietly undoing the grouping. */
+function source(path: string): string {
+  const file = fileURLToPath(new URL(`../src/${path}`, import.meta.url));
+  if (!existsSync(file)) throw new Error(`chunk groups: src/${path} does not exist`);
+  return file;
+}
 
 const ENTRY = source('main.tsx');
-const ROUTES = source('core/router/app_routes.tsx');
+const ROUTES = source('app/router/app_routes.tsx');
 /** A package's index: the entry may use only a few of the modules it re-exports. */
 const BARREL = /node_modules[\\/].*[\\/]index\.m?js$/;
 /** The pages a visitor lands on before login. */
@@ -29,8 +35,8 @@ const FIRST_PAGES = [
 ];
 /** Code shared by a whole space, loaded as one chunk: what every signed-in page loads, then each space's frame. */
 const SPACES: ReadonlyArray<readonly [name: string, roots: readonly string[]]> = [
-  ['signed-in', [source('core/app/shell_slots_frame.tsx'), source('locator_signed_in.ts')]],
-  ['purchase-space', [source('core/app/purchase_space_frame.tsx')]],
+  ['signed-in', [source('app/shell_slots_frame.tsx'), source('app/locator_signed_in.ts')]],
+  ['purchase-space', [source('app/purchase_space_frame.tsx')]],
   ['prospect-space', [source('features/lead_vistrel/views/lead_vistrel_page.tsx')]],
 ];
 
