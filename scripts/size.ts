@@ -36,19 +36,19 @@ const NOTARY_UPLOADS = encodeURIComponent('/uploads/notary-101/');
 
 const PAGES: Measured[] = [
   // An installed icon or a bare link: the root lands on the login page.
-  { path: '/', session: 'signed out', budgetKb: FIRST_PAGE_KB, ceiling: [256, 28] },
-  { path: '/connexion/', session: 'signed out', budgetKb: FIRST_PAGE_KB, ceiling: [256, 28] },
-  { path: '/forget/', session: 'signed out', budgetKb: FIRST_PAGE_KB, ceiling: [257, 31] },
-  { path: '/prospect/login/', session: 'signed out', budgetKb: FIRST_PAGE_KB, ceiling: [256, 28] },
-  { path: '/purchases/101', session: 'purchaser', budgetKb: PURCHASE_SPACE_KB, ceiling: [384, 108] },
-  { path: '/purchases/101/payments', session: 'purchaser', budgetKb: PURCHASE_SPACE_KB, ceiling: [373, 102] },
-  { path: '/purchases/101/documents', session: 'purchaser', budgetKb: PURCHASE_SPACE_KB, ceiling: [388, 109] },
-  { path: '/purchases/101/notary', session: 'purchaser', budgetKb: PURCHASE_SPACE_KB, ceiling: [390, 119] },
-  { path: `/purchases/101/upload_document/${NOTARY_UPLOADS}/${NOTARY_UPLOADS}`, session: 'purchaser', budgetKb: PURCHASE_SPACE_KB, ceiling: [376, 105] },
-  { path: '/purchases/101/messages', session: 'purchaser', budgetKb: RICH_CONTENT_KB, ceiling: [422, 119] },
-  { path: '/purchases/101/blog/12/301', session: 'purchaser', budgetKb: RICH_CONTENT_KB, ceiling: [415, 121] },
-  { path: '/prospect/leads', session: 'prospect', budgetKb: PURCHASE_SPACE_KB, ceiling: [375, 111] },
-  { path: '/prospect/leads/502/funnel/9004', session: 'prospect', budgetKb: FUNNEL_KB, ceiling: [454, 141] },
+  { path: '/', session: 'signed out', budgetKb: FIRST_PAGE_KB, ceiling: [222, 11] },
+  { path: '/connexion/', session: 'signed out', budgetKb: FIRST_PAGE_KB, ceiling: [222, 11] },
+  { path: '/forget/', session: 'signed out', budgetKb: FIRST_PAGE_KB, ceiling: [223, 14] },
+  { path: '/prospect/login/', session: 'signed out', budgetKb: FIRST_PAGE_KB, ceiling: [222, 11] },
+  { path: '/purchases/101', session: 'purchaser', budgetKb: PURCHASE_SPACE_KB, ceiling: [351, 68] },
+  { path: '/purchases/101/payments', session: 'purchaser', budgetKb: PURCHASE_SPACE_KB, ceiling: [343, 62] },
+  { path: '/purchases/101/documents', session: 'purchaser', budgetKb: PURCHASE_SPACE_KB, ceiling: [363, 72] },
+  { path: '/purchases/101/notary', session: 'purchaser', budgetKb: PURCHASE_SPACE_KB, ceiling: [358, 79] },
+  { path: `/purchases/101/upload_document/${NOTARY_UPLOADS}/${NOTARY_UPLOADS}`, session: 'purchaser', budgetKb: PURCHASE_SPACE_KB, ceiling: [343, 65] },
+  { path: '/purchases/101/messages', session: 'purchaser', budgetKb: RICH_CONTENT_KB, ceiling: [411, 86] },
+  { path: '/purchases/101/blog/12/301', session: 'purchaser', budgetKb: RICH_CONTENT_KB, ceiling: [404, 87] },
+  { path: '/prospect/leads', session: 'prospect', budgetKb: PURCHASE_SPACE_KB, ceiling: [351, 67] },
+  { path: '/prospect/leads/502/funnel/9004', session: 'prospect', budgetKb: FUNNEL_KB, ceiling: [377, 91] },
 ];
 
 async function logIn(page: Page, session: Exclude<Session, 'signed out'>): Promise<void> {
