@@ -12,12 +12,9 @@ export type RowState = 'pressed' | 'hovered' | 'focused';
 const PRINTABLE_COPY = '&print=1';
 const HIGHLIGHTED_ROW = '#F5F7F9';
 
-/**
- * What hears of the files that the user opens, so that a file opened no longer counts as new; the documents
- * space registers its service under this type.
- */
-export abstract class OpenedFiles {
-  abstract addClickedUrl(url: string): void;
+/** What hears of the files that the user opens, so that a file opened no longer counts as new. */
+export interface OpenedFiles {
+  addClickedUrl(url: string): void;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { PhoneFormat } from './phone_format';
+import { isPhoneNoValid } from './phone_number_shape';
 
 describe('phone numbers', () => {
   it('keeps the library formatting of a country until start-up corrects its mask', () => {
@@ -84,6 +85,6 @@ describe('phone numbers', () => {
     ['spaces', '06 12 34 56 78', false],
     ['a trailing line break', '0612345678\n', false],
   ])('%s: valid is %s', (_case, text, valid) => {
-    expect(PhoneFormat.isPhoneNoValid(text)).toBe(valid);
+    expect(isPhoneNoValid(text)).toBe(valid);
   });
 });

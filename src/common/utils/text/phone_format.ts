@@ -1,7 +1,6 @@
 // The mobile numbering plans are the app's one set: the phone field needs their mobile number lengths.
 import { getCountryCallingCode, isSupportedCountry, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/mobile';
 import metadata from 'libphonenumber-js/mobile/metadata';
-import { isPhoneNoValid } from './phone_number_shape';
 import { PhoneMasks } from './phone_masks';
 
 /** ISO codes by dialling code, the main country of a shared code first ("1": US, then AG, AI…). */
@@ -54,6 +53,4 @@ export const PhoneFormat = {
   getCodeByCountry(isoCode: string): string | null {
     return isSupportedCountry(isoCode) ? getCountryCallingCode(isoCode) : null;
   },
-
-  isPhoneNoValid,
 };
