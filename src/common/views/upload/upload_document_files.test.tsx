@@ -189,4 +189,11 @@ describe('grid of uploaded files', () => {
     expect(screen.queryByText('Supprimer définitivement ?')).not.toBeInTheDocument();
     expect(cards().map((card) => card.textContent)).toEqual(['a.pdfAjouté le 12/11/2026', 'b.pngAjouté le 12/11/2026', 'c.doc']);
   });
+
+  it('keeps an open confirmation when the same list is drawn again', async () => {
+    const { service } = renderGrid([uploaded('a.pdf')]);
+    await userEvent.click(within(cards()[0]).getByRole('button', { name: 'Supprimer' }));
+    act(() => service.setIsFilesNotLoaded());
+    expect(screen.getByText('Supprimer définitivement ?')).toBeInTheDocument();
+  });
 });

@@ -60,12 +60,18 @@ export function NotaryUploadFilesCard({ fileRow, onDeleted, onDeleteResult, canD
   );
 }
 
-let cardsShown = 0;
+const listNumbers = new WeakMap<readonly FileViewUploadModel[], number>();
+let listsShown = 0;
 
-/** A key that no card had before: a card given one starts in its normal state. */
-function freshCardKey(): string {
-  cardsShown += 1;
-  return `file-card-${cardsShown}`;
+/** A number of the list's own: the cards of a list not shown before start in their normal state. */
+function listNumber(list: readonly FileViewUploadModel[]): number {
+  let number = listNumbers.get(list);
+  if (number === undefined) {
+    listsShown += 1;
+    number = listsShown;
+    listNumbers.set(list, number);
+  }
+  return number;
 }
 
 export interface UploadFilesNotaryGridViewProps {
@@ -79,16 +85,16 @@ export interface UploadFilesNotaryGridViewProps {
 }
 
 /**
- * The cards of the service's list, in its order, `columns` wide, 16 apart. Every drawing of the grid gives its
- * cards new keys, so that a change of the list closes any confirmation left open.
+ * The cards of the service's list, in its order, `columns` wide, 16 apart. Each new list gives its cards new
+ * keys, so that a change of the list closes any confirmation left open; drawing the same list again keeps it.
  */
 export function UploadFilesNotaryGridView({ columns, aspectRatio, onDeleted, canDelete, onDeleteResult, service }: UploadFilesNotaryGridViewProps) {
   const { listFileNameProvider } = useNotifier(service);
   return (
     <Box role="list" sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 2 }}>
-      {listFileNameProvider.map((fileRow) => (
+      {listFileNameProvider.map((fileRow, index) => (
         <Box
-          key={freshCardKey()}
+          key={`${listNumber(listFileNameProvider)}-${index}`}
           role="listitem"
           style={aspectRatio > 0 ? { aspectRatio } : undefined}
           sx={{ display: 'flex', minWidth: 0, '& > *': { flexGrow: 1 } }}
