@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import type { DataRouter } from 'react-router';
 import { setAppRouterForTests } from '../../../core/router/app_router';
@@ -107,16 +107,27 @@ describe('prospect authentication page', () => {
     });
 
     afterEach(() => {
+      vi.useRealTimers();
       Reflect.deleteProperty(page, 'scrollHeight');
       Reflect.deleteProperty(page, 'clientHeight');
     });
 
     it('brings the page to its end within a second', async () => {
+      // The frames follow a clock of the test's own, so that a busy machine skips none of them.
+      vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+      const advance = (ms: number) =>
+        act(() => {
+          vi.advanceTimersByTime(ms);
+        });
       openPage(LOT_7_LOGIN);
       await user.click(within(await preview()).getByRole('button', { name: CREATE_ACCOUNT }));
-      await waitFor(() => expect(page.scrollTop).toBeGreaterThan(0));
+      await waitFor(() => {
+        advance(16);
+        expect(page.scrollTop).toBeGreaterThan(0);
+      });
       expect(page.scrollTop).toBeLessThan(2200);
-      await waitFor(() => expect(page.scrollTop).toBe(2200), { timeout: 1500 });
+      advance(1000);
+      expect(page.scrollTop).toBe(2200);
     });
 
     it('jumps there for those who ask for less motion', async () => {
