@@ -56,11 +56,11 @@ describe('the seller’s contact panel', () => {
 
     await userEvent.click(header());
     expect(header()).toHaveAttribute('aria-expanded', 'false');
-    await waitFor(() => expect(screen.getByText(CONTACT_TEXT)).not.toBeVisible(), { timeout: 2000 });
+    await waitFor(() => expect(screen.getByText(CONTACT_TEXT)).not.toBeVisible());
 
     await userEvent.click(header());
     expect(header()).toHaveAttribute('aria-expanded', 'true');
-    await waitFor(() => expect(screen.getByText(CONTACT_TEXT)).toBeVisible(), { timeout: 2000 });
+    await waitFor(() => expect(screen.getByText(CONTACT_TEXT)).toBeVisible());
   });
 
   it('opens the booking page of the route’s draft', async () => {
