@@ -68,11 +68,11 @@ describe('service registry', () => {
     expect(registry.isRegistered(HomePreviewService)).toBe(false);
     await Promise.all([registry.loadDeferred(serviceGroups.signedIn), registry.loadDeferred(serviceGroups.signedIn)]);
     expect(registry.isRegistered(HomePreviewService)).toBe(true);
-    expect(registry.isRegistered(DocumentsRepository)).toBe(false);
-    await registry.loadDeferred(serviceGroups.documents);
-    const repository = registry.get(DocumentsRepository);
-    await registry.loadDeferred(serviceGroups.signedIn, serviceGroups.documents);
-    expect(registry.get(DocumentsRepository)).toBe(repository);
+    expect(registry.isRegistered(MessagingRepository)).toBe(false);
+    await registry.loadDeferred(serviceGroups.messaging);
+    const repository = registry.get(MessagingRepository);
+    await registry.loadDeferred(serviceGroups.signedIn, serviceGroups.messaging);
+    expect(registry.get(MessagingRepository)).toBe(repository);
   });
 
   it('waits for the preferences store before it completes', async () => {

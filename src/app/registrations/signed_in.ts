@@ -1,5 +1,6 @@
-// The services that the frames of the signed-in spaces use on every page: the menu and its notifications, the
-// purchases, the contact panels, the unread messages, the uploads. Each section's own services load with its pages.
+// The services that the frames of the signed-in spaces use on every page (the menu and its notifications, the
+// purchases, the contact panels, the unread messages), with those that several sections share (the uploads, the
+// documents and the opening of their files). Each section's own services load with its pages.
 import { BrevaneOAuthServer } from '../../features/login/services/brevane_oauth_server';
 import { BrevaneServer } from '../../features/login/services/brevane_server';
 import { OpenLink } from '../../common/utils/addresses/open_link';
@@ -19,6 +20,12 @@ import { PurchaseRepository } from '../../features/preview/repositories/purchase
 import { UploadDocumentRepository } from '../../common/repositories/upload_document_repository';
 import { UploadDocumentService } from '../../common/services/upload_document_service';
 import { ViewMessageService } from '../../features/messaging/services/view_message_service';
+import { DocumentsNewService } from '../../features/documents/services/documents_new_service';
+import { DocumentsRepository } from '../../features/documents/repositories/documents_repository';
+import { DocumentsService } from '../../features/documents/services/documents_service';
+import { DocumentsUtil } from '../../common/utils/files/documents_util';
+import { InfoUsersService } from '../../features/documents/services/info_users_service';
+import { registerFunnelServices } from './funnel';
 import { AppRoute } from '../../core/router/app_route';
 import type { Registry } from '../../core/registry';
 
@@ -44,4 +51,16 @@ export function registerSignedInServices(registry: Registry): void {
   registry.registerLazySingleton(UploadDocumentService, () => new UploadDocumentService(registry.get(UploadDocumentRepository)));
   registry.registerLazySingleton(ViewMessageService, () => new ViewMessageService());
   registry.registerLazySingleton(LocaleService, () => new LocaleService(registry.get(WhitelabelService)));
+  registry.registerLazySingleton(DocumentsRepository, () => new DocumentsRepository(registry.get(BrevaneServer)));
+  registry.registerLazySingleton(
+    DocumentsService,
+    () => new DocumentsService(registry.get(DocumentsRepository), registry.get(DocumentsNewService), registry.get(InfoUsersService)),
+  );
+  registry.registerLazySingleton(InfoUsersService, () => new InfoUsersService(registry.get(DocumentsRepository)));
+  registry.registerLazySingleton(DocumentsNewService, () => new DocumentsNewService());
+  // The files it opens no longer count as new in the documents' lists.
+  registry.registerLazySingleton(DocumentsUtil, () => new DocumentsUtil(registry.get(BrevaneServer), registry.get(DocumentsService)));
+  // The funnel's steps each load on their own: apart from the frames' chunk, the services that they share would
+  // spread over a dozen more small files on the funnel's page.
+  registerFunnelServices(registry);
 }

@@ -18,18 +18,16 @@ const SLIDE_IN: PageTransitionSpec = { kind: 'slideFromRight', durationMs: 400 }
 const SCALE_UP: PageTransitionSpec = { kind: 'scale', durationMs: 400 };
 
 /**
- * The services of the signed-in spaces, by the composition files that register them: the frames' own, then
- * each section's, loaded with the section's pages.
+ * The services of the signed-in spaces, by the composition files that register them: the frames' own (with
+ * those that several sections share), then each section's, loaded with the section's pages.
  */
 export const serviceGroups = {
   signedIn: () => import('../registrations/signed_in').then((module) => module.registerSignedInServices),
   dashboard: () => import('../registrations/dashboard').then((module) => module.registerDashboardServices),
-  documents: () => import('../registrations/documents').then((module) => module.registerDocumentsServices),
   messaging: () => import('../registrations/messaging').then((module) => module.registerMessagingServices),
   payment: () => import('../registrations/payment').then((module) => module.registerPaymentServices),
   notary: () => import('../registrations/notary').then((module) => module.registerNotaryServices),
   blog: () => import('../registrations/blog').then((module) => module.registerBlogServices),
-  funnel: () => import('../registrations/funnel').then((module) => module.registerFunnelServices),
 } satisfies Record<string, RegistrationsLoader>;
 
 /** A frame of the signed-in spaces: it comes once the services and device layers that only those spaces use are loaded. */
@@ -37,15 +35,12 @@ function withSignedInServices<Module>(module: Promise<Module>): Promise<Module> 
   return Promise.all([module, locator.loadDeferred(serviceGroups.signedIn), loadFileLayers()]).then(([loaded]) => loaded);
 }
 
-/**
- * A page that comes once the groups of services its views use are registered, with those of the files that
- * it opens (the documents' group) where it opens any.
- */
+/** A page that comes once the groups of services its views use are registered. */
 function withServices<Module>(module: Promise<Module>, ...groups: RegistrationsLoader[]): Promise<Module> {
   return Promise.all([module, locator.loadDeferred(...groups)]).then(([loaded]) => loaded);
 }
 
-const { dashboard, documents, messaging, payment, notary, blog, funnel } = serviceGroups;
+const { dashboard, messaging, payment, notary, blog } = serviceGroups;
 const shellSlotsFrame = () => withSignedInServices(import('../shell_slots_frame')).then((module) => ({ Component: module.ShellSlotsFrame }));
 const noDataPage = () => import('../../common/views/no_data_view/no_data_page').then((module) => module.NoDataPage);
 const prospectAuthPage = () => import('../../features/login_prospect/views/prospect_auth_page').then((module) => module.ProspectAuthPage);
@@ -54,7 +49,7 @@ const prospectAuthPage = () => import('../../features/login_prospect/views/prosp
 const purchaseSpacePages: RouteObject[] = [
   indexPageRoute({
     name: 'dashboardRoute',
-    page: () => withServices(import('../../features/dashboard/views/dashboard_view'), dashboard, documents).then((module) => module.DashboardView),
+    page: () => withServices(import('../../features/dashboard/views/dashboard_view'), dashboard).then((module) => module.DashboardView),
   }),
   pageRoute('user_info', { name: 'userInfoPage', page: () => import('../../features/user/views/user_info_page').then((module) => module.UserInfoPage) }),
   pageRoute('user_password', {
@@ -63,20 +58,20 @@ const purchaseSpacePages: RouteObject[] = [
   }),
   pageRoute('upload_document/:urlGet/:urlPost', {
     name: 'uploadDocumentRoute',
-    page: () => withServices(import('../../features/notary/views/upload_document_page'), notary, documents).then((module) => module.UploadDocumentPage),
+    page: () => withServices(import('../../features/notary/views/upload_document_page'), notary).then((module) => module.UploadDocumentPage),
     serverPaths: ['urlGet', 'urlPost'],
   }),
   pageRoute('messages', {
     name: 'messagingRoute',
-    page: () => withServices(import('../../features/messaging/views/messaging_page'), messaging, documents).then((module) => module.MessagingPage),
+    page: () => withServices(import('../../features/messaging/views/messaging_page'), messaging).then((module) => module.MessagingPage),
   }),
   pageRoute('documents', {
     name: 'documentsRoute',
-    page: () => withServices(import('../../features/documents/views/documents_page'), documents).then((module) => module.DocumentsPage),
+    page: () => import('../../features/documents/views/documents_page').then((module) => module.DocumentsPage),
     stacked: [
       stackedRoute(':folder', {
         name: 'folderDocumentsRoute',
-        page: () => withServices(import('../../features/documents/views/details_folder'), documents).then((module) => module.DetailsFolder),
+        page: () => import('../../features/documents/views/details_folder').then((module) => module.DetailsFolder),
         transition: SLIDE_IN_PAGE_AREA,
       }),
     ],
@@ -87,7 +82,7 @@ const purchaseSpacePages: RouteObject[] = [
   }),
   pageRoute('notary', {
     name: 'suiviNotaireRoute',
-    page: () => withServices(import('../../features/purchaser/notary/views/notary_page'), notary, documents).then((module) => module.NotaryPage),
+    page: () => withServices(import('../../features/purchaser/notary/views/notary_page'), notary).then((module) => module.NotaryPage),
   }),
   pageRoute('blog/:blogId', {
     name: 'blogRoute',
@@ -141,7 +136,7 @@ const leadsPages = pageRoute('/prospect/leads', {
       stacked: [
         stackedRoute('funnel/:draft', {
           name: 'mainFunnelRoute',
-          page: () => withServices(import('../../features/funnel_resa/main/views/main_funnel'), funnel, documents).then((module) => module.MainFunnel),
+          page: () => import('../../features/funnel_resa/main/views/main_funnel').then((module) => module.MainFunnel),
           transition: SCALE_UP,
           recordNumbers: ['draft'],
         }),
