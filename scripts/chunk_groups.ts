@@ -35,7 +35,7 @@ const FIRST_PAGES = [
 ];
 /** Code shared by a whole space, loaded as one chunk: what every signed-in page loads, then each space's frame. */
 const SPACES: ReadonlyArray<readonly [name: string, roots: readonly string[]]> = [
-  ['signed-in', [source('app/shell_slots_frame.tsx'), source('app/locator_signed_in.ts')]],
+  ['signed-in', [source('app/shell_slots_frame.tsx'), source('app/registrations/signed_in.ts')]],
   ['purchase-space', [source('app/purchase_space_frame.tsx')]],
   ['prospect-space', [source('features/lead_vistrel/views/lead_vistrel_page.tsx')]],
 ];

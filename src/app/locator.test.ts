@@ -31,11 +31,13 @@ import { LeadVistrelRepo } from '../features/lead_vistrel/repositories/lead_vist
 import { InfoUsersService } from '../features/documents/services/info_users_service';
 import { DocumentsNewService } from '../features/documents/services/documents_new_service';
 import { DocumentsService } from '../features/documents/services/documents_service';
+import { serviceGroups } from './router/app_routes';
+import { loadAllServiceGroups } from '../test/server_harness';
 
 async function filledRegistry(): Promise<Registry> {
   const registry = new Registry();
   await setupLocator(registry, () => Promise.resolve(new MapPreferencesStore()));
-  await registry.loadDeferred();
+  await loadAllServiceGroups(registry);
   return registry;
 }
 
@@ -59,16 +61,18 @@ describe('service registry', () => {
     expect(registry.get(MessagingService).uploadDocumentRepository).toBe(registry.get(UploadDocumentRepository));
   });
 
-  it('registers the services of the signed-in spaces only once their module is loaded, and loads it once', async () => {
+  it('registers the services of a section of the signed-in spaces only once its group is loaded, and loads it once', async () => {
     const registry = new Registry();
     await setupLocator(registry, () => Promise.resolve(new MapPreferencesStore()));
     expect(registry.isRegistered(WhitelabelService)).toBe(true);
     expect(registry.isRegistered(HomePreviewService)).toBe(false);
-    expect(registry.isRegistered(DocumentsRepository)).toBe(false);
-    await Promise.all([registry.loadDeferred(), registry.loadDeferred()]);
-    const repository = registry.get(DocumentsRepository);
-    await registry.loadDeferred();
-    expect(registry.get(DocumentsRepository)).toBe(repository);
+    await Promise.all([registry.loadDeferred(serviceGroups.signedIn), registry.loadDeferred(serviceGroups.signedIn)]);
+    expect(registry.isRegistered(HomePreviewService)).toBe(true);
+    expect(registry.isRegistered(MessagingRepository)).toBe(false);
+    await registry.loadDeferred(serviceGroups.messaging);
+    const repository = registry.get(MessagingRepository);
+    await registry.loadDeferred(serviceGroups.signedIn, serviceGroups.messaging);
+    expect(registry.get(MessagingRepository)).toBe(repository);
   });
 
   it('waits for the preferences store before it completes', async () => {

@@ -53,7 +53,6 @@ export async function setupLocator(
   registry.registerLazySingleton(ChoiceFavRepo, () => new ChoiceFavRepo(registry.get(BrevaneServer)));
   registry.registerLazySingleton(LeadVistrelRepo, () => new LeadVistrelRepo(registry.get(BrevaneServer)));
   registry.registerSingleton(PreferencesStore, await loadPreferences());
-  registry.registerDeferred(() => import('./locator_signed_in').then((module) => module.registerSignedInServices));
   registry.registerLazySingleton(UserService, () => new UserService(registry.get(UserRepository)));
   registry.registerLazySingleton(WhitelabelService, () => new WhitelabelService(registry.get(WhitelabelRepository)));
   registry.registerLazySingleton(PushNotificationService, () => new PushNotificationService(registry.get(PushNotificationRepository), appPushNavigation));

@@ -6,12 +6,14 @@ export type ServiceType<T> = abstract new (...args: any[]) => T;
 /** Registers a group of entries on the registry it is given. */
 export type Registrations = (registry: Registry) => void;
 
+/** Loads the module of a group of entries that only some pages use, and gives its registrations. */
+export type RegistrationsLoader = () => Promise<Registrations>;
+
 /** A registry of singletons by type; a lazy entry is built at its first lookup. */
 export class Registry {
   private readonly factories = new Map<ServiceType<unknown>, () => unknown>();
   private readonly instances = new Map<ServiceType<unknown>, unknown>();
-  private readonly deferred: (() => Promise<Registrations>)[] = [];
-  private deferredLoad: Promise<void> | null = null;
+  private readonly deferredLoads = new Map<RegistrationsLoader, Promise<void>>();
 
   registerLazySingleton<T>(type: ServiceType<T>, factory: () => T): void {
     this.factories.set(type, factory);
@@ -31,24 +33,27 @@ export class Registry {
   }
 
   /**
-   * Entries whose module is loaded only by `loadDeferred`, so that the code of the services that the
-   * signed-in spaces alone use stays out of the first page.
+   * Loads and registers the groups of entries asked for, each once, so that the code of the services that
+   * only some pages use stays out of the others; those pages wait for it.
    */
-  registerDeferred(load: () => Promise<Registrations>): void {
-    this.deferred.push(load);
+  loadDeferred(...groups: RegistrationsLoader[]): Promise<void> {
+    return Promise.all(groups.map((group) => this.loadGroup(group))).then(() => undefined);
   }
 
-  /** Loads and registers every deferred group, once; the pages that need them wait for it. */
-  loadDeferred(): Promise<void> {
-    this.deferredLoad ??= Promise.all(this.deferred.map(async (load) => (await load())(this))).then(
-      () => undefined,
-      (error: unknown) => {
-        // A module that could not be fetched is fetched again by the next page that needs it.
-        this.deferredLoad = null;
-        throw error;
-      },
-    );
-    return this.deferredLoad;
+  private loadGroup(group: RegistrationsLoader): Promise<void> {
+    let loading = this.deferredLoads.get(group);
+    if (!loading) {
+      loading = group().then(
+        (register) => register(this),
+        (error: unknown) => {
+          // A module that could not be fetched is fetched again by the next page that needs it.
+          this.deferredLoads.delete(group);
+          throw error;
+        },
+      );
+      this.deferredLoads.set(group, loading);
+    }
+    return loading;
   }
 
   isRegistered(type: ServiceType<unknown>): boolean {
@@ -63,8 +68,7 @@ export class Registry {
   reset(): void {
     this.factories.clear();
     this.instances.clear();
-    this.deferred.length = 0;
-    this.deferredLoad = null;
+    this.deferredLoads.clear();
     forgetUserDataErasers();
   }
 }

@@ -7,11 +7,12 @@ import type { Fault } from '../../mock-server/state';
 import { DEMO_PASSWORD } from '../../mock-server/demo_data';
 import { inProcessFetch } from '../../mock-server/in_process';
 import { setAppConfigForTests } from '../core/config/app_config';
-import { locator } from '../core/registry';
+import { locator, type Registry } from '../core/registry';
 import { setAppRouterForTests } from '../core/router/app_router';
 import { snackBarService } from '../common/services/snack_bar_service';
 import { BrevaneOAuthServer } from '../features/login/services/brevane_oauth_server';
 import { setupLocator } from '../app/locator';
+import { serviceGroups } from '../app/router/app_routes';
 import { FakePushClient } from '../platform/push/push_client';
 import { MapPreferencesStore } from '../platform/preferences/preferences_store';
 import type { OtherTabs } from '../platform/other_tabs/other_tabs';
@@ -43,6 +44,11 @@ export interface ServerHarness {
   rewriteJson(path: string, rewrite: (json: unknown) => unknown): void;
 }
 
+/** Registers the services of every section at once, as if each page had been opened. */
+export function loadAllServiceGroups(registry: Registry): Promise<void> {
+  return registry.loadDeferred(...Object.values(serviceGroups));
+}
+
 export async function startServerHarness(
   options: { path?: string; preferences?: Map<string, string | boolean>; otherTabs?: OtherTabs } = {},
 ): Promise<ServerHarness> {
@@ -55,7 +61,7 @@ export async function startServerHarness(
   const preferences = new MapPreferencesStore(options.preferences);
   locator.reset();
   await setupLocator(locator, () => Promise.resolve(preferences));
-  await locator.loadDeferred();
+  await loadAllServiceGroups(locator);
   const double = createMockServer();
   const fetchToDouble = vi.fn(inProcessFetch(double));
   vi.stubGlobal('fetch', fetchToDouble);

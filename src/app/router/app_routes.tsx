@@ -1,7 +1,7 @@
 import { Outlet, ScrollRestoration, type RouteObject } from 'react-router';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { loadFileLayers } from '../../platform/platform';
-import { locator } from '../../core/registry';
+import { locator, type RegistrationsLoader } from '../../core/registry';
 import { devRoutes } from './dev_routes';
 import type { PageTransitionSpec } from '../../core/router/page_transition';
 import { landingOfRoot, onlyOnEntering, requireLogin, requireLoginForDraft } from './route_guards';
@@ -17,18 +17,40 @@ const SLIDE_IN_PAGE_AREA: PageTransitionSpec = { kind: 'slideFromRight', duratio
 const SLIDE_IN: PageTransitionSpec = { kind: 'slideFromRight', durationMs: 400 };
 const SCALE_UP: PageTransitionSpec = { kind: 'scale', durationMs: 400 };
 
+/**
+ * The services of the signed-in spaces, by the composition files that register them: the frames' own (with
+ * those that several sections share), then each section's, loaded with the section's pages.
+ */
+export const serviceGroups = {
+  signedIn: () => import('../registrations/signed_in').then((module) => module.registerSignedInServices),
+  dashboard: () => import('../registrations/dashboard').then((module) => module.registerDashboardServices),
+  messaging: () => import('../registrations/messaging').then((module) => module.registerMessagingServices),
+  payment: () => import('../registrations/payment').then((module) => module.registerPaymentServices),
+  notary: () => import('../registrations/notary').then((module) => module.registerNotaryServices),
+  blog: () => import('../registrations/blog').then((module) => module.registerBlogServices),
+} satisfies Record<string, RegistrationsLoader>;
+
 /** A frame of the signed-in spaces: it comes once the services and device layers that only those spaces use are loaded. */
 function withSignedInServices<Module>(module: Promise<Module>): Promise<Module> {
-  return Promise.all([module, locator.loadDeferred(), loadFileLayers()]).then(([loaded]) => loaded);
+  return Promise.all([module, locator.loadDeferred(serviceGroups.signedIn), loadFileLayers()]).then(([loaded]) => loaded);
 }
 
+/** A page that comes once the groups of services its views use are registered. */
+function withServices<Module>(module: Promise<Module>, ...groups: RegistrationsLoader[]): Promise<Module> {
+  return Promise.all([module, locator.loadDeferred(...groups)]).then(([loaded]) => loaded);
+}
+
+const { dashboard, messaging, payment, notary, blog } = serviceGroups;
 const shellSlotsFrame = () => withSignedInServices(import('../shell_slots_frame')).then((module) => ({ Component: module.ShellSlotsFrame }));
 const noDataPage = () => import('../../common/views/no_data_view/no_data_page').then((module) => module.NoDataPage);
 const prospectAuthPage = () => import('../../features/login_prospect/views/prospect_auth_page').then((module) => module.ProspectAuthPage);
 
 /** The pages inside a purchase's space, at addresses relative to "/purchases/:idpu". */
 const purchaseSpacePages: RouteObject[] = [
-  indexPageRoute({ name: 'dashboardRoute', page: () => import('../../features/dashboard/views/dashboard_view').then((module) => module.DashboardView) }),
+  indexPageRoute({
+    name: 'dashboardRoute',
+    page: () => withServices(import('../../features/dashboard/views/dashboard_view'), dashboard).then((module) => module.DashboardView),
+  }),
   pageRoute('user_info', { name: 'userInfoPage', page: () => import('../../features/user/views/user_info_page').then((module) => module.UserInfoPage) }),
   pageRoute('user_password', {
     name: 'updatePasswordPageRoute',
@@ -36,10 +58,13 @@ const purchaseSpacePages: RouteObject[] = [
   }),
   pageRoute('upload_document/:urlGet/:urlPost', {
     name: 'uploadDocumentRoute',
-    page: () => import('../../features/notary/views/upload_document_page').then((module) => module.UploadDocumentPage),
+    page: () => withServices(import('../../features/notary/views/upload_document_page'), notary).then((module) => module.UploadDocumentPage),
     serverPaths: ['urlGet', 'urlPost'],
   }),
-  pageRoute('messages', { name: 'messagingRoute', page: () => import('../../features/messaging/views/messaging_page').then((module) => module.MessagingPage) }),
+  pageRoute('messages', {
+    name: 'messagingRoute',
+    page: () => withServices(import('../../features/messaging/views/messaging_page'), messaging).then((module) => module.MessagingPage),
+  }),
   pageRoute('documents', {
     name: 'documentsRoute',
     page: () => import('../../features/documents/views/documents_page').then((module) => module.DocumentsPage),
@@ -51,19 +76,22 @@ const purchaseSpacePages: RouteObject[] = [
       }),
     ],
   }),
-  pageRoute('payments', { name: 'paiementsRoute', page: () => import('../../features/payment/views/payment_view').then((module) => module.PaymentView) }),
+  pageRoute('payments', {
+    name: 'paiementsRoute',
+    page: () => withServices(import('../../features/payment/views/payment_view'), payment).then((module) => module.PaymentView),
+  }),
   pageRoute('notary', {
     name: 'suiviNotaireRoute',
-    page: () => import('../../features/purchaser/notary/views/notary_page').then((module) => module.NotaryPage),
+    page: () => withServices(import('../../features/purchaser/notary/views/notary_page'), notary).then((module) => module.NotaryPage),
   }),
   pageRoute('blog/:blogId', {
     name: 'blogRoute',
-    page: () => import('../../features/blog/views/blog_page').then((module) => module.BlogPage),
+    page: () => withServices(import('../../features/blog/views/blog_page'), blog).then((module) => module.BlogPage),
     recordNumbers: ['blogId'],
     stacked: [
       stackedRoute(':entryBlogId', {
         name: 'entryBlogRoute',
-        page: () => import('../../features/blog/views/details_thumbnails').then((module) => module.DetailsThumbnails),
+        page: () => withServices(import('../../features/blog/views/details_thumbnails'), blog).then((module) => module.DetailsThumbnails),
         transition: SLIDE_IN_PAGE_AREA,
         recordNumbers: ['entryBlogId'],
       }),
