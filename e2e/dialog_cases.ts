@@ -14,6 +14,8 @@ export interface DialogCase {
   reach: (page: Page) => Promise<Locator>;
   /** When the opener is a menu: its entry that opens the view. */
   entry?: (page: Page) => Locator;
+  /** When the opener asks for a file: the file chosen, which the view then tells about. */
+  file?: { name: string; mimeType: string; buffer: Buffer };
   shown: (page: Page) => Locator;
 }
 
@@ -84,6 +86,8 @@ async function funnelAt(page: Page, draft: number, control: Parameters<typeof se
   await expect(stepPane(page)).toBeVisible();
 }
 
+const PLAN = { name: 'plan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 plan') };
+
 /** Every dialog, pop-up and menu of the app that opens from a control, once each. */
 export const DIALOG_CASES: DialogCase[] = [
   {
@@ -115,6 +119,21 @@ export const DIALOG_CASES: DialogCase[] = [
     width: 1280,
     reach: (page) => profileEntry(page, '/purchases/101', false, fr.updatePassword),
     shown: dialogNamed(fr.updatePassword),
+  },
+  {
+    view: "the messages' warning of a file attached twice",
+    width: 1280,
+    reach: async (page) => {
+      await purchaserAt(page, '/purchases/101/messages');
+      const attach = page.getByRole('button', { name: fr.attachFile });
+      const chooser = page.waitForEvent('filechooser');
+      await attach.click();
+      await (await chooser).setFiles(PLAN);
+      await expect(page.getByTestId('pending-file')).toHaveCount(1);
+      return attach;
+    },
+    file: PLAN,
+    shown: dialogNamed(fr.warningAlert),
   },
   { view: "the steps page's photo preview", width: 1280, reach: blogStepPhotos, shown: dialogNamed('Aperçu : plan.jpg') },
   {
@@ -232,7 +251,9 @@ export async function openByKeyboard(page: Page, dialogCase: DialogCase): Promis
   const opener = await dialogCase.reach(page);
   await waitForTransitions(page);
   await opener.focus();
+  const chooser = dialogCase.file && page.waitForEvent('filechooser');
   await page.keyboard.press('Enter');
+  if (chooser && dialogCase.file) await (await chooser).setFiles(dialogCase.file);
   if (dialogCase.entry) {
     const entry = dialogCase.entry(page);
     await entry.focus();

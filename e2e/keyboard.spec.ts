@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { frTexts as fr } from '../src/gen_l10n/app_localizations_fr';
 import { DIALOG_CASES, openByKeyboard } from './dialog_cases';
-import { DEMO_PURCHASER, logInToLeads, logInToPurchases, RELEASE_URL, resetDouble, resize, waitForPictures, waitForTransitions } from './support';
+import { DEMO_PURCHASER, injectFault, logInToLeads, logInToPurchases, RELEASE_URL, resetDouble, resize, waitForPictures, waitForTransitions } from './support';
 
 const STOPS = 20;
 /** Room around a control for its focus ring, which stands off its edge. */
@@ -105,6 +105,7 @@ const signerDialog = (page: Page) => page.getByRole('dialog', { name: fr.verifyI
 const contractToSign = (page: Page) => page.getByRole('region', { name: `${fr.documentsToSign} (2)` }).getByRole('article', { name: 'Contrat de vente' });
 const stepDetails = (page: Page) => page.getByTestId('steps-details');
 const writeField = (page: Page) => page.getByPlaceholder(`${fr.writeYourMessage}...`);
+const sendButton = (page: Page) => page.getByRole('button', { name: fr.sendMessage, exact: true });
 const codeField = (page: Page) => page.getByRole('textbox', { name: /Merci de renseigner le code/ });
 const lotCard = (page: Page, lotTitle: string) => page.getByTestId('card-lot-fav-resa').filter({ hasText: lotTitle });
 
@@ -163,10 +164,23 @@ const FOCUS_AFTER_ACTIONS: [action: string, act: (page: Page) => Promise<void>, 
       await logInToPurchases(page, DEMO_PURCHASER);
       await page.goto(`${RELEASE_URL}/purchases/101/messages`);
       await writeField(page).fill('Merci, à bientôt');
-      await pressOn(page.getByRole('button', { name: fr.sendMessage, exact: true }));
+      await pressOn(sendButton(page));
       await expect(writeField(page)).toHaveValue('');
     },
     writeField,
+  ],
+  [
+    'a message the server refused leaves it on the send button, with the text kept',
+    async (page) => {
+      await logInToPurchases(page, DEMO_PURCHASER);
+      await page.goto(`${RELEASE_URL}/purchases/101/messages`);
+      await injectFault({ path: '/flutter-api/purchases/101/messages/3101', method: 'POST', status: 500, times: 1 });
+      await writeField(page).fill('Merci, à bientôt');
+      await pressOn(sendButton(page));
+      await expect(page.locator('[data-snack-bar-type]')).toContainText(fr.technicalError);
+      await expect(writeField(page)).toHaveValue('Merci, à bientôt');
+    },
+    (page) => sendButton(page),
   ],
   [
     'the code sent in the funnel moves it to the code field',

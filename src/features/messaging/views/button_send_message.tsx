@@ -126,15 +126,17 @@ export function ButtonSendMessage({ onSent }: ButtonSendMessageProps) {
     }
   };
   return (
+    // While sending it is only marked unavailable: disabling it would drop the keyboard focus that pressed it,
+    // which stays there to send again after a failure.
     <IconButton
       aria-label={texts.sendMessage}
-      disabled={isLoading}
-      onClick={() => void send()}
+      aria-disabled={isLoading || undefined}
+      onClick={isLoading ? undefined : () => void send()}
       sx={{
         ...BUTTON_SX,
         bgcolor: cssColor(mainColorClient),
         '&:hover': { bgcolor: cssColor(mainColorClient) },
-        '&.Mui-disabled': { bgcolor: cssColor(mainColorClient), opacity: 0.5 },
+        '&[aria-disabled="true"]': { opacity: 0.5 },
       }}
     >
       <Send sx={{ fontSize: 24, color: cssColor(textColorOnMain) }} />

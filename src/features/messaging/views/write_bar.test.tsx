@@ -92,6 +92,27 @@ describe('the write bar', () => {
     expect(locator.get(MessagingService).isSending).toBe(false);
   });
 
+  it('keeps the focus on the send button while it sends and after the server refused, with the text kept', async () => {
+    const user = userEvent.setup();
+    await openMessaging();
+    const release = harness.hold({ path: REPLY_3101, method: 'POST', status: 500, times: 1 });
+    await user.type(writeField(), 'Bonjour');
+    // Past the attach button.
+    await user.tab();
+    await user.tab();
+    expect(sendButton()).toHaveFocus();
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(sendButton()).toHaveAttribute('aria-disabled', 'true'));
+    expect(sendButton()).toHaveFocus();
+    await user.keyboard('{Enter}');
+    release();
+    await waitFor(() => expect(technicalErrorsShown()).toBe(1));
+    await waitFor(() => expect(sendButton()).not.toHaveAttribute('aria-disabled'));
+    expect(sendButton()).toHaveFocus();
+    expect(writeField()).toHaveValue('Bonjour');
+    expect(harness.requestsTo(REPLY_3101).filter((request) => request.method === 'POST')).toHaveLength(1);
+  });
+
   it('sends nothing while there is neither text nor file', async () => {
     const user = userEvent.setup();
     await openMessaging();
