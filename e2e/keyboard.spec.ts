@@ -159,6 +159,20 @@ const FOCUS_AFTER_ACTIONS: [action: string, act: (page: Page) => Promise<void>, 
     (page) => stepDetails(page).getByRole('button', { name: 'Financement', exact: true }),
   ],
   [
+    "a favourite moved to another lead leaves it on that lead's title",
+    async (page) => {
+      await logInToLeads(page, 'prospect@brevane.test');
+      await page.goto(`${RELEASE_URL}/prospect/leads/501`);
+      await pressOn(lotCard(page, 'Lot C07 – T3').getByRole('button', { name: fr.showMenu }));
+      await pressOn(page.getByRole('menuitem', { name: fr.addInAnotherFav }));
+      const chooser = page.getByRole('dialog', { name: fr.yourLeads });
+      await chooser.getByText('Investissement locatif').click();
+      await pressOn(chooser.getByRole('button', { name: fr.add }));
+      await expect(page).toHaveURL(`${RELEASE_URL}/prospect/leads/502`);
+    },
+    (page) => page.getByTestId('fav-column').getByRole('heading', { level: 1 }),
+  ],
+  [
     'a message sent leaves it in the message field',
     async (page) => {
       await logInToPurchases(page, DEMO_PURCHASER);

@@ -10,6 +10,7 @@ import { PrimaryLink } from '../../../common/views/buttons/primary_link';
 import { NoDataView } from '../../../common/views/no_data_view/no_data_view';
 import { useAppLocalizations } from '../../../core/locale/locale_context';
 import { AppTheme } from '../../../core/theme/app_theme';
+import { takeLeadTitleFocusOnArrival } from './lead_title_focus';
 import { useService } from '../../../core/use_service';
 import { emphasisRuns } from '../../../gen_l10n/emphasis';
 import { fillPlaceholders } from '../../../gen_l10n/fill_placeholders';
@@ -40,15 +41,18 @@ export function FavResaLoadedView({ leadId, drafts, refresh, width }: FavResaLoa
   const leadVistrelService = useService(LeadVistrelService);
   const lead = useFuture(() => leadVistrelService.getLeadLoadedById(String(leadId)));
   const title = useRef<HTMLHeadingElement>(null);
-  // A changed draft may take its card, and the focus on it, away: the focus goes on from the lead's title.
-  const titleTakesFocus = useRef(false);
+  // A changed draft may take its card, and the focus on it, away: the focus goes on from the lead's title. So it
+  // does on a lead that a favourite was just moved to, once its title shows.
+  const titleTakesFocus = useRef<'ifLost' | 'always' | null>(null);
   useEffect(() => {
-    if (!titleTakesFocus.current || document.activeElement !== document.body) return;
-    titleTakesFocus.current = false;
-    title.current?.focus();
-  }, [drafts]);
+    if (takeLeadTitleFocusOnArrival()) titleTakesFocus.current = 'always';
+    if (titleTakesFocus.current === null || !title.current) return;
+    if (titleTakesFocus.current === 'ifLost' && document.activeElement !== document.body) return;
+    titleTakesFocus.current = null;
+    title.current.focus();
+  }, [drafts, lead.status]);
   const refreshAndKeepFocus = (changed: boolean) => {
-    titleTakesFocus.current = changed;
+    titleTakesFocus.current = changed ? 'ifLost' : null;
     refresh(changed);
   };
   if (lead.status === 'waiting') return <DraftListShimmer />;

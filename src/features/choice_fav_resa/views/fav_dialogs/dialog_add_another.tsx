@@ -8,6 +8,7 @@ import { DialogCreateLead } from '../../../lead_vistrel/views/lead_dialogs/dialo
 import { answerOrFalse } from '../../../lead_vistrel/views/lead_dialogs/dialog_answer';
 import type { LeadDialogProps } from '../../../lead_vistrel/views/lead_dialogs/dialog_props';
 import { ChoiceFavService } from '../../services/choice_fav_service';
+import { focusLeadTitleOnArrival } from '../lead_title_focus';
 
 export interface DialogAddAnotherProps extends LeadDialogProps {
   draftId: number;
@@ -25,6 +26,7 @@ export function DialogAddAnother({ open, onClose, draftId }: DialogAddAnotherPro
   const moveInto = async (leadId: number) => {
     if (!(await answerOrFalse(choiceFavService.replaceResa(leadId, draftId)))) return;
     onClose();
+    focusLeadTitleOnArrival();
     await AppRoute.toChoiceFavResaRoute(String(leadId));
   };
   return (
