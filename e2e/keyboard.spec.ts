@@ -1,7 +1,18 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { frTexts as fr } from '../src/gen_l10n/app_localizations_fr';
 import { DIALOG_CASES, openByKeyboard } from './dialog_cases';
-import { DEMO_PURCHASER, injectFault, logInToLeads, logInToPurchases, RELEASE_URL, resetDouble, resize, waitForPictures, waitForTransitions } from './support';
+import {
+  DEMO_PURCHASER,
+  injectFault,
+  logInToLeads,
+  logInToPurchases,
+  RELEASE_URL,
+  resetDouble,
+  resize,
+  setFunnel,
+  waitForPictures,
+  waitForTransitions,
+} from './support';
 
 const STOPS = 20;
 /** Room around a control for its focus ring, which stands off its edge. */
@@ -171,6 +182,20 @@ const FOCUS_AFTER_ACTIONS: [action: string, act: (page: Page) => Promise<void>, 
       await expect(page).toHaveURL(`${RELEASE_URL}/prospect/leads/502`);
     },
     (page) => page.getByTestId('fav-column').getByRole('heading', { level: 1 }),
+  ],
+  [
+    "the signer check in the funnel leaves it on the step's heading",
+    async (page) => {
+      await setFunnel(9002, { contract: 'checked' });
+      await logInToLeads(page, 'prospect@brevane.test');
+      await page.goto(`${RELEASE_URL}/prospect/leads/501/funnel/9002`);
+      const stepPane = page.getByTestId('step-pane');
+      await pressOn(stepPane.getByRole('button', { name: fr.answerSign1 }));
+      await pressOn(stepPane.getByRole('button', { name: fr.continueTxt }));
+      await pressOn(page.getByRole('dialog', { name: fr.verifyInfo }).getByRole('button', { name: fr.validateAndSign }));
+      await expect(stepPane.getByText(fr.waitingSign)).toBeVisible();
+    },
+    (page) => page.getByTestId('step-pane').getByRole('heading', { level: 2 }).first(),
   ],
   [
     'a message sent leaves it in the message field',

@@ -36,7 +36,7 @@ export function StepPane({ slides }: { slides: boolean }) {
   const service = useNotifier(useService(MenuFunnelService));
   const step = service.getStepInProgress();
   const pane = useRef<HTMLDivElement>(null);
-  useFocusOnStepChange(step?.rank, pane);
+  useFocusOnStepChange(step?.rank, service.loadCount, pane);
   if (service.loadFailed) return <NoDataView title={texts.technicalError} buttonText="" onPressed={() => undefined} backgroundColor={PANE_COLOR} />;
   if (service.steps === null) return loadingStep;
   if (step === null) return <NoDataView title="" buttonText="" onPressed={() => undefined} backgroundColor={PANE_COLOR} />;
