@@ -149,7 +149,7 @@ describe('prospect authentication page', () => {
       expect(screen.queryByTestId('login-lot-preview')).toBeNull();
       await user.click(screen.getByRole('button', { name: action }));
       await waitFor(() => expect(location()).toBe(opened));
-      expect(screen.getByTestId(ELSEWHERE)).toBeInTheDocument();
+      expect(await screen.findByTestId(ELSEWHERE)).toBeInTheDocument();
     });
 
     it.each(['/prospect/register?utm_source=site', '/prospect/login'])('%s at 375 px offers no switch row', (entry) => {

@@ -54,7 +54,7 @@ describe('password change page', () => {
     expect(await screen.findByRole('heading', { name: TITLE })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: button }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/purchases/101'));
-    expect(screen.getByTestId(ELSEWHERE)).toBeInTheDocument();
+    expect(await screen.findByTestId(ELSEWHERE)).toBeInTheDocument();
   });
 
   it('goes back once the change is done', async () => {

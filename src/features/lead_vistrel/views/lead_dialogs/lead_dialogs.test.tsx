@@ -105,7 +105,7 @@ describe('the lead dialogs', () => {
       expect(harness.requestsTo(NEW_LEAD_PATH).map((request) => JSON.parse(request.body) as unknown)).toEqual([{ name: ' Maison ' }]);
       expect(leadsOfDouble(harness).find((lead) => lead.lead_id === NEXT_LEAD)?.name).toBe(' Maison ');
       expect(service.leads.at(-1)).toMatchObject({ leadId: NEXT_LEAD, name: ' Maison ', countFavorites: 0 });
-      expect(screen.getByTestId(ELSEWHERE)).toBeInTheDocument();
+      expect(await screen.findByTestId(ELSEWHERE)).toBeInTheDocument();
     });
 
     it('sends nothing on Enter while the field is empty', async () => {
