@@ -7,8 +7,9 @@ import { installAppRoutes } from '../app/router/install_app_routes';
 import { loadAppLocalizations } from '../gen_l10n/lookup_app_localizations';
 import { supportedLang } from '../gen_l10n/supported_locales';
 
-// Screens wait for the server double; on a busy machine that can take longer than the default second.
-configure({ asyncUtilTimeout: 4000 });
+// Screens wait for the server double and for the code of their lazy pages and services, which a test file loads
+// on its first use: on a busy machine that took more than four seconds.
+configure({ asyncUtilTimeout: 10_000 });
 
 installAppRoutes();
 
