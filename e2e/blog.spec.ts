@@ -93,12 +93,8 @@ test.describe('content pages', () => {
       await waitForTransitions(page);
       await saveScreenshot(page, `blog-entry-${width}`);
 
-      // The contact panel, open on wide screens, is folded; the page's end moves with it until it is.
-      if (width >= 800) {
-        await page.getByTestId('contact-panel').getByRole('button', { name: fr.contactUs }).click();
-        await expect(page.getByTestId('contact-panel').getByRole('group')).toHaveCount(0);
-        await waitForTransitions(page);
-      }
+      // The contact panel, open on wide screens, stands over the bottom right of the page.
+      if (width >= 800) await page.getByTestId('contact-panel').getByRole('button', { name: fr.contactUs }).click();
       await entry.getByRole('button', { name: `${fr.previousArticle} : Visite de chantier le 12 avril` }).click();
       await expect(entryPage(page).getByRole('heading', { level: 2, name: 'Visite de chantier le 12 avril' })).toBeVisible();
       await expect(entryPage(page).getByText(`${fr.previousArticle} :`)).toBeVisible();

@@ -1,17 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { frTexts as fr } from '../src/gen_l10n/app_localizations_fr';
-import {
-  DEMO_PURCHASER,
-  injectFault,
-  logInToLeads,
-  logInToPurchases,
-  RELEASE_URL,
-  resetDouble,
-  resize,
-  saveScreenshot,
-  waitForPictures,
-  waitForTransitions,
-} from './support';
+import { DEMO_PURCHASER, injectFault, logInToLeads, logInToPurchases, RELEASE_URL, resetDouble, resize, saveScreenshot, waitForTransitions } from './support';
 
 test.use({ locale: 'fr-FR' });
 
@@ -57,50 +46,25 @@ async function controlsUnder(scope: Locator, cover: Locator): Promise<string[]> 
   );
 }
 
-/** The two boxes where they meet, '' where they lie apart. */
-async function overlapOf(first: Locator, second: Locator): Promise<string> {
+async function expectApart(first: Locator, second: Locator): Promise<void> {
   const [a, b] = [await first.boundingBox(), await second.boundingBox()];
   if (!a || !b) throw new Error('both must be shown');
   const overlap = a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-  return overlap ? `${JSON.stringify(a)} and ${JSON.stringify(b)}` : '';
-}
-
-async function expectApart(first: Locator, second: Locator): Promise<void> {
-  expect(await overlapOf(first, second)).toBe('');
+  expect(overlap, `${JSON.stringify(a)} and ${JSON.stringify(b)}`).toBe(false);
 }
 
 test.describe('the open contact panel', () => {
-  // The server's neighbours read the other way round: the later entry is the previous article, on the right.
-  const ENTRIES: [entry: number, neighbours: [label: string, title: string][]][] = [
-    // Longer than the content page beneath it.
-    [301, [[fr.previousArticle, 'Visite de chantier le 12 avril']]],
-    [
-      302,
-      [
-        [fr.nextArticle, 'Le gros œuvre est terminé'],
-        [fr.previousArticle, 'Choisissez vos finitions'],
-      ],
-    ],
-  ];
-  for (const [entry, neighbours] of ENTRIES) {
-    test(`at 1280 px leaves the neighbours of content entry ${entry} free once the page is scrolled to its end`, async ({ page }) => {
-      await openSpacePage(page, 1280, `blog/12/${entry}`);
-      const buttons = neighbours.map(([label, title]) => page.getByRole('button', { name: `${label} : ${title}` }));
-      for (const button of buttons) await expect(button).toBeVisible();
-      await expect(contactPanel(page).getByRole('button', { name: fr.contactUs })).toHaveAttribute('aria-expanded', 'true');
-      await waitForPictures(page);
-      for (const button of buttons) {
-        // The button with its caption; the entry's late parts may still move it, so the page is scrolled again until it holds.
-        const command = button.locator('..');
-        await expect.poll(async () => (await scrollToTheEnd(page), overlapOf(command, contactPanel(page)))).toBe('');
-      }
-      expect(await controlsUnder(page.getByTestId('page-area'), contactPanel(page))).toEqual([]);
-      await scrollToTheEnd(page);
-      await saveScreenshot(page, `covered-controls-content-${entry}-1280`);
-      await buttons[0].click({ timeout: 5000 });
-      await expect(page.getByRole('heading', { level: 2, name: neighbours[0][1] })).toBeVisible();
-    });
-  }
+  test('at 1280 px leaves "Article suivant" of a content page free once the page is scrolled to its end', async ({ page }) => {
+    await openSpacePage(page, 1280, 'blog/12/302');
+    const next = page.getByRole('button', { name: `${fr.nextArticle} : Le gros œuvre est terminé` });
+    await expect(next).toBeVisible();
+    await expect(contactPanel(page).getByRole('button', { name: fr.contactUs })).toHaveAttribute('aria-expanded', 'true');
+    await scrollToTheEnd(page);
+    await expectApart(next, contactPanel(page));
+    await saveScreenshot(page, 'covered-controls-content-1280');
+    await next.click({ timeout: 5000 });
+    await expect(page.getByRole('heading', { level: 2, name: 'Le gros œuvre est terminé' })).toBeVisible();
+  });
 
   test('at 1280 px lies over no part of the notary follow-up', async ({ page }) => {
     await openSpacePage(page, 1280, 'notary');

@@ -100,14 +100,10 @@ function RoutePage({ page: Page, transition, hasStackedPages }: RoutePageProps) 
 function StackedPages({ below }: { below: ReactNode }) {
   const outlet = useOutlet();
   const covered = routeHandle(useMatches().at(-1)?.handle).stacked === true && outlet !== null;
-  // Both pages share one grid cell: the stacked page covers the page below, and the frame's scroller, which
-  // leaves room at its end for the floating panels, measures the longer of the two.
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)' }}>
-      <Box inert={covered} sx={{ gridArea: '1 / 1' }}>
-        {below}
-      </Box>
-      {covered && <Box sx={{ gridArea: '1 / 1', position: 'relative', bgcolor: 'background.default' }}>{outlet}</Box>}
+    <Box sx={{ position: 'relative' }}>
+      <Box inert={covered}>{below}</Box>
+      {covered && <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, minHeight: '100%', bgcolor: 'background.default' }}>{outlet}</Box>}
     </Box>
   );
 }
