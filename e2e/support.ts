@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { DEBUG_URL, DOUBLE_URL, RELEASE_URL } from '../playwright.config';
 import { frTexts as fr } from '../src/gen_l10n/app_localizations_fr';
+import type { Fault } from '../mock-server/state';
 
 export { DEBUG_URL, RELEASE_URL };
 
@@ -45,16 +46,7 @@ export async function countRequests(matches: (path: string) => boolean): Promise
 }
 
 /** Tells the double how to fail, delay or hold the next requests to a path (see the README). */
-export async function injectFault(fault: {
-  path: string;
-  method?: string;
-  status?: number;
-  delayMs?: number;
-  malformedBody?: boolean;
-  body?: unknown;
-  times?: number;
-  hold?: string;
-}): Promise<void> {
+export async function injectFault(fault: Fault): Promise<void> {
   await controlDouble('/faults', { body: fault });
 }
 

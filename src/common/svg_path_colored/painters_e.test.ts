@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type Color, mapLightness } from '../utils/values/color_util';
-import { mapPath, type PainterSpec, type PathCommand, type Point } from './painter_data';
+import { mapPath, scaledPath, type PainterSpec, type PathCommand, type Point } from './painter_data';
 import { resolvePainter } from './painter_engine';
 import { distanceToOutline, endPoints, flattenPath, pathExtents, structureOf, windingNumber } from './painter_test_kit';
 import { NEW_HOUSE_CUSTOM_PAINTER_SPEC as NEW_HOUSE } from './new_house_custom_painter';
@@ -596,7 +596,7 @@ describe('the sending, new house and task checklist painters', () => {
   it('covers the page’s ribbon tail and its ring with the open envelope’s front', () => {
     const ribbon = SENDING.shapes[29].path;
     const front = [40, 42, 44].map((shape) => SENDING.shapes[shape].path);
-    const inUnits = (path: readonly PathCommand[]) => path.map((command) => scaleCommand(command));
+    const inUnits = (path: readonly PathCommand[]) => scaledPath(path, (point) => toUnits(SENDING, point));
     const [ribbonUnits, frontUnits] = [inUnits(ribbon), front.map(inUnits)];
     const { minX, maxX, minY, maxY } = pathExtents(ribbonUnits);
     const samples: Point[] = [];
@@ -710,19 +710,3 @@ describe('the sending, new house and task checklist painters', () => {
     });
   });
 });
-
-/** A command in design units of the sending strip's frame. */
-function scaleCommand(command: PathCommand): PathCommand {
-  const at = (point: Point) => toUnits(SENDING, point);
-  switch (command.op) {
-    case 'M':
-    case 'L':
-      return { op: command.op, to: at(command.to) };
-    case 'C':
-      return { op: 'C', c1: at(command.c1), c2: at(command.c2), to: at(command.to) };
-    case 'A':
-      return { ...command, radius: at(command.radius), to: at(command.to) };
-    case 'Z':
-      return command;
-  }
-}
